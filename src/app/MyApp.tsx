@@ -1,0 +1,76 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppEnvContext } from '@/core/context';
+import type { AppEnv } from '@/core/env';
+import { LocaleController } from '@/controllers/LocaleController';
+import { isRightToLeft } from '@/l10n';
+import { createAppTheme } from './theme';
+import { MAX_COLUMN_WIDTH, frameVariables } from './frame';
+import { NavigatorHost } from './NavigatorHost';
+import { SnackbarHost } from './SnackbarHost';
+
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** The phone-width column that carries the app; sets the design-frame variables from its size. */
+function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' | 'ltr' }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 360, height: 690 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const style = {
+    ...frameVariables(size.width, size.height),
+    position: 'relative',
+    width: '100%',
+    maxWidth: MAX_COLUMN_WIDTH,
+    height: '100dvh',
+    margin: '0 auto',
+    overflow: 'hidden',
+    background: 'var(--screen-background, #F5F5F5)',
+    boxShadow: '0 0 24px rgba(0,0,0,0.25)',
+  } as CSSProperties;
+  return (
+    <div ref={ref} dir={dir} style={style} data-testid="app-frame">
+      {children}
+    </div>
+  );
+}
+
+/** The application root: theme and direction follow the current language. */
+export const MyApp = observer(function MyApp({ env }: { env: AppEnv }) {
+  const languageCode = env.registry.find(LocaleController).languageCode;
+  const rtl = isRightToLeft(languageCode);
+  const theme = useMemo(() => createAppTheme(languageCode), [languageCode]);
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [languageCode, rtl]);
+
+  return (
+    <AppEnvContext.Provider value={env}>
+      <CacheProvider value={rtl ? rtlCache : ltrCache}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <FrameColumn dir={rtl ? 'rtl' : 'ltr'}>
+            <NavigatorHost />
+            <SnackbarHost />
+          </FrameColumn>
+        </ThemeProvider>
+      </CacheProvider>
+    </AppEnvContext.Provider>
+  );
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEnv } from '@/core/context';
+import type { Snackbar } from '@/core/snackbar';
+
+const DEFAULT_BACKGROUND = 'rgba(50, 50, 50, 0.92)';
+
+function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
+  const color = snackbar.color ?? '#FFFFFF';
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="snackbar"
+      sx={{
+        mx: 1.5,
+        my: 1,
+        px: 2,
+        py: 1.25,
+        borderRadius: 2,
+        boxShadow: 3,
+        backgroundColor: snackbar.background ?? DEFAULT_BACKGROUND,
+        color,
+        pointerEvents: 'auto',
+        animation: 'snackbar-in 250ms ease-out',
+        '@keyframes snackbar-in': { from: { opacity: 0, transform: 'scale(0.96)' }, to: { opacity: 1 } },
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 15, color }}>{snackbar.title}</Typography>
+      <Typography sx={{ fontSize: 14, color }}>{snackbar.message}</Typography>
+    </Box>
+  );
+}
+
+/** Shows the controllers' snackbars over the current screen, top or bottom. */
+export const SnackbarHost = observer(function SnackbarHost() {
+  const { snackbar } = useEnv();
+  const at = (position: 'top' | 'bottom') => snackbar.queue.filter((s) => s.position === position);
+  const edge = { position: 'absolute', left: 0, right: 0, zIndex: 2000, pointerEvents: 'none' } as const;
+  return (
+    <>
+      <Box sx={{ ...edge, top: 0, pt: 'env(safe-area-inset-top)' }}>
+        {at('top').map((s) => (
+          <SnackbarView key={s.id} snackbar={s} />
+        ))}
+      </Box>
+      <Box sx={{ ...edge, bottom: 0, pb: 'env(safe-area-inset-bottom)' }}>
+        {at('bottom').map((s) => (
+          <SnackbarView key={s.id} snackbar={s} />
+        ))}
+      </Box>
+    </>
+  );
+});

@@ -1,0 +1,38 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { green } from '@mui/material/colors';
+import { isRightToLeft } from '@/l10n';
+import { BRAND, SCREEN_BACKGROUND, brandAlpha } from './colors';
+
+const LATIN = 'Roboto';
+const SCRIPTS = '"Noto Sans Arabic", "Noto Sans Bengali", "Noto Sans Devanagari"';
+
+/** Each script comes from its own font; Urdu reads in Nastaliq. */
+export function fontFamilyFor(languageCode: string): string {
+  const urdu = languageCode === 'ur' ? '"Noto Nastaliq Urdu", ' : '';
+  return `${LATIN}, ${urdu}${SCRIPTS}, sans-serif`;
+}
+
+export function createAppTheme(languageCode: string): Theme {
+  return createTheme({
+    direction: isRightToLeft(languageCode) ? 'rtl' : 'ltr',
+    palette: {
+      primary: { main: green[500], contrastText: '#FFFFFF' },
+      background: { default: SCREEN_BACKGROUND },
+    },
+    typography: { fontFamily: fontFamilyFor(languageCode) },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: BRAND, color: '#FFFFFF' } },
+      },
+      MuiToolbar: {
+        styleOverrides: { root: { '& .app-bar-title': { fontSize: 20, fontWeight: 700, color: '#FFFFFF' } } },
+      },
+      MuiIconButton: { styleOverrides: { root: { '& .MuiSvgIcon-root': { fontSize: 24 } } } },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: brandAlpha(40), borderRadius: 10 } },
+      },
+    },
+  });
+}

@@ -1,0 +1,132 @@
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { Controller } from '@/core/registry';
+import { errorText, log } from '@/core/log';
+import type { AppEnv } from '@/core/env';
+import { StoreKeys } from '@/platform/storage/keys';
+import { LoginController } from './LoginController';
+
+/** A notification document's fields plus its id and whether it was read on this device. */
+export type NotificationItem = Record<string, unknown> & { id: string; isRead: boolean };
+
+/**
+ * The signed-in user's inbox. Only notifications addressed to the session's user are fetched;
+ * read ids are kept per device in the local box.
+ */
+export class NotificationController extends Controller {
+  notifications: NotificationItem[] = [];
+  unreadCount = 0;
+  isLoading = true;
+  hasError = false;
+  readIds = new Set<string>();
+  readonly storageKey = StoreKeys.readNotificationIds;
+  private fetchGeneration = 0;
+
+  constructor(env: AppEnv) {
+    super(env);
+    makeObservable<NotificationController, '_clear'>(this, {
+      notifications: observable,
+      unreadCount: observable,
+      isLoading: observable,
+      hasError: observable,
+      readIds: observable,
+      markAllAsRead: action,
+      _clear: action,
+    });
+  }
+
+  private get session(): LoginController {
+    return this.env.registry.put(LoginController, () => new LoginController(this.env));
+  }
+
+  override onInit(): void {
+    this._loadReadIdsFromStorage();
+    // Fetch whenever a session user becomes known (restore or sign-in); empty the inbox on sign-out.
+    this.addDisposer(
+      reaction(
+        () => this.session.uid,
+        (uid) => (uid !== '' ? void this.fetchNotification() : this._clear()),
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  _loadReadIdsFromStorage(): void {
+    const stored = this.env.services.localBox.get(this.storageKey);
+    if (Array.isArray(stored)) runInAction(() => (this.readIds = new Set(stored.map(String))));
+  }
+
+  async _saveReadIdsToStorage(): Promise<void> {
+    await this.env.services.localBox.put(this.storageKey, [...this.readIds]);
+  }
+
+  async fetchNotification(): Promise<void> {
+    const uid = this.session.uid;
+    const generation = ++this.fetchGeneration;
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasError = false;
+    });
+    try {
+      const docs = await this.env.services.db.query({
+        collection: 'notifications',
+        where: [{ field: 'uids', op: 'array-contains', value: uid }],
+        orderBy: { field: 'createdAt', direction: 'desc' },
+      });
+      if (generation !== this.fetchGeneration) return;
+      runInAction(() => {
+        this.notifications = docs.map((doc) => ({ ...doc.data(), id: doc.id, isRead: this.readIds.has(doc.id) }));
+        this.unreadCount = this.notifications.filter((n) => !n.isRead).length;
+      });
+    } catch (error) {
+      if (generation !== this.fetchGeneration) return;
+      runInAction(() => (this.hasError = true));
+      log('Error fetching Notification: ' + errorText(error));
+    } finally {
+      if (generation === this.fetchGeneration) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async markAsRead(id: string): Promise<void> {
+    if (this.readIds.has(id)) return;
+    try {
+      runInAction(() => {
+        this.readIds.add(id);
+        const item = this.notifications.find((n) => n.id === id);
+        if (item && !item.isRead) {
+          item.isRead = true;
+          if (this.unreadCount > 0) this.unreadCount -= 1;
+        }
+      });
+      await this._saveReadIdsToStorage();
+    } catch (error) {
+      log('Error marking as read locally: ' + errorText(error));
+      runInAction(() => this.readIds.delete(id));
+    }
+  }
+
+  async markAllAsRead(): Promise<void> {
+    if (this.unreadCount === 0) return;
+    try {
+      let changed = false;
+      for (const item of this.notifications) {
+        if (item.isRead) continue;
+        this.readIds.add(item.id);
+        item.isRead = true;
+        changed = true;
+      }
+      if (!changed) return;
+      this.unreadCount = 0;
+      await this._saveReadIdsToStorage();
+    } catch (error) {
+      log('Error marking all as read locally: ' + errorText(error));
+    }
+  }
+
+  private _clear(): void {
+    this.fetchGeneration++;
+    this.notifications = [];
+    this.unreadCount = 0;
+    this.isLoading = false;
+    this.hasError = false;
+  }
+}

@@ -1,0 +1,66 @@
+import type { AppEnv } from './env';
+
+/** Base of every controller: a list of disposers released when the controller goes away. */
+export abstract class Controller {
+  private readonly disposers: (() => void)[] = [];
+
+  constructor(protected readonly env: AppEnv) {}
+
+  /** Runs once, right after registration. Start (do not await) the first load here. */
+  onInit(): void {}
+
+  /** Runs when the registry drops the controller with the screen that registered it. */
+  onClose(): void {
+    for (const dispose of this.disposers.splice(0).reverse()) dispose();
+  }
+
+  protected addDisposer(dispose: () => void): void {
+    this.disposers.push(dispose);
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  readonly instance: Controller;
+  /** The route that registered it, or null when it lives for the whole run. */
+  readonly routeId: string | null;
+}
+
+/** Process-wide controllers keyed by class. */
+export class Registry {
+  private readonly entries = new Map<ControllerType<Controller>, Entry>();
+
+  /**
+   * Register-if-absent: returns the registered instance if there is one (create is not called);
+   * otherwise stores create()'s instance, bound to routeId, and runs its onInit.
+   */
+  put<T extends Controller>(type: ControllerType<T>, create: () => T, routeId: string | null = null): T {
+    const existing = this.entries.get(type);
+    if (existing) return existing.instance as T;
+    const instance = create();
+    this.entries.set(type, { instance, routeId });
+    instance.onInit();
+    return instance;
+  }
+
+  find<T extends Controller>(type: ControllerType<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    return entry.instance as T;
+  }
+
+  isRegistered(type: ControllerType<Controller>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Drops every controller bound to the route and runs its onClose. */
+  releaseRoute(routeId: string): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.routeId !== routeId) continue;
+      this.entries.delete(type);
+      entry.instance.onClose();
+    }
+  }
+}

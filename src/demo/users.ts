@@ -1,0 +1,56 @@
+import { daysFrom, type SeedBuilder } from './seedTypes';
+
+export const PILGRIM_UID = 'pilgrim-uid-0001';
+export const GUEST_UID = 'guest-uid-0002';
+
+export const usersSeed: SeedBuilder = () => ({
+  [`users/${PILGRIM_UID}`]: {
+    name: 'Abdullah Rahman',
+    email: 'pilgrim@example.com',
+    phone: '+974 5512 3456',
+    phoneNumber: '+974 5512 3456',
+    address: 'Building 12, Street 340, Zone 25, Al Sadd, Doha, Qatar',
+    nidNumber: '28735601234',
+    passportNumber: 'P04567821',
+    profileImageUrl: '/assets/images/pilgrim.jpg',
+    packageId: 'premium-umrah-10',
+  },
+  // No name: the greeting falls back to the e-mail.
+  [`users/${GUEST_UID}`]: {
+    email: 'guest@example.com',
+  },
+});
+
+/** The newest notification of the pilgrim is three days old: the tour starts then. */
+export const notificationsSeed: SeedBuilder = (now) => ({
+  'notifications/n-welcome': {
+    message: 'Assalamu alaikum! Your booking for the Premium Umrah 10 Days package is confirmed.',
+    createdAt: daysFrom(now, -21),
+    uids: [PILGRIM_UID],
+  },
+  'notifications/n-documents': {
+    message: 'Please upload your passport and QID copies to your wallet before the visa application.',
+    createdAt: daysFrom(now, -14),
+    uids: [PILGRIM_UID],
+  },
+  'notifications/n-visa': {
+    message: 'Good news: your Umrah visa has been issued. You can find it in My Wallet.',
+    createdAt: daysFrom(now, -7),
+    uids: [PILGRIM_UID],
+  },
+  'notifications/n-ramadan': {
+    message: 'Ramadan Umrah seats are filling fast. Ask our team about the family offer.',
+    createdAt: daysFrom(now, -5),
+    uids: [PILGRIM_UID, GUEST_UID],
+  },
+  'notifications/n-departure': {
+    message: 'Your group departs today from Hamad International Airport. Meet our guide at Gate C at 06:00.',
+    createdAt: daysFrom(now, -3),
+    uids: [PILGRIM_UID],
+  },
+  'notifications/n-other': {
+    message: 'Your refund has been processed. (Addressed to another pilgrim.)',
+    createdAt: daysFrom(now, -10),
+    uids: ['someone-else-uid-0099'],
+  },
+});

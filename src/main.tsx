@@ -1,0 +1,42 @@
+import { createRoot } from 'react-dom/client';
+import '@/app/fonts';
+import { MyApp } from '@/app/MyApp';
+import { SplashScreen } from '@/views/SplashScreen';
+import { NewHomeScreen } from '@/views/NewHomeScreen';
+import { LocaleController } from '@/controllers/LocaleController';
+import type { AppEnv } from '@/core/env';
+import { Navigator } from '@/core/navigation';
+import { Registry } from '@/core/registry';
+import { SnackbarStore } from '@/core/snackbar';
+import { installBackHandling } from '@/platform/backButton';
+import { readConfig } from '@/platform/config';
+import { createBackend, createDeviceServices } from '@/platform/createServices';
+import type { Services } from '@/platform/services';
+
+async function main(): Promise<void> {
+  // 1. Platform binding: device stores and the back button.
+  const config = readConfig(import.meta.env);
+  const services = { config, now: () => new Date(), ...(await createDeviceServices()) } as Services;
+  const registry = new Registry();
+  const navigator = new Navigator(registry);
+  const env: AppEnv = { services, registry, navigator, snackbar: new SnackbarStore() };
+  installBackHandling(navigator);
+
+  // 2. The language controller first: it starts reading the saved choice.
+  registry.put(LocaleController, () => new LocaleController(env));
+
+  // 3. The backend client (hosted or embedded). The push handler registers after this step.
+  Object.assign(services, await createBackend(config));
+
+  // 5. The local box the inbox keeps its read ids in. Local notifications initialise after this step.
+  await services.localBox.open();
+
+  // 7. The user interface: the splash screen first, the home screen after it.
+  navigator.setHome(() => <NewHomeScreen />);
+  navigator.push(<SplashScreen />);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  createRoot(root).render(<MyApp env={env} />);
+}
+
+void main();

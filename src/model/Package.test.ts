@@ -1,0 +1,269 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { Timestamp } from '@/platform/database/Timestamp';
+import { Contact, ItineraryItem, Package, PricingOption, formatQar, roundPercent } from './Package';
+
+// Expected dates are always built with the local Date constructor, so the
+// assertions hold in any zone. The zone is pinned to one east of UTC (Qatar,
+// no daylight saving) only so that local and UTC differ and mixing them up
+// fails. It is set before the case tables below build their dates.
+const savedTz = process.env.TZ;
+process.env.TZ = 'Asia/Qatar';
+afterAll(() => {
+  if (savedTz === undefined) delete process.env.TZ;
+  else process.env.TZ = savedTz;
+});
+
+const KEY_ORDER = [
+  'packageName',
+  'imageUrls',
+  'price',
+  'tourDuration',
+  'hasDiscount',
+  'discountPercentage',
+  'description',
+  'overview',
+  'itinerary',
+  'pricingOptions',
+  'contacts',
+  'isOffer',
+  'offerStartDate',
+  'offerEndDate',
+];
+
+describe('Package.fromJson', () => {
+  it('reads a document holding only a name and a text price with every other field defaulted', () => {
+    const pkg = Package.fromJson({ packageName: 'Umrah Plus', price: '150' });
+    expect(pkg).toMatchObject({
+      packageName: 'Umrah Plus',
+      price: 150,
+      imageUrls: [],
+      tourDuration: '',
+      hasDiscount: false,
+      discountPercentage: 0,
+      description: '',
+      overview: '',
+      itinerary: [],
+      pricingOptions: [],
+      contacts: [],
+      isOffer: false,
+    });
+    expect(pkg.offerStartDate).toBeUndefined();
+    expect(pkg.offerEndDate).toBeUndefined();
+  });
+
+  const endDate = new Date(2025, 5, 1, 18, 30, 15, 250);
+
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof Package, unknown>>]>([
+    // numbers
+    ['integer price', { price: 150 }, { price: 150 }],
+    ['real price', { price: 149.75 }, { price: 149.75 }],
+    ['text price with surrounding spaces', { price: '  99.5 \t' }, { price: 99.5 }],
+    ['text price in exponent form', { price: '1.5e3' }, { price: 1500 }],
+    ['negative text price', { price: '-20' }, { price: -20 }],
+    ['text that is no number', { price: 'abc' }, { price: 0 }],
+    ['text with trailing garbage', { price: '12abc' }, { price: 0 }],
+    ['hexadecimal text', { price: '0x10' }, { price: 0 }],
+    ['blank text', { price: '   ' }, { price: 0 }],
+    ['bool price', { price: true }, { price: 0 }],
+    ['list price', { price: [150] }, { price: 0 }],
+    ['map price', { price: { amount: 150 } }, { price: 0 }],
+    ['null price', { price: null }, { price: 0 }],
+    ['text discount', { discountPercentage: '15' }, { discountPercentage: 15 }],
+    ['bool discount', { discountPercentage: false }, { discountPercentage: 0 }],
+    // texts, bools, lists
+    ['null text', { packageName: null, overview: null }, { packageName: '', overview: '' }],
+    ['HTML kept as is', { description: '<p>Five <b>star</b></p>' }, { description: '<p>Five <b>star</b></p>' }],
+    ['bools', { hasDiscount: true, isOffer: true }, { hasDiscount: true, isOffer: true }],
+    ['null bool', { hasDiscount: null }, { hasDiscount: false }],
+    ['null picture list', { imageUrls: null }, { imageUrls: [] }],
+    ['pictures in order', { imageUrls: ['b.jpg', 'a.jpg'] }, { imageUrls: ['b.jpg', 'a.jpg'] }],
+    ['null nested lists', { itinerary: null, pricingOptions: null, contacts: null }, { itinerary: [], pricingOptions: [], contacts: [] }],
+    // dates
+    ['timestamp', { offerEndDate: Timestamp.fromDate(endDate) }, { offerEndDate: endDate }],
+    ['date value', { offerEndDate: endDate }, { offerEndDate: endDate }],
+    ['date alone is local midnight', { offerEndDate: '2025-06-01' }, { offerEndDate: new Date(2025, 5, 1) }],
+    ['date-time without zone is local', { offerEndDate: '2025-06-01T18:00:00' }, { offerEndDate: new Date(2025, 5, 1, 18) }],
+    ['date-time with milliseconds', { offerEndDate: '2025-06-01T18:30:15.250' }, { offerEndDate: endDate }],
+    ['date-time with a space', { offerEndDate: '2025-06-01 18:00' }, { offerEndDate: new Date(2025, 5, 1, 18) }],
+    ['UTC date-time', { offerEndDate: '2025-06-01T18:00:00Z' }, { offerEndDate: new Date(Date.UTC(2025, 5, 1, 18)) }],
+    ['date-time with offset', { offerEndDate: '2025-06-01T18:00:00+03:00' }, { offerEndDate: new Date(Date.UTC(2025, 5, 1, 15)) }],
+    ['date-time with negative offset', { offerEndDate: '2025-06-01T18:00:00-05:30' }, { offerEndDate: new Date(Date.UTC(2025, 5, 1, 23, 30)) }],
+    ['text that is no date', { offerEndDate: 'next Friday' }, { offerEndDate: undefined }],
+    ['month out of range', { offerEndDate: '2025-13-01' }, { offerEndDate: undefined }],
+    ['day out of range', { offerEndDate: '2025-02-30' }, { offerEndDate: undefined }],
+    ['hour out of range', { offerEndDate: '2025-06-01T25:00:00' }, { offerEndDate: undefined }],
+    ['number date', { offerEndDate: endDate.getTime() }, { offerEndDate: undefined }],
+    ['timestamp-like map', { offerEndDate: { seconds: 1748790000, nanoseconds: 0 } }, { offerEndDate: undefined }],
+    ['invalid date value', { offerEndDate: new Date(NaN) }, { offerEndDate: undefined }],
+    ['both offer dates', { offerStartDate: '2025-05-01', offerEndDate: '2025-05-31T23:59:59' }, { offerStartDate: new Date(2025, 4, 1), offerEndDate: new Date(2025, 4, 31, 23, 59, 59) }],
+  ])('%s', (_label, doc, expected) => {
+    const pkg = Package.fromJson(doc);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(pkg[key as keyof Package], key).toEqual(value);
+    }
+  });
+
+  it('reads nested itinerary days, pricing rows and contacts in order', () => {
+    const pkg = Package.fromJson({
+      itinerary: [
+        { placeName: 'Makkah', items: ['Arrival', 'Umrah'] },
+        { placeName: 'Madinah' },
+      ],
+      pricingOptions: [
+        { title: 'Quad room', price: ' 3200 ' },
+        { roomType: 'Double room', price: 4100 },
+      ],
+      contacts: [{ name: 'Yusuf', phone: '+974 5555 0101' }, {}],
+    });
+    expect(pkg.itinerary).toEqual([
+      new ItineraryItem({ placeName: 'Makkah', items: ['Arrival', 'Umrah'] }),
+      new ItineraryItem({ placeName: 'Madinah', items: [] }),
+    ]);
+    // An option without "title" has no label; "roomType" is not read.
+    expect(pkg.pricingOptions).toEqual([
+      new PricingOption({ title: 'Quad room', price: 3200 }),
+      new PricingOption({ title: '', price: 4100 }),
+    ]);
+    expect(pkg.contacts).toEqual([new Contact({ name: 'Yusuf', phone: '+974 5555 0101' }), new Contact({ name: '', phone: '' })]);
+  });
+
+  it('owns its lists: they are frozen and detached from the document', () => {
+    const imageUrls = ['a.jpg'];
+    const itinerary = [{ placeName: 'Makkah', items: ['Umrah'] }];
+    const pkg = Package.fromJson({ imageUrls, itinerary });
+    imageUrls.push('b.jpg');
+    itinerary[0]!.items.push('Tawaf');
+    expect(pkg.imageUrls).toEqual(['a.jpg']);
+    expect(pkg.itinerary[0]!.items).toEqual(['Umrah']);
+    expect(() => (pkg.imageUrls as string[]).push('c.jpg')).toThrow(TypeError);
+    expect(() => (pkg.itinerary[0]!.items as string[]).push('c')).toThrow(TypeError);
+    expect(() => {
+      (pkg as { price: number }).price = 1;
+    }).toThrow(TypeError);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['name as a number', { packageName: 7 }, '"packageName" must be text, got number'],
+    ['duration as a number of days', { tourDuration: 7 }, '"tourDuration" must be text, got number'],
+    ['description as a bool', { description: true }, '"description" must be text, got bool'],
+    ['overview as a list', { overview: ['<p>x</p>'] }, '"overview" must be text, got list'],
+    ['discount flag as text', { hasDiscount: 'true' }, '"hasDiscount" must be a bool, got text'],
+    ['offer flag as a number', { isOffer: 1 }, '"isOffer" must be a bool, got number'],
+    ['pictures as one text', { imageUrls: 'a.jpg' }, '"imageUrls" must be a list, got text'],
+    ['pictures holding a text and a number', { imageUrls: ['a.jpg', 2] }, '"imageUrls"[1] must be text, got number'],
+    ['picture list holding null', { imageUrls: [null] }, '"imageUrls"[0] must be text, got null'],
+    ['itinerary as a map', { itinerary: { placeName: 'Makkah' } }, '"itinerary" must be a list, got map'],
+    ['itinerary day as a list', { itinerary: [['Makkah']] }, '"itinerary"[0] must be a map, got list'],
+    ['itinerary day as text', { itinerary: [{ placeName: 'Makkah' }, 'Madinah'] }, '"itinerary"[1] must be a map, got text'],
+    ['itinerary day name as a number', { itinerary: [{ placeName: 1 }] }, '"itinerary"[0]."placeName" must be text, got number'],
+    ['itinerary items as text', { itinerary: [{ items: 'Umrah' }] }, '"itinerary"[0]."items" must be a list, got text'],
+    ['pricing row as null', { pricingOptions: [null] }, '"pricingOptions"[0] must be a map, got null'],
+    ['pricing row as a date', { pricingOptions: [new Date(2025, 0, 1)] }, '"pricingOptions"[0] must be a map, got date'],
+    ['pricing label as a number', { pricingOptions: [{ title: 4, price: 100 }] }, '"pricingOptions"[0]."title" must be text, got number'],
+    ['contact as text', { contacts: ['Yusuf'] }, '"contacts"[0] must be a map, got text'],
+    ['contact phone as a number', { contacts: [{ name: 'Yusuf', phone: 97455550101 }] }, '"contacts"[0]."phone" must be text, got number'],
+  ])('fails the whole record on %s', (_label, fields, message) => {
+    const doc = { packageName: 'Umrah Plus', price: 150, ...fields };
+    expect(() => Package.fromJson(doc)).toThrow(TypeError);
+    expect(() => Package.fromJson(doc)).toThrow(message);
+  });
+
+  it('nested readers fail on their own fields', () => {
+    expect(() => ItineraryItem.fromJson({ items: ['a', 1] })).toThrow('"items"[1] must be text, got number');
+    expect(() => PricingOption.fromJson({ title: false })).toThrow('"title" must be text, got bool');
+    expect(() => Contact.fromJson({ name: 12 })).toThrow('"name" must be text, got number');
+  });
+});
+
+describe('Package.toJson', () => {
+  it('writes the fourteen entries in order with defaults for a name-only document', () => {
+    const json = Package.fromJson({ packageName: 'Umrah Plus' }).toJson();
+    expect(Object.keys(json)).toEqual(KEY_ORDER);
+    expect(json).toEqual({
+      packageName: 'Umrah Plus',
+      imageUrls: [],
+      price: 0,
+      tourDuration: '',
+      hasDiscount: false,
+      discountPercentage: 0,
+      description: '',
+      overview: '',
+      itinerary: [],
+      pricingOptions: [],
+      contacts: [],
+      isOffer: false,
+      offerStartDate: null,
+      offerEndDate: null,
+    });
+  });
+
+  it('writes dates as local ISO text with milliseconds and no zone', () => {
+    const pkg = new Package({ offerStartDate: new Date(2025, 4, 1), offerEndDate: new Date(2025, 4, 31, 23, 59, 59, 7) });
+    const json = pkg.toJson();
+    expect(json.offerStartDate).toBe('2025-05-01T00:00:00.000');
+    expect(json.offerEndDate).toBe('2025-05-31T23:59:59.007');
+  });
+
+  it('round-trips a full document, pricing labels included', () => {
+    const doc = {
+      packageName: 'Ramadan Umrah',
+      imageUrls: ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'],
+      price: '5400.5',
+      tourDuration: '10 days',
+      hasDiscount: true,
+      discountPercentage: 12.6,
+      description: '<p>Direct flights</p>',
+      overview: '<h2>Overview</h2>',
+      itinerary: [{ placeName: 'Makkah', items: ['Arrival', 'Umrah'] }],
+      pricingOptions: [{ title: 'Quad room', price: 5400 }, { title: 'Double room', price: '6100' }],
+      contacts: [{ name: 'Yusuf', phone: '+974 5555 0101' }],
+      isOffer: true,
+      offerStartDate: Timestamp.fromDate(new Date(2025, 2, 1, 9, 15)),
+      offerEndDate: '2025-03-30T23:59:59.999Z',
+    };
+    const pkg = Package.fromJson(doc);
+    const json = pkg.toJson();
+    expect(Object.keys(json)).toEqual(KEY_ORDER);
+    expect(json.pricingOptions).toEqual([
+      { title: 'Quad room', price: 5400 },
+      { title: 'Double room', price: 6100 },
+    ]);
+    expect(json.itinerary).toEqual([{ placeName: 'Makkah', items: ['Arrival', 'Umrah'] }]);
+    expect(json.offerStartDate).toBe('2025-03-01T09:15:00.000');
+
+    const again = Package.fromJson(json as unknown as Record<string, unknown>);
+    expect(again).toEqual(pkg);
+    expect(again.toJson()).toEqual(json);
+    expect(again.pricingOptions.map((o) => o.title)).toEqual(['Quad room', 'Double room']);
+    expect(again.offerEndDate?.getTime()).toBe(Date.UTC(2025, 2, 30, 23, 59, 59, 999));
+  });
+
+  it('a pricing option reads back its own map with the label', () => {
+    const option = new PricingOption({ title: 'Triple room', price: 4800 });
+    expect(PricingOption.fromJson({ ...option.toJson() })).toEqual(option);
+  });
+});
+
+describe('display helpers', () => {
+  it.each<[number, string]>([
+    [149.6, '150 QAR'],
+    [149.5, '150 QAR'],
+    [149.4, '149 QAR'],
+    [150, '150 QAR'],
+    [0, '0 QAR'],
+    [-2.5, '-3 QAR'],
+    [-0.4, '0 QAR'],
+  ])('formatQar(%s) is %s', (price, text) => {
+    expect(formatQar(price)).toBe(text);
+  });
+
+  it.each<[number, string]>([
+    [12.6, '13'],
+    [12.5, '13'],
+    [12.4, '12'],
+    [10, '10'],
+    [-2.5, '-3'],
+  ])('roundPercent(%s) is %s', (p, text) => {
+    expect(roundPercent(p)).toBe(text);
+  });
+});

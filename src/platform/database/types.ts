@@ -1,0 +1,83 @@
+import { Timestamp } from './Timestamp';
+
+export { Timestamp };
+
+/** A document's fields: text keys to values of any type. */
+export type DocData = Record<string, unknown>;
+
+export interface DocSnapshot {
+  readonly id: string;
+  readonly exists: boolean;
+  /** The fields, or undefined when the document does not exist. */
+  data(): DocData | undefined;
+}
+
+export interface QuerySpec {
+  /** Collection path, segments joined by "/" (for example "packages/root/en"). */
+  readonly collection: string;
+  readonly where?: readonly { field: string; op: 'array-contains'; value: unknown }[];
+  /** Documents lacking the field are omitted, as the hosted database does. */
+  readonly orderBy?: { field: string; direction?: 'asc' | 'desc' };
+  readonly limit?: number;
+}
+
+export type Unsubscribe = () => void;
+
+export interface DocumentDatabase {
+  /** Reads one document; the path has an even number of segments. */
+  getDoc(path: string): Promise<DocSnapshot>;
+  /** One-shot query. */
+  query(spec: QuerySpec): Promise<DocSnapshot[]>;
+  /** Live query: onNext runs with the full result now and after every change. */
+  watch(spec: QuerySpec, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe;
+  /** Adds a document with a generated id and returns the id. */
+  addDoc(collection: string, data: DocData): Promise<string>;
+  /** Writes fields; with merge, existing fields not named stay. */
+  setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
+}
+
+/** Write-time values the database fills in. */
+export class FieldValue {
+  private constructor(
+    readonly kind: 'serverTimestamp' | 'arrayUnion',
+    readonly elements: readonly unknown[] = [],
+  ) {}
+  static serverTimestamp(): FieldValue {
+    return new FieldValue('serverTimestamp');
+  }
+  static arrayUnion(...elements: unknown[]): FieldValue {
+    return new FieldValue('arrayUnion', elements);
+  }
+}
+
+export const serverTimestamp = FieldValue.serverTimestamp;
+export const arrayUnion = FieldValue.arrayUnion;
+
+export type DatabaseErrorCode =
+  | 'unavailable'
+  | 'permission-denied'
+  | 'not-found'
+  | 'invalid-argument'
+  | 'internal'
+  | 'unknown';
+
+export class DatabaseError extends Error {
+  constructor(
+    readonly code: DatabaseErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DatabaseError';
+  }
+  override toString(): string {
+    return `[${this.code}] ${this.message}`;
+  }
+}
+
+/** Joins path segments, refusing empty segments or segments that hold "/" (so outside text cannot move a read elsewhere). */
+export function dbPath(...segments: string[]): string {
+  for (const s of segments) {
+    if (s === '' || s.includes('/')) throw new DatabaseError('invalid-argument', `Invalid path segment "${s}"`);
+  }
+  return segments.join('/');
+}

@@ -1,0 +1,152 @@
+import {
+  addDoc,
+  arrayUnion,
+  collection,
+  doc,
+  type Firestore,
+  FirestoreError,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp as SdkTimestamp,
+  where,
+  type DocumentData,
+  type DocumentSnapshot,
+  type Query,
+  type QueryConstraint,
+} from 'firebase/firestore';
+import {
+  DatabaseError,
+  FieldValue,
+  Timestamp,
+  type DatabaseErrorCode,
+  type DocData,
+  type DocSnapshot,
+  type DocumentDatabase,
+  type QuerySpec,
+  type Unsubscribe,
+} from '@/platform/database/types';
+
+const KNOWN_CODES: ReadonlySet<string> = new Set<DatabaseErrorCode>([
+  'unavailable',
+  'permission-denied',
+  'not-found',
+  'invalid-argument',
+  'internal',
+]);
+
+export function toDatabaseError(error: unknown): DatabaseError {
+  if (error instanceof DatabaseError) return error;
+  if (error instanceof FirestoreError) {
+    const code = KNOWN_CODES.has(error.code) ? (error.code as DatabaseErrorCode) : 'unknown';
+    return new DatabaseError(code, error.message);
+  }
+  return new DatabaseError('unknown', error instanceof Error ? error.message : String(error));
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** SDK values → app values: Firestore timestamps become the app's Timestamp, at any depth. */
+function fromSdk(value: unknown): unknown {
+  if (value instanceof SdkTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  if (Array.isArray(value)) return value.map(fromSdk);
+  if (isPlainObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = fromSdk(v);
+    return out;
+  }
+  return value;
+}
+
+/** App values → SDK values: timestamps and write-time sentinels, at any depth. */
+function toSdk(value: unknown): unknown {
+  if (value instanceof Timestamp) return new SdkTimestamp(value.seconds, value.nanoseconds);
+  if (value instanceof FieldValue) {
+    return value.kind === 'serverTimestamp' ? serverTimestamp() : arrayUnion(...value.elements.map(toSdk));
+  }
+  if (Array.isArray(value)) return value.map(toSdk);
+  if (isPlainObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = toSdk(v);
+    return out;
+  }
+  return value;
+}
+
+function snapshot(s: DocumentSnapshot<DocumentData>): DocSnapshot {
+  const exists = s.exists();
+  const data = exists ? (fromSdk(s.data()) as DocData) : undefined;
+  return { id: s.id, exists, data: () => data };
+}
+
+/** The document database over Cloud Firestore. */
+export class FirestoreDatabase implements DocumentDatabase {
+  constructor(private readonly firestore: Firestore) {}
+
+  async getDoc(path: string): Promise<DocSnapshot> {
+    try {
+      return snapshot(await getDoc(doc(this.firestore, path)));
+    } catch (e) {
+      throw toDatabaseError(e);
+    }
+  }
+
+  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
+    try {
+      const result = await getDocs(this.buildQuery(spec));
+      return result.docs.map(snapshot);
+    } catch (e) {
+      throw toDatabaseError(e);
+    }
+  }
+
+  watch(spec: QuerySpec, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
+    try {
+      return onSnapshot(
+        this.buildQuery(spec),
+        (result) => onNext(result.docs.map(snapshot)),
+        (e) => onError(toDatabaseError(e)),
+      );
+    } catch (e) {
+      // A malformed query throws synchronously; report it the same way as a listener failure.
+      onError(toDatabaseError(e));
+      return () => {};
+    }
+  }
+
+  async addDoc(collectionPath: string, data: DocData): Promise<string> {
+    try {
+      const ref = await addDoc(collection(this.firestore, collectionPath), toSdk(data) as DocumentData);
+      return ref.id;
+    } catch (e) {
+      throw toDatabaseError(e);
+    }
+  }
+
+  async setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void> {
+    try {
+      const ref = doc(this.firestore, path);
+      const sdkData = toSdk(data) as DocumentData;
+      await (options?.merge ? setDoc(ref, sdkData, { merge: true }) : setDoc(ref, sdkData));
+    } catch (e) {
+      throw toDatabaseError(e);
+    }
+  }
+
+  private buildQuery(spec: QuerySpec): Query<DocumentData> {
+    const constraints: QueryConstraint[] = [];
+    for (const w of spec.where ?? []) constraints.push(where(w.field, w.op, toSdk(w.value)));
+    if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction ?? 'asc'));
+    if (spec.limit !== undefined) constraints.push(limit(spec.limit));
+    return query(collection(this.firestore, spec.collection), ...constraints);
+  }
+}

@@ -1,0 +1,13 @@
+/** Every value the app keeps on the device, in one place. */
+export const StoreKeys = {
+  /** preferences: the chosen language code */
+  lastSelectedLocale: 'last_selected_locale',
+  /** preferences: a list of package ids (read only) */
+  favoritePackages: 'favorite_packages',
+  /** local box: ids of the notifications read on this device */
+  readNotificationIds: 'readNotificationIds',
+  /** secure store: the session's user id */
+  uid: 'uid',
+  /** secure store: tour marks of one user */
+  tourCompletion: (uid: string) => `tour_completion_${uid}`,
+} as const;

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEnv } from '@/core/context';
+import { SCREEN_BACKGROUND } from '@/app/colors';
+import { BackArrowIcon } from './BackArrowIcon';
+
+interface ScreenScaffoldProps {
+  title: ReactNode;
+  actions?: ReactNode;
+  children: ReactNode;
+  background?: string;
+  /** Scrolls the body (default); screens with their own scrolling pass false. */
+  scroll?: boolean;
+}
+
+/** A pushed screen: brand-coloured app bar with a back arrow and a title, then the body. */
+export function ScreenScaffold({ title, actions, children, background = SCREEN_BACKGROUND, scroll = true }: ScreenScaffoldProps) {
+  const { navigator } = useEnv();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: background }}>
+      <AppBar position="static">
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.back()}>
+            <BackArrowIcon />
+          </IconButton>
+          <Typography component="h1" className="app-bar-title" noWrap sx={{ flex: 1 }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import type { AppEnv } from '@/core/env';
+import { Navigator } from '@/core/navigation';
+import { Registry } from '@/core/registry';
+import { SnackbarStore } from '@/core/snackbar';
+import { LocaleController } from '@/controllers/LocaleController';
+import { readConfig } from '@/platform/config';
+import { EmbeddedAuth, type SeedAccount } from '@/platform/embedded/EmbeddedAuth';
+import { EmbeddedDatabase, type EmbeddedDatabaseOptions, type SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
+import type { AuthService } from '@/platform/auth/types';
+import type { Services } from '@/platform/services';
+import { FakeLinkOpener, MemoryBox, MemoryPreferences, MemorySecureStore } from './fakes';
+
+export interface TestEnvOptions {
+  /** Documents keyed by full path. */
+  seed?: SeedDocuments;
+  /** Fault injection and latency for the database. */
+  db?: Omit<EmbeddedDatabaseOptions, 'seed'>;
+  accounts?: SeedAccount[];
+  auth?: AuthService;
+  /** The clock the controllers read. */
+  now?: () => Date;
+  /** Shared local-box data, to simulate a restart. */
+  box?: Map<string, unknown>;
+  language?: string;
+}
+
+export interface TestEnv extends AppEnv {
+  db: EmbeddedDatabase;
+  preferences: MemoryPreferences;
+  secureStore: MemorySecureStore;
+  localBox: MemoryBox;
+  links: FakeLinkOpener;
+}
+
+/** Services, registry, navigator and snackbars for a test; the LocaleController is registered as main does. */
+export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
+  const db = new EmbeddedDatabase({ ...options.db });
+  if (options.seed) db.seedNow(options.seed);
+  const preferences = new MemoryPreferences();
+  const secureStore = new MemorySecureStore();
+  const localBox = new MemoryBox(options.box);
+  const links = new FakeLinkOpener();
+  const services: Services = {
+    config: readConfig({}),
+    db,
+    auth: options.auth ?? new EmbeddedAuth(async () => options.accounts ?? []),
+    preferences,
+    secureStore,
+    localBox,
+    links,
+    now: options.now ?? (() => new Date()),
+  };
+  const registry = new Registry();
+  const env = { services, registry, navigator: new Navigator(registry), snackbar: new SnackbarStore() };
+  const locale = registry.put(LocaleController, () => new LocaleController(env));
+  if (options.language) locale.languageCode = options.language;
+  return { ...env, db, preferences, secureStore, localBox, links };
+}

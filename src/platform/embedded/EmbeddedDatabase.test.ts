@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { DatabaseError, Timestamp, arrayUnion, dbPath, serverTimestamp, type DocSnapshot } from '../database/types';
+import { EmbeddedDatabase } from './EmbeddedDatabase';
+
+const t = (s: number) => new Timestamp(s, 0);
+const ids = (docs: DocSnapshot[]) => docs.map((d) => d.id);
+
+function fixture(options: ConstructorParameters<typeof EmbeddedDatabase>[0] = {}) {
+  const db = new EmbeddedDatabase(options);
+  db.seedNow({
+    'notifications/a': { createdAt: t(100), uids: ['u1'] },
+    'notifications/b': { createdAt: t(300), uids: ['u1', 'u2'] },
+    'notifications/c': { createdAt: t(200), uids: ['u2'] },
+    'notifications/d': { uids: ['u1'] },
+    'packages/root/en/p1': { packageName: 'One' },
+    'packages/root/en/p1/bus_availability/calendar': { dates: [] },
+    'packages/root/ar/p2': { packageName: 'اثنان' },
+  });
+  return db;
+}
+
+describe('EmbeddedDatabase queries', () => {
+  it.each([
+    ['ordered descending, omitting documents without the field', { orderBy: { field: 'createdAt', direction: 'desc' as const } }, ['b', 'c', 'a']],
+    ['ordered ascending with a limit', { orderBy: { field: 'createdAt' }, limit: 2 }, ['a', 'c']],
+    ['filtered by array-contains', { where: [{ field: 'uids', op: 'array-contains' as const, value: 'u1' }] }, ['a', 'b', 'd']],
+    [
+      'filtered and ordered',
+      { where: [{ field: 'uids', op: 'array-contains' as const, value: 'u2' }], orderBy: { field: 'createdAt', direction: 'desc' as const } },
+      ['b', 'c'],
+    ],
+  ])('%s', async (_label, spec, expected) => {
+    expect(ids(await fixture().query({ collection: 'notifications', ...spec }))).toEqual(expected);
+  });
+
+  it('lists only the direct documents of a sub-collection', async () => {
+    const db = fixture();
+    expect(ids(await db.query({ collection: 'packages/root/en' }))).toEqual(['p1']);
+    expect(ids(await db.query({ collection: 'packages/root/fr' }))).toEqual([]);
+  });
+
+  it('reads documents, missing ones as not existing, and hands out copies', async () => {
+    const db = fixture();
+    const snap = await db.getDoc('packages/root/en/p1');
+    expect(snap).toMatchObject({ id: 'p1', exists: true });
+    snap.data()!.packageName = 'changed';
+    expect((await db.getDoc('packages/root/en/p1')).data()).toEqual({ packageName: 'One' });
+    const missing = await db.getDoc('users/nobody');
+    expect(missing.exists).toBe(false);
+    expect(missing.data()).toBeUndefined();
+  });
+
+  it('refuses malformed paths and path segments holding a slash', async () => {
+    const db = fixture();
+    await expect(db.getDoc('users')).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(db.query({ collection: 'packages/root' })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(db.getDoc('users//x')).rejects.toBeInstanceOf(DatabaseError);
+    expect(() => dbPath('users', '../admin/x')).toThrow(DatabaseError);
+  });
+});
+
+describe('EmbeddedDatabase writes', () => {
+  it('merges with array union without duplicates and keeps other fields', async () => {
+    const db = fixture();
+    db.seedNow({ 'users/u1': { name: 'Amina', fcmToken: ['t1'] } });
+    await db.setDoc('users/u1', { fcmToken: arrayUnion('t1', 't2') }, { merge: true });
+    await db.setDoc('users/u2', { fcmTokens: arrayUnion('t9') }, { merge: true });
+    expect((await db.getDoc('users/u1')).data()).toEqual({ name: 'Amina', fcmToken: ['t1', 't2'] });
+    expect((await db.getDoc('users/u2')).data()).toEqual({ fcmTokens: ['t9'] });
+    await db.setDoc('users/u1', { name: 'Only' });
+    expect((await db.getDoc('users/u1')).data()).toEqual({ name: 'Only' });
+  });
+
+  it('adds documents with generated ids and server timestamps', async () => {
+    const now = new Date('2026-12-20T08:00:00Z');
+    const db = fixture({ now: () => now });
+    const id = await db.addDoc('contact_messages', { text: 'Salam', createdAt: serverTimestamp() });
+    expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    const data = (await db.getDoc(`contact_messages/${id}`)).data()!;
+    expect((data.createdAt as Timestamp).toDate()).toEqual(now);
+  });
+
+  it("keeps the app's writes across a restart, over the seed", async () => {
+    const storage = localStorage;
+    const seed = { users: () => ({ 'users/u1': { name: 'Seeded' } }) };
+    const first = new EmbeddedDatabase({ seed, storage });
+    await first.setDoc('users/u1', { fcmToken: arrayUnion('t1'), at: t(5) }, { merge: true });
+    const second = new EmbeddedDatabase({ seed, storage });
+    const data = (await second.getDoc('users/u1')).data()!;
+    expect(data).toEqual({ name: 'Seeded', fcmToken: ['t1'], at: t(5) });
+    expect(data.at).toBeInstanceOf(Timestamp);
+  });
+
+  it('loads a collection seed lazily, once', async () => {
+    let loads = 0;
+    const db = new EmbeddedDatabase({ seed: { packages: async () => (loads++, { 'packages/root/en/x': { packageName: 'X' } }) } });
+    expect(loads).toBe(0);
+    await db.query({ collection: 'packages/root/en' });
+    await db.getDoc('packages/root/en/x');
+    expect(loads).toBe(1);
+  });
+});
+
+describe('EmbeddedDatabase live queries and faults', () => {
+  it('delivers the result now and after each change to the collection, until unsubscribed', async () => {
+    const db = fixture();
+    const seen: string[][] = [];
+    const stop = db.watch({ collection: 'packages/root/en' }, (docs) => seen.push(ids(docs)), () => {});
+    await new Promise((r) => setTimeout(r, 0));
+    await db.setDoc('packages/root/en/p3', { packageName: 'Three' });
+    await db.setDoc('packages/root/ar/p4', { packageName: 'elsewhere' });
+    stop();
+    await db.setDoc('packages/root/en/p5', { packageName: 'Five' });
+    expect(seen).toEqual([['p1'], ['p1', 'p3']]);
+  });
+
+  it('fails the operations the fault picks, with typed errors, also for live queries', async () => {
+    const db = fixture({ fault: (op, path) => (op !== 'set' && path.startsWith('notifications') ? new DatabaseError('unavailable', 'offline') : undefined) });
+    await expect(db.query({ collection: 'notifications' })).rejects.toMatchObject({ code: 'unavailable', message: 'offline' });
+    await expect(db.getDoc('packages/root/en/p1')).resolves.toMatchObject({ exists: true });
+    const error = await new Promise<DatabaseError>((resolve) => db.watch({ collection: 'notifications' }, () => {}, resolve));
+    expect(String(error)).toBe('[unavailable] offline');
+  });
+});

@@ -1,0 +1,7 @@
+import { pbkdf2Base64, type SeedAccount } from '@/platform/embedded/EmbeddedAuth';
+
+/** A test account with a cheap hash. */
+export async function testAccount(uid: string, email: string, password: string): Promise<SeedAccount> {
+  const salt = btoa('salt-of-' + uid);
+  return { uid, email, salt, hash: await pbkdf2Base64(password, salt, 1000), iterations: 1000 };
+}

@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import { PILGRIM, homeTiles, openDrawer, signIn, startApp } from './helpers';
+
+test('first start shows the splash, then the English home with 11 tiles and no bell', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('VELMOR', { exact: true })).toBeVisible();
+  await expect(page.getByText('Hajj Umrah')).toBeVisible();
+  await expect(homeTiles(page)).toHaveCount(11, { timeout: 10_000 });
+  await expect(homeTiles(page).first()).toHaveText('Umrah Guide');
+  await expect(homeTiles(page).last()).toHaveText('Social Media');
+  await expect(page.getByText('Welcome to VELMOR Hajj & Umrah')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
+  await expect(page.getByText('My Trip')).toHaveCount(0);
+  await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', 'ltr');
+});
+
+test('switching to Arabic turns the frame right to left, relabels everything and survives a reload', async ({ page }) => {
+  await startApp(page);
+  await openDrawer(page);
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Arabic' }).click();
+  // The drawer closes after the choice.
+  await expect(page.getByText('Select Language')).toBeHidden();
+  const frame = page.getByTestId('app-frame');
+  await expect(frame).toHaveAttribute('dir', 'rtl');
+  await expect(homeTiles(page).nth(1)).toHaveText('حجز العمرة');
+  await expect(homeTiles(page).last()).toHaveText('وسائل التواصل الاجتماعي');
+  await page.reload();
+  await expect(homeTiles(page).first()).toHaveText('دليل العمرة', { timeout: 10_000 });
+  await expect(frame).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+});
+
+test('signing in shows the green welcome, the bell with its badge, the wallet tile and My Trip', async ({ page }) => {
+  await startApp(page);
+  await signIn(page);
+  const welcome = page.getByTestId('snackbar').filter({ hasText: `Welcome ${PILGRIM.name}` });
+  await expect(welcome).toBeVisible();
+  await expect(welcome).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(homeTiles(page)).toHaveCount(12);
+  await expect(homeTiles(page).nth(10)).toHaveText('My Wallet');
+  await expect(page.getByText(`Welcome, ${PILGRIM.name} 👋`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My Trip' })).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveText('5');
+  // The session survives a restart.
+  await page.reload();
+  await expect(page.getByTestId('unread-badge')).toHaveText('5', { timeout: 10_000 });
+});
+
+test('a wrong password shows its red snackbar and keeps the typed text', async ({ page }) => {
+  await startApp(page);
+  await signIn(page, 'not-the-password');
+  const error = page.getByTestId('snackbar').filter({ hasText: 'Wrong password provided.' });
+  await expect(error).toBeVisible();
+  await expect(error).toHaveCSS('background-color', 'rgb(255, 82, 82)');
+  await expect(page.getByLabel('Email')).toHaveValue(PILGRIM.email);
+});
+
+test('the inbox marks one and then all read, the badge follows, and a reload keeps them read', async ({ page }) => {
+  await startApp(page);
+  await signIn(page);
+  await expect(page.getByTestId('unread-badge')).toHaveText('5');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const cards = page.getByTestId('notification-card');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first()).toContainText('Your group departs today');
+  await expect(page.getByText('Your refund has been processed')).toHaveCount(0);
+  await cards.nth(2).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('unread-badge')).toHaveText('4');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByRole('button', { name: 'Mark All Read' }).click();
+  await expect(page.getByRole('button', { name: 'Mark All Read' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+});

@@ -27,8 +27,8 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
         '@keyframes snackbar-in': { from: { opacity: 0, transform: 'scale(0.96)' }, to: { opacity: 1 } },
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 15, color }}>{snackbar.title}</Typography>
-      <Typography sx={{ fontSize: 14, color }}>{snackbar.message}</Typography>
+      <Typography dir="auto" sx={{ fontWeight: 700, fontSize: 15, color }}>{snackbar.title}</Typography>
+      <Typography dir="auto" sx={{ fontSize: 14, color }}>{snackbar.message}</Typography>
     </Box>
   );
 }

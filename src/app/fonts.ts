@@ -11,3 +11,10 @@ import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/700.css';
 import '@fontsource/noto-nastaliq-urdu/arabic-400.css';
 import '@fontsource/noto-nastaliq-urdu/arabic-700.css';
+
+// The greeting's emoji (👋 ✨) come from the app too: only the one emoji subset that holds them ships.
+import emojiSubset from '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff2?url';
+
+if (typeof FontFace !== 'undefined' && typeof document !== 'undefined') {
+  document.fonts.add(new FontFace('Noto Color Emoji', `url(${emojiSubset}) format('woff2')`, { unicodeRange: 'U+1F44B, U+2728' }));
+}

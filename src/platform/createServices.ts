@@ -37,9 +37,8 @@ export async function createDeviceServices(): Promise<DeviceServices> {
  * their configuration, else the embedded demo backend. Only the chosen one is loaded.
  */
 export async function createBackend(config: AppConfig): Promise<{ db: DocumentDatabase; auth: AuthService }> {
-  // Read statically so that a build without the hosted configuration drops the Firebase code entirely.
-  const hostedBuild = Boolean(import.meta.env.VITE_FIREBASE_API_KEY && import.meta.env.VITE_FIREBASE_PROJECT_ID);
-  if (hostedBuild && config.firebase) {
+  // __HOSTED_BACKEND__ is a build-time constant: a build without the hosted configuration drops the Firebase code.
+  if (__HOSTED_BACKEND__ && config.firebase) {
     const { createHostedBackend } = await import('./firebase');
     return createHostedBackend(config.firebase);
   }

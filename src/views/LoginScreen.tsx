@@ -1,0 +1,178 @@
+import { useState, type FormEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import EmailIcon from '@mui/icons-material/Email';
+import LockIcon from '@mui/icons-material/Lock';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { useController, useEnv } from '@/core/context';
+import { LoginController } from '@/controllers/LoginController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { BRAND, brandAlpha } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { BackArrowIcon } from '@/widgets/BackArrowIcon';
+
+const LOGO = '/assets/images/main_logo.png';
+
+/** White fields on the card, with the brand colour for focus and icons. */
+const fieldSx = {
+  '& .MuiFilledInput-root': {
+    backgroundColor: '#FFFFFF',
+    borderRadius: '12px',
+    fontSize: sp(15),
+    '&:hover, &.Mui-focused': { backgroundColor: '#FFFFFF' },
+  },
+  '& .MuiInputLabel-root': { fontSize: sp(15) },
+  '& .MuiInputLabel-root.Mui-focused': { color: BRAND },
+  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: BRAND },
+} as const;
+
+/** E-mail and password sign-in; the typed text stays when an attempt fails. */
+export const LoginScreen = observer(function LoginScreen() {
+  const controller = useController(LoginController);
+  const { navigator } = useEnv();
+  const t = useAppLocalizations();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const hidden = controller.isPasswordHidden;
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (controller.isLoading) return;
+    void controller.login(email.trim(), password.trim());
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: BRAND }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={() => navigator.back()} sx={{ color: BRAND }}>
+            <BackArrowIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: h(24),
+            p: `${h(16)} ${w(20)}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          <Box component="img" src={LOGO} alt="VELMOR Hajj & Umrah" sx={{ height: h(120), maxWidth: '100%', objectFit: 'contain' }} />
+          <Box
+            component="form"
+            noValidate
+            onSubmit={submit}
+            sx={{
+              width: '100%',
+              p: `${h(24)} ${w(20)}`,
+              boxSizing: 'border-box',
+              borderRadius: w(24),
+              backgroundColor: brandAlpha(190),
+              boxShadow: `0 ${h(8)} ${w(20)} ${brandAlpha(0.35)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(16),
+            }}
+          >
+            <Box>
+              <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: sp(26), fontWeight: 700 }}>
+                {t.welcomeBack}
+              </Typography>
+              <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(15) }}>{t.loginToContinue}</Typography>
+            </Box>
+            <TextField
+              id="login-email"
+              label={t.email}
+              type="email"
+              autoComplete="username"
+              variant="filled"
+              fullWidth
+              value={email}
+              onChange={(e) => setEmail(e.target.value)}
+              sx={fieldSx}
+              slotProps={{
+                input: {
+                  disableUnderline: true,
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <EmailIcon />
+                    </InputAdornment>
+                  ),
+                },
+                htmlInput: { inputMode: 'email', spellCheck: false, autoCapitalize: 'none' },
+              }}
+            />
+            <TextField
+              id="login-password"
+              label={t.password}
+              type={hidden ? 'password' : 'text'}
+              autoComplete="current-password"
+              variant="filled"
+              fullWidth
+              value={password}
+              onChange={(e) => setPassword(e.target.value)}
+              sx={fieldSx}
+              slotProps={{
+                input: {
+                  disableUnderline: true,
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <LockIcon />
+                    </InputAdornment>
+                  ),
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        aria-label={hidden ? 'Show password' : 'Hide password'}
+                        edge="end"
+                        onClick={() => controller.togglePasswordVisibility()}
+                      >
+                        {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+                htmlInput: { spellCheck: false, autoCapitalize: 'none' },
+              }}
+            />
+            <Button
+              type="submit"
+              fullWidth
+              variant="contained"
+              disabled={controller.isLoading}
+              sx={{
+                mt: h(4),
+                minHeight: h(48),
+                borderRadius: '12px',
+                backgroundColor: '#FFFFFF',
+                color: BRAND,
+                fontSize: sp(16),
+                fontWeight: 700,
+                textTransform: 'none',
+                '&:hover': { backgroundColor: '#F3EEF1' },
+                '&.Mui-disabled': { backgroundColor: 'rgba(255, 255, 255, 0.85)', color: BRAND },
+              }}
+            >
+              {controller.isLoading ? <CircularProgress aria-label="Signing in" size={24} sx={{ color: BRAND }} /> : t.login}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,189 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { renderScreen } from '../../tests/renderScreen';
+import { LocaleController } from '@/controllers/LocaleController';
+import { logger } from '@/core/log';
+import { AppLocalizationsAr } from '@/l10n/appLocalizationsAr';
+import { Timestamp } from '@/platform/database/Timestamp';
+import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
+import { NewHomeScreen } from './NewHomeScreen';
+
+const SIGNED_OUT_TILES = [
+  'Umrah Guide',
+  'Umrah Booking',
+  'Rawda Booking',
+  'Umrah Visa',
+  'Dua',
+  'Umrah Promotion',
+  'Makkah',
+  'Madinah',
+  'Makkah Madinah Mandob Contact',
+  'Qatar Office Location',
+  'Social Media',
+];
+
+const TILE_KEYS = [
+  'umrah_guide',
+  'umrah_booking',
+  'rawda_booking',
+  'umrah_visa',
+  'dua',
+  'umrah_promotion',
+  'makka',
+  'madina',
+  'makka_madina_mandob_contact',
+  'qatar_office_location',
+  'social_media',
+] as const;
+
+function tileTitles(): string[] {
+  const grid = screen.getByRole('region', { name: 'Home entries' });
+  return within(grid)
+    .getAllByRole('button')
+    .map((b) => b.textContent ?? '');
+}
+
+function notificationsFor(uid: string, count: number): SeedDocuments {
+  const seed: SeedDocuments = {};
+  for (let i = 0; i < count; i++) {
+    seed[`notifications/n${i}`] = { message: `Message ${i}`, createdAt: Timestamp.fromMillis(1_700_000_000_000 + i * 60_000), uids: [uid] };
+  }
+  return seed;
+}
+
+const pilgrim: SeedDocuments = {
+  'users/u1': { name: 'Abdullah Rahman', email: 'pilgrim@example.com', profileImageUrl: 'https://example.com/me.jpg' },
+};
+
+describe('NewHomeScreen signed out', () => {
+  it('shows the eleven entries, the guest greeting and the placeholder avatar, without bell or trip button', async () => {
+    const { env } = await renderScreen(<NewHomeScreen />);
+    expect(tileTitles()).toEqual(SIGNED_OUT_TILES);
+    expect(screen.getByText('Welcome to VELMOR Hajj & Umrah')).toBeInTheDocument();
+    expect(screen.getByText('Your journey to faith made easier ✨')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', env.services.config.profilePlaceholderUrl);
+    expect(screen.getByRole('heading', { name: 'VELMOR HAJJ & UMRAH' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'My Trip' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the white circle and logs when the picture fails to load', async () => {
+    await renderScreen(<NewHomeScreen />);
+    fireEvent.error(screen.getByRole('img', { name: 'Profile picture' }));
+    expect(screen.queryByRole('img', { name: 'Profile picture' })).not.toBeInTheDocument();
+    expect(vi.mocked(logger.write)).toHaveBeenCalledWith('Failed to load profile image');
+  });
+
+  it('relabels every tile at once when the language changes, keeping the order', async () => {
+    const { env } = await renderScreen(<NewHomeScreen />);
+    act(() => runInAction(() => (env.registry.find(LocaleController).languageCode = 'ar')));
+    const ar = new AppLocalizationsAr();
+    expect(tileTitles()).toEqual(TILE_KEYS.map((k) => ar[k]));
+  });
+});
+
+describe('NewHomeScreen signed in', () => {
+  it('adds the wallet before the social-media entry and greets by name with the profile picture', async () => {
+    await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: pilgrim });
+    const titles = tileTitles();
+    expect(titles).toHaveLength(12);
+    expect(titles[10]).toBe('My Wallet');
+    expect(titles.filter((t) => t !== 'My Wallet')).toEqual(SIGNED_OUT_TILES);
+    expect(screen.getByText('Welcome, Abdullah Rahman 👋')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', 'https://example.com/me.jpg');
+    expect(screen.getByRole('button', { name: 'My Trip' })).toBeInTheDocument();
+  });
+
+  it('greets by e-mail when the name is empty and falls back to the placeholder picture', async () => {
+    const { env } = await renderScreen(<NewHomeScreen />, {
+      signedInAs: 'u2',
+      seed: { 'users/u2': { email: 'guest@example.com' } },
+    });
+    expect(screen.getByText('Welcome, guest@example.com 👋')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', env.services.config.profilePlaceholderUrl);
+  });
+
+  it.each([
+    [0, null],
+    [137, '137'],
+  ])('with %i unread notifications the badge shows %s', async (count, shown) => {
+    await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: { ...pilgrim, ...notificationsFor('u1', count) } });
+    const bell = screen.getByRole('button', { name: 'Notifications' });
+    if (shown === null) {
+      // Wait for the inbox to load before asserting the badge stays away.
+      await waitFor(() => expect(within(bell).queryByTestId('unread-badge')).not.toBeInTheDocument());
+    } else {
+      expect(await within(bell).findByText(shown)).toBeInTheDocument();
+    }
+  });
+
+  it('opens the inbox from the bell', async () => {
+    const { user } = await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: { ...pilgrim, ...notificationsFor('u1', 2) } });
+    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByText('Message 1')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Mark All Read' })).toBeInTheDocument();
+  });
+});
+
+describe('NewHomeScreen drawer', () => {
+  async function openLanguageMenu(user: Awaited<ReturnType<typeof renderScreen>>['user']) {
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    const drawer = await screen.findByRole('dialog');
+    await user.click(within(drawer).getByRole('combobox', { name: /Select Language/ }));
+    return drawer;
+  }
+
+  it('closes after choosing Arabic and shows the tiles in Arabic', async () => {
+    const { env, user } = await renderScreen(<NewHomeScreen />);
+    await openLanguageMenu(user);
+    const names = screen.getAllByRole('option').map((o) => o.textContent);
+    expect(names).toEqual(['English', 'Bengali', 'Arabic', 'Hindi', 'Urdu']);
+    await user.click(screen.getByRole('option', { name: 'Arabic' }));
+    const ar = new AppLocalizationsAr();
+    await waitFor(() => expect(tileTitles()).toEqual(TILE_KEYS.map((k) => ar[k])));
+    expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(env.preferences.values.get('last_selected_locale')).toBe('ar');
+  });
+
+  it('closes also when the language already selected is chosen again', async () => {
+    const { env, user } = await renderScreen(<NewHomeScreen />);
+    await openLanguageMenu(user);
+    await user.click(screen.getByRole('option', { name: 'English' }));
+    await waitFor(() => expect(env.navigator.isOverlayOpen('drawer')).toBe(false));
+    expect(env.preferences.values.get('last_selected_locale')).toBe('en');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(tileTitles()).toEqual(SIGNED_OUT_TILES);
+  });
+
+  it('offers the sign-in screen while signed out', async () => {
+    const { env, user } = await renderScreen(<NewHomeScreen />);
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    const drawer = await screen.findByRole('dialog');
+    expect(within(drawer).queryByRole('button', { name: 'Profile' })).not.toBeInTheDocument();
+    await user.click(within(drawer).getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Welcome Back')).toBeInTheDocument();
+    expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
+    expect(env.navigator.routes).toHaveLength(2);
+  });
+
+  it('offers the profile while signed in, and only closes the drawer', async () => {
+    const { env, user } = await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: pilgrim });
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    const drawer = await screen.findByRole('dialog');
+    expect(within(drawer).queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
+    await user.click(within(drawer).getByRole('button', { name: 'Profile' }));
+    expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
+    expect(env.navigator.routes).toHaveLength(1);
+  });
+
+  it('closes on the system back action and keeps the overlay stack true', async () => {
+    const { env, user } = await renderScreen(<NewHomeScreen />);
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    await screen.findByRole('dialog');
+    act(() => env.navigator.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(env.navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,331 @@
+import { Suspense, lazy, useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import AirplaneTicketIcon from '@mui/icons-material/AirplaneTicket';
+import BookIcon from '@mui/icons-material/Book';
+import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
+import LocalOfferIcon from '@mui/icons-material/LocalOffer';
+import LocationCityIcon from '@mui/icons-material/LocationCity';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MenuIcon from '@mui/icons-material/Menu';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import MosqueIcon from '@mui/icons-material/Mosque';
+import NightlightRoundIcon from '@mui/icons-material/NightlightRound';
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
+import PhoneInTalkIcon from '@mui/icons-material/PhoneInTalk';
+import ShareIcon from '@mui/icons-material/Share';
+import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
+import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import { useController, useEnv } from '@/core/context';
+import { log } from '@/core/log';
+import { LoginController } from '@/controllers/LoginController';
+import { NotificationController } from '@/controllers/NotificationController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import type { AppLocalizations } from '@/l10n';
+import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { PressBounce } from '@/widgets/PressBounce';
+
+// Feature screens load on first use, outside the start-up bundle.
+// Screens and the drawer's content load on first use, so the first screens stay small.
+const NotificationListPage = lazy(() => import('./NotificationListPage').then((m) => ({ default: m.NotificationListPage })));
+const CustomDrawer = lazy(() => import('@/widgets/CustomDrawer').then((m) => ({ default: m.CustomDrawer })));
+const PackageScreen = lazy(() => import('@/views/PackageScreen').then((m) => ({ default: m.PackageScreen })));
+const PromotionScreen = lazy(() => import('@/views/PromotionScreen').then((m) => ({ default: m.PromotionScreen })));
+const SocialLinksScreen = lazy(() => import('@/views/SocialLinksScreen').then((m) => ({ default: m.SocialLinksScreen })));
+
+export const APP_NAME = 'VELMOR Hajj & Umrah';
+export const DRAWER_OVERLAY = 'drawer';
+
+export interface HomeItem {
+  key: string;
+  icon: ReactElement;
+  title: string;
+  /** Builds the destination screen; entries whose screen is not built yet have none. */
+  open?: () => ReactElement;
+}
+
+/** The home grid's entries in display order; the wallet entry is there only while signed in. */
+export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: string): HomeItem[] {
+  // _uid goes to the wallet screen, which takes the signed-in user's id.
+  const items: HomeItem[] = [
+    { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide },
+    { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => <PackageScreen /> },
+    { key: 'rawda_booking', icon: <MosqueIcon />, title: t.rawda_booking },
+    { key: 'umrah_visa', icon: <AirplaneTicketIcon />, title: t.umrah_visa },
+    { key: 'dua', icon: <BookIcon />, title: t.dua },
+    { key: 'umrah_promotion', icon: <LocalOfferIcon />, title: t.umrah_promotion, open: () => <PromotionScreen /> },
+    { key: 'makka', icon: <LocationCityIcon />, title: t.makka },
+    { key: 'madina', icon: <NightlightRoundIcon />, title: t.madina },
+    { key: 'makka_madina_mandob_contact', icon: <PhoneInTalkIcon />, title: t.makka_madina_mandob_contact },
+    { key: 'qatar_office_location', icon: <LocationOnIcon />, title: t.qatar_office_location },
+    { key: 'social_media', icon: <ShareIcon />, title: t.social_media, open: () => <SocialLinksScreen /> },
+  ];
+  if (isLoggedIn) items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet });
+  return items;
+}
+
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
+const reducedMotion = '@media (prefers-reduced-motion: reduce)';
+
+const Bell = observer(function Bell({ notifications }: { notifications: NotificationController }) {
+  const { navigator } = useEnv();
+  const count = notifications.unreadCount;
+  return (
+    <PressBounce sx={{ display: 'inline-flex' }}>
+      <IconButton
+        aria-label="Notifications"
+        onClick={() => navigator.push(<NotificationListPage />)}
+        sx={{ position: 'relative', color: BRAND, '& .MuiSvgIcon-root': { fontSize: sp(30) } }}
+      >
+        <NotificationsNoneIcon />
+        {count >= 1 && (
+          <Box
+            data-testid="unread-badge"
+            sx={{
+              position: 'absolute',
+              top: 1,
+              right: 1,
+              minWidth: 18,
+              minHeight: 18,
+              p: '1px',
+              boxSizing: 'border-box',
+              borderRadius: '10px',
+              backgroundColor: '#F44336',
+              color: '#FFFFFF',
+              fontSize: sp(10),
+              fontWeight: 700,
+              lineHeight: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {count}
+          </Box>
+        )}
+      </IconButton>
+    </PressBounce>
+  );
+});
+
+/** The avatar's picture; a picture that fails leaves the white circle. */
+function AvatarImage({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt="Profile picture"
+      onError={() => {
+        log('Failed to load profile image');
+        setFailed(true);
+      }}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
+}
+
+const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: LoginController }) {
+  const { services } = useEnv();
+  const t = useAppLocalizations();
+  const signedIn = session.isLoggedIn;
+  const image = signedIn && session.profileImageUrl !== '' ? session.profileImageUrl : services.config.profilePlaceholderUrl;
+  const greeting = signedIn
+    ? `${t.welcome}, ${session.name !== '' ? session.name : session.email} 👋`
+    : 'Welcome to VELMOR Hajj & Umrah';
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        p: w(20),
+        borderRadius: w(24),
+        background: `linear-gradient(to bottom right, ${BRAND}, ${brandAlpha(0.7)})`,
+        boxShadow: `0 ${h(8)} ${w(20)} ${brandAlpha(0.3)}`,
+        animation: `home-header-in 800ms ${EASE_OUT_CUBIC} both`,
+        '@keyframes home-header-in': {
+          from: { opacity: 0, transform: `translateY(${h(30)})` },
+          to: { opacity: 1, transform: 'translateY(0)' },
+        },
+        [reducedMotion]: { animationDuration: '1ms' },
+      }}
+    >
+      <Box
+        sx={{ width: w(50), height: w(50), borderRadius: '50%', backgroundColor: '#FFFFFF', overflow: 'hidden', flexShrink: 0 }}
+      >
+        <AvatarImage key={image} src={image} />
+      </Box>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography sx={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: 700, overflowWrap: 'anywhere' }}>{greeting}</Typography>
+        <Typography sx={{ mt: h(6), color: 'rgba(255, 255, 255, 0.9)', fontSize: sp(13) }}>
+          {t.your_journey_to_faith_made_easier + ' ✨'}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
+
+function HomeTile({ item, index }: { item: HomeItem; index: number }) {
+  const { navigator } = useEnv();
+  const open = item.open;
+  return (
+    <ButtonBase
+      onClick={open ? () => navigator.push(open()) : undefined}
+      data-entry={item.key}
+      data-testid="home-tile"
+      sx={{
+        aspectRatio: '1 / 1',
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: h(10),
+        p: w(6),
+        borderRadius: w(20),
+        backgroundColor: '#FFFFFF',
+        boxShadow: `0 ${h(6)} ${w(12)} rgba(0, 0, 0, 0.08)`,
+        animation: `home-tile-grow ${400 + 100 * index}ms ${EASE_OUT_BACK} both`,
+        '@keyframes home-tile-grow': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
+        [reducedMotion]: { animationDuration: '1ms' },
+        '& .MuiSvgIcon-root': { fontSize: sp(32), color: BRAND },
+      }}
+    >
+      {item.icon}
+      <Typography
+        component="span"
+        sx={{ fontSize: sp(12), fontWeight: 600, color: '#1C1C1C', textAlign: 'center', lineHeight: 1.25, overflowWrap: 'anywhere' }}
+      >
+        {item.title}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+const HomeGrid = observer(function HomeGrid({ session }: { session: LoginController }) {
+  const t = useAppLocalizations();
+  const items = _homeItems(t, session.isLoggedIn, session.uid);
+  return (
+    <Box
+      component="section"
+      aria-label="Home entries"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: w(10), rowGap: h(10) }}
+    >
+      {items.map((item, index) => (
+        <HomeTile key={item.key} item={item} index={index} />
+      ))}
+    </Box>
+  );
+});
+
+const MyTripBar = observer(function MyTripBar({ session }: { session: LoginController }) {
+  const t = useAppLocalizations();
+  if (!session.isLoggedIn) return null;
+  // The tour tracker is reached from here once it is built.
+  return (
+    <Box sx={{ p: `${h(16)} ${w(16)}`, flexShrink: 0 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<FlightTakeoffIcon />}
+        sx={(theme) => ({
+          py: h(16),
+          borderRadius: w(20),
+          backgroundColor: BRAND,
+          color: '#FFFFFF',
+          boxShadow: theme.shadows[10],
+          fontSize: sp(16),
+          fontWeight: 700,
+          textTransform: 'none',
+          '&:hover': { backgroundColor: BRAND, boxShadow: theme.shadows[10] },
+          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+          '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: sp(22) },
+        })}
+      >
+        {t.my_trip}
+      </Button>
+    </Box>
+  );
+});
+
+/** The side drawer lives on the overlay stack, so back (and the language choice) closes it. */
+const HomeDrawer = observer(function HomeDrawer() {
+  const { navigator } = useEnv();
+  const open = navigator.isOverlayOpen(DRAWER_OVERLAY);
+  const close = () => {
+    if (navigator.isOverlayOpen(DRAWER_OVERLAY)) navigator.back();
+  };
+  // Kept inside the home screen's box, not portalled: absolute instead of fixed positioning.
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={() => navigator.openOverlay(DRAWER_OVERLAY)}
+      onClose={close}
+      disablePortal
+      disableScrollLock
+      swipeAreaWidth={20}
+      sx={{ position: 'absolute' }}
+      slotProps={{
+        backdrop: { sx: { position: 'absolute' } },
+        paper: { sx: { position: 'absolute', width: `min(${w(304)}, 85%)`, backgroundColor: '#FFFFFF' } },
+        // Below the app bar, so the menu button stays tappable; pan-y keeps the browser's
+        // edge-swipe history gesture from taking the swipe (and closing the drawer again).
+        swipeArea: { sx: { position: 'absolute', top: 56, touchAction: 'pan-y' } },
+      }}
+    >
+      <Suspense fallback={null}>
+        <CustomDrawer />
+      </Suspense>
+    </SwipeableDrawer>
+  );
+});
+
+/** The hub: greeting, the entry grid, the notification bell, the trip button and the drawer. */
+export const NewHomeScreen = observer(function NewHomeScreen() {
+  const session = useController(LoginController);
+  const notifications = useController(NotificationController);
+  const { navigator } = useEnv();
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: SCREEN_BACKGROUND }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: BRAND }}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" aria-label="Open menu" onClick={() => navigator.openOverlay(DRAWER_OVERLAY)} sx={{ color: BRAND }}>
+            <MenuIcon />
+          </IconButton>
+          <Typography component="h1" noWrap sx={{ flex: 1, color: BRAND, fontSize: sp(16), fontWeight: 700 }}>
+            {APP_NAME.toUpperCase()}
+          </Typography>
+          {session.isLoggedIn && (
+            <Box sx={{ display: 'flex', alignItems: 'center', marginRight: w(6) }}>
+              <Bell notifications={notifications} />
+            </Box>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto', p: `${h(16)} ${w(16)}` }}
+      >
+        <WelcomeHeader session={session} />
+        <Box sx={{ height: h(28) }} />
+        <HomeGrid session={session} />
+      </Box>
+      <MyTripBar session={session} />
+      <HomeDrawer />
+    </Box>
+  );
+});

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { format } from 'date-fns';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useController } from '@/core/context';
+import { NotificationController, type NotificationItem } from '@/controllers/NotificationController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { Timestamp } from '@/platform/database/Timestamp';
+import { BRAND, brandAlpha } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+/** "March 5 at 3:07 PM" in local time; English month names whatever the app's language. */
+export function formatNotificationDate(createdAt: unknown): string | null {
+  if (!(createdAt instanceof Timestamp)) return null;
+  const date = createdAt.toDate();
+  return format(date, 'MMMM d') + ' at ' + format(date, 'h:mm a');
+}
+
+const NotificationCard = observer(function NotificationCard({
+  item,
+  onTap,
+}: {
+  item: NotificationItem;
+  onTap: (id: string) => void;
+}) {
+  const unread = !item.isRead;
+  const message = typeof item.message === 'string' ? item.message : '';
+  const date = formatNotificationDate(item.createdAt);
+  return (
+    <ButtonBase
+      component="div"
+      data-testid="notification-card"
+      onClick={() => onTap(item.id)}
+      sx={{
+        display: 'block',
+        width: '100%',
+        mb: h(5),
+        p: w(15),
+        boxSizing: 'border-box',
+        borderRadius: '5px',
+        textAlign: 'left',
+        backgroundColor: brandAlpha(unread ? 70 : 20),
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        {unread && (
+          <Box
+            role="img"
+            aria-label="Unread"
+            sx={{ width: w(8), height: w(8), mt: h(6), marginRight: w(8), flexShrink: 0, borderRadius: '50%', backgroundColor: BRAND }}
+          />
+        )}
+        {/* dir="auto": a message in another script than the app's keeps its own reading order. */}
+        <Typography
+          dir="auto"
+          sx={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: unread ? 700 : 400, textAlign: 'left', overflowWrap: 'anywhere' }}
+        >
+          {message}
+        </Typography>
+      </Box>
+      {date !== null && (
+        <Typography dir="ltr" sx={{ mt: h(8), fontSize: sp(12), fontStyle: 'italic', textAlign: 'right' }}>
+          {date}
+        </Typography>
+      )}
+    </ButtonBase>
+  );
+});
+
+/** The signed-in user's inbox, newest first; a tap marks one read, the app-bar button all. */
+export const NotificationListPage = observer(function NotificationListPage() {
+  const controller = useController(NotificationController);
+  const t = useAppLocalizations();
+
+  let body;
+  if (controller.isLoading) body = <CenteredStatus loading />;
+  else if (controller.hasError) body = <CenteredStatus text="Failed to load data. Please try again." />;
+  else if (controller.notifications.length === 0) body = <CenteredStatus text="No items found." />;
+  else {
+    body = (
+      <Box sx={{ mx: w(10), mt: h(8), pb: h(8) }}>
+        {controller.notifications.map((item) => (
+          <NotificationCard key={item.id} item={item} onTap={(id) => void controller.markAsRead(id)} />
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title={t.notifications}
+      background="#FFFFFF"
+      actions={
+        controller.unreadCount >= 1 ? (
+          <Button color="inherit" onClick={() => void controller.markAllAsRead()} sx={{ textTransform: 'none', fontSize: sp(14), flexShrink: 0 }}>
+            Mark All Read
+          </Button>
+        ) : null
+      }
+    >
+      {body}
+    </ScreenScaffold>
+  );
+});

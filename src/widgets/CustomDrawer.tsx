@@ -1,0 +1,178 @@
+import { lazy, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import LoginIcon from '@mui/icons-material/Login';
+import PersonIcon from '@mui/icons-material/Person';
+import TourIcon from '@mui/icons-material/Tour';
+import { useController, useEnv } from '@/core/context';
+import { LocaleController } from '@/controllers/LocaleController';
+import { LoginController } from '@/controllers/LoginController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { BRAND, brandAlpha } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+
+const LoginScreen = lazy(() => import('@/views/LoginScreen').then((m) => ({ default: m.LoginScreen })));
+const PackageScreen = lazy(() => import('@/views/PackageScreen').then((m) => ({ default: m.PackageScreen })));
+
+const HEADER_IMAGE = '/assets/images/location.webp';
+const HEADER_LOGO = '/assets/images/main_logo_edited.png';
+const LANGUAGE_LABEL_ID = 'drawer-language-label';
+
+function _buildDrawerHeader(subtitle: string) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        minHeight: h(164),
+        p: `${h(16)} ${w(16)}`,
+        mb: h(8),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: h(12),
+        backgroundColor: BRAND,
+        backgroundImage: `linear-gradient(${brandAlpha(0.8)}, ${brandAlpha(0.8)}), url("${HEADER_IMAGE}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundBlendMode: 'darken, normal',
+      }}
+    >
+      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: '#FFFFFF', borderRadius: '10px', overflow: 'hidden', lineHeight: 0 }}>
+        <Box component="img" src={HEADER_LOGO} alt="" sx={{ width: w(60), height: w(60), objectFit: 'cover', display: 'block' }} />
+      </Box>
+      <Box>
+        <Typography sx={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: 700 }}>Velmor Hajj and Umrah</Typography>
+        <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: sp(13) }}>{subtitle}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+const selectedItemSx = {
+  color: '#000000',
+  '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': { backgroundColor: brandAlpha(0.1) },
+} as const;
+
+const LanguageSelector = observer(function LanguageSelector({ locale }: { locale: LocaleController }) {
+  return (
+    <Box
+      sx={{
+        mx: w(16),
+        px: w(16),
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #CDCDCD',
+        borderRadius: '8px',
+      }}
+    >
+      <Select
+        variant="standard"
+        disableUnderline
+        fullWidth
+        labelId={LANGUAGE_LABEL_ID}
+        value={locale.languageCode}
+        MenuProps={{ disablePortal: true }}
+        sx={{
+          fontSize: sp(16),
+          color: '#000000',
+          '& .MuiSelect-select': { py: h(12) },
+          '& .MuiSelect-icon': { color: BRAND },
+        }}
+      >
+        {[...locale.languages].map(([code, name]) => (
+          // onClick and not the Select's onChange: choosing the current language must close the drawer too.
+          <MenuItem key={code} value={code} onClick={() => void locale.changeLanguage(code)} sx={selectedItemSx}>
+            {name}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+});
+
+/** The language drop-down; picking any entry, the current one included, saves it and closes the drawer. */
+function _buildLanguageSelector(controller: LocaleController) {
+  return <LanguageSelector locale={controller} />;
+}
+
+interface DrawerItem {
+  key: string;
+  icon: ReactElement;
+  title: string;
+  /** Opened after the drawer has closed; without one the item only closes the drawer. */
+  open?: () => ReactElement;
+}
+
+const GeneralItems = observer(function GeneralItems({ session }: { session: LoginController }) {
+  const t = useAppLocalizations();
+  const { navigator } = useEnv();
+  const items: DrawerItem[] = [
+    { key: 'packages', icon: <TourIcon />, title: t.packages, open: () => <PackageScreen /> },
+    // The bus calendar and the profile open from here once they are built.
+    { key: 'calendar', icon: <CalendarMonthIcon />, title: t.calendar },
+    session.isLoggedIn
+      ? { key: 'profile', icon: <PersonIcon />, title: t.profile }
+      : {
+          key: 'login',
+          // The arrow points into the door: mirrored for right-to-left reading.
+          icon: <LoginIcon sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />,
+          title: t.login,
+          open: () => <LoginScreen />,
+        },
+  ];
+  return (
+    <List disablePadding>
+      {items.map((item) => (
+        <ListItemButton
+          key={item.key}
+          data-item={item.key}
+          onClick={() => {
+            navigator.back();
+            if (item.open) navigator.push(item.open());
+          }}
+          sx={{ px: w(16), py: h(10) }}
+        >
+          <ListItemIcon sx={{ color: BRAND, minWidth: w(40) }}>{item.icon}</ListItemIcon>
+          <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: '#000000', fontSize: sp(16) } } }} />
+        </ListItemButton>
+      ))}
+    </List>
+  );
+});
+
+/** The third item follows the session: profile when signed in, sign-in otherwise. */
+function _buildGeneralItems(session: LoginController) {
+  return <GeneralItems session={session} />;
+}
+
+/** The home screen's drawer: the agency header, the language choice and the main destinations. */
+export const CustomDrawer = observer(function CustomDrawer() {
+  const locale = useController(LocaleController);
+  const session = useController(LoginController);
+  const t = useAppLocalizations();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      {_buildDrawerHeader(t.the_best_guide_for_hajj_and_umrah)}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Typography
+          id={LANGUAGE_LABEL_ID}
+          sx={{ px: w(16), pt: h(8), pb: h(8), color: '#000000', fontSize: sp(16), fontWeight: 700 }}
+        >
+          Select Language
+        </Typography>
+        {_buildLanguageSelector(locale)}
+        <Box sx={{ height: h(10) }} />
+        {_buildGeneralItems(session)}
+      </Box>
+      <Box sx={{ height: h(20), flexShrink: 0 }} />
+    </Box>
+  );
+});

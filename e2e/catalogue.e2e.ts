@@ -15,7 +15,7 @@ test('home → Umrah Booking → a banner and a card → details → WhatsApp bo
   await expect(page.getByTestId('offer-banner').first()).toContainText('QAR');
   const card = page.getByTestId('package-card').filter({ hasText: 'Premium Umrah' }).first();
   await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await card.getByText("Premium Umrah").click();
   const book = page.getByRole('button', { name: 'Contact Us for Booking' });
   await expect(book).toBeVisible();
   await book.click();

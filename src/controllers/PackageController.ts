@@ -1,0 +1,55 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/core/registry';
+import { errorText, log } from '@/core/log';
+import type { AppEnv } from '@/core/env';
+import { Package } from '@/model/Package';
+import { dbPath } from '@/platform/database/types';
+import { StoreKeys } from '@/platform/storage/keys';
+import { LocaleController } from './LocaleController';
+
+/** The package catalogue of the current language, shared by the package list and the promotions. */
+export class PackageController extends Controller {
+  readonly localeController: LocaleController;
+  /** Immutable records, replaced as a whole by each successful load. */
+  packages: Package[] = [];
+  /** Package ids kept in the preferences store; read only. */
+  favoritePackages = new Set<string>();
+
+  constructor(env: AppEnv) {
+    super(env);
+    this.localeController = env.registry.put(LocaleController, () => new LocaleController(env));
+    makeObservable(this, { packages: observable.ref, favoritePackages: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchPackages();
+  }
+
+  /** One malformed document abandons the whole load: the previous list stays. */
+  async fetchPackages(): Promise<void> {
+    try {
+      const collection = dbPath('packages', 'root', this.localeController.languageCode);
+      const docs = await this.env.services.db.query({ collection });
+      const list = docs.map((doc) => Package.fromJson(doc.data() ?? {}));
+      runInAction(() => {
+        this.packages = list;
+      });
+    } catch (error) {
+      log('Error fetching packages: ' + errorText(error));
+      return;
+    }
+    void this._loadFavorites();
+  }
+
+  async _loadFavorites(): Promise<void> {
+    try {
+      const ids = (await this.env.services.preferences.getStringList(StoreKeys.favoritePackages)) ?? [];
+      runInAction(() => {
+        this.favoritePackages.clear();
+        for (const id of ids) this.favoritePackages.add(id);
+      });
+    } catch (error) {
+      log('Error loading favorite packages: ' + errorText(error));
+    }
+  }
+}

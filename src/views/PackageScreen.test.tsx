@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from 'vitest';
+import { waitFor, within } from '@testing-library/react';
+import type { Package } from '@/model/Package';
+import { Timestamp, type DocData } from '@/platform/database/types';
+import { renderScreen } from '../../tests/renderScreen';
+import { PackageScreen } from './PackageScreen';
+
+vi.mock('@/views/PackageDetailsScreen', () => ({
+  PackageDetailsScreen: ({ package: pkg }: { package: Package }) => <p>Details of {pkg.packageName}</p>,
+}));
+
+const NOW = new Date('2025-06-05T12:00:00.000Z');
+const SECOND = 1000;
+const DAY = 86_400 * SECOND;
+const fromNow = (ms: number) => Timestamp.fromMillis(NOW.getTime() + ms);
+
+const runningOffer = (name: string, fields: DocData = {}): DocData => ({
+  packageName: name,
+  imageUrls: ['/assets/images/packages/kaaba-night.jpg'],
+  price: 149.6,
+  tourDuration: '5 Days / 4 Nights',
+  isOffer: true,
+  offerStartDate: fromNow(-DAY),
+  offerEndDate: fromNow(DAY + 2 * 3600 * SECOND + 3 * 60 * SECOND + 4 * SECOND),
+  ...fields,
+});
+
+const regular = (name: string, fields: DocData = {}): DocData => ({
+  packageName: name,
+  price: 6850,
+  description: '<b>Umrah</b><br>Plus',
+  ...fields,
+});
+
+const en = (docs: Record<string, DocData>) =>
+  Object.fromEntries(Object.entries(docs).map(([id, data]) => [`packages/root/en/${id}`, data]));
+
+async function open(seed: Record<string, DocData>, now: () => Date = () => NOW, language?: string) {
+  const screen = await renderScreen(<PackageScreen />, { seed: en(seed), now, language });
+  await screen.findByRole('heading', { name: 'All Packages' });
+  return screen;
+}
+
+describe('PackageScreen', () => {
+  it('shows the running offers as banners above the cards of the other packages', async () => {
+    const { findAllByTestId, getAllByTestId, queryByText } = await open({
+      flash: runningOffer('Flash Offer', { hasDiscount: true, discountPercentage: 12.6 }),
+      premium: regular('Premium Umrah'),
+      future: runningOffer('Next Season', { offerStartDate: fromNow(DAY), offerEndDate: fromNow(9 * DAY) }),
+      noEnd: regular('Open Offer', { isOffer: true, offerStartDate: fromNow(-DAY) }),
+    });
+
+    const banners = await findAllByTestId('offer-banner');
+    expect(banners).toHaveLength(1);
+    const banner = within(banners[0]!);
+    expect(banner.getByText('Flash Offer')).toBeInTheDocument();
+    expect(banner.getByText('150 QAR')).toBeInTheDocument();
+    expect(banner.getByText('13% OFF')).toBeInTheDocument();
+    expect(banner.getByText('5 Days / 4 Nights')).toBeInTheDocument();
+    expect(banner.getByText('01:02:03:04')).toBeInTheDocument();
+    expect(banner.queryByText(/\$/)).toBeNull();
+
+    // An offer that has not started and one without an end date are regular cards, in list order.
+    const cards = getAllByTestId('package-card');
+    expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([
+      'Premium Umrah',
+      'Next Season',
+      'Open Offer',
+    ]);
+    expect(within(cards[0]!).getByText('6850 QAR')).toBeInTheDocument();
+    expect(within(cards[0]!).getByText('UmrahPlus')).toBeInTheDocument();
+    expect(queryByText('No packages available at this time.')).toBeNull();
+  });
+
+  it('says there are no packages below the banners when every package is an offer', async () => {
+    const { findByText, getAllByTestId, queryAllByTestId } = await open({
+      a: runningOffer('Offer A'),
+      b: runningOffer('Offer B'),
+    });
+    expect(await findByText('No packages available at this time.')).toBeInTheDocument();
+    expect(getAllByTestId('offer-banner')).toHaveLength(2);
+    expect(queryAllByTestId('package-card')).toHaveLength(0);
+  });
+
+  it('keeps the progress indicator when the language has no packages', async () => {
+    const { getByRole, queryByText, queryAllByTestId } = await open({ premium: regular('Premium Umrah') }, () => NOW, 'ar');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(queryByText('No packages available at this time.')).toBeNull();
+    expect(queryAllByTestId('package-card')).toHaveLength(0);
+  });
+
+  it('three pictures give three dots; tapping the third widens it without opening the package', async () => {
+    const pictures = ['/a.jpg', '/b.jpg', '/c.jpg'];
+    const { findByRole, getAllByRole, user, env } = await open({ premium: regular('Premium Umrah', { imageUrls: pictures }) });
+    const third = await findByRole('button', { name: 'Show picture 3' });
+    const dots = getAllByRole('button', { name: /^Show picture \d$/ });
+    expect(dots).toHaveLength(3);
+    expect(dots[0]).toHaveAttribute('aria-current', 'true');
+    expect(third).not.toHaveAttribute('aria-current');
+
+    await user.click(third);
+    expect(third).toHaveAttribute('aria-current', 'true');
+    expect(third.style.width).toContain('20');
+    expect(dots[0]).not.toHaveAttribute('aria-current');
+    expect(dots[0]!.style.width).toContain('8');
+    expect(env.navigator.routes).toHaveLength(1);
+  });
+
+  it('a tap on a banner or a card opens the details of that package', async () => {
+    const { findByTestId, getByTestId, findByText, env, user } = await open({
+      flash: runningOffer('Flash Offer'),
+      premium: regular('Premium Umrah'),
+    });
+    await user.click(await findByTestId('offer-banner'));
+    expect(await findByText('Details of Flash Offer')).toBeInTheDocument();
+    env.navigator.back();
+
+    await user.click(getByTestId('package-card'));
+    expect(await findByText('Details of Premium Umrah')).toBeInTheDocument();
+    expect(env.navigator.routes).toHaveLength(2);
+  });
+
+  it('the banner counts down with the clock and stops at 00:00:00:00', async () => {
+    let now = NOW.getTime();
+    const { findByTestId } = await open(
+      { flash: runningOffer('Flash Offer', { offerEndDate: fromNow(2500) }) },
+      () => new Date(now),
+    );
+    const countdown = await findByTestId('banner-countdown');
+    expect(countdown).toHaveTextContent('00:00:00:02');
+
+    now += 1000;
+    await waitFor(() => expect(countdown).toHaveTextContent('00:00:00:01'));
+
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    now += 1000; // 0.5 s left: below one second the ticker stops
+    await waitFor(() => expect(countdown).toHaveTextContent('00:00:00:00'));
+    const requested = frames.mock.calls.length;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(frames.mock.calls.length).toBe(requested);
+  });
+});

@@ -1,0 +1,76 @@
+import { lazy } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useController, useEnv } from '@/core/context';
+import { h, sp, w } from '@/app/frame';
+import type { Package } from '@/model/Package';
+import { PackageController } from '@/controllers/PackageController';
+import { _isOfferActive } from '@/controllers/offers';
+import { BannerWidget, useEnlargedCarousel } from '@/widgets/BannerWidget';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { PackageBox } from '@/widgets/PackageBox';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+const PackageDetailsScreen = lazy(() =>
+  import('@/views/PackageDetailsScreen').then((m) => ({ default: m.PackageDetailsScreen })),
+);
+
+/** The running offers, one full-width banner per page. */
+function OfferCarousel({ offers, onOpen }: { offers: readonly Package[]; onOpen: (pkg: Package) => void }) {
+  const [viewportRef] = useEnlargedCarousel();
+  return (
+    <Box ref={viewportRef} data-testid="offer-carousel" sx={{ overflow: 'hidden', height: h(130) }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {offers.map((pkg, i) => (
+          <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <Box sx={{ height: '100%' }}>
+              <BannerWidget package={pkg} onTap={() => onOpen(pkg)} />
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The catalogue: a carousel of the running offers above one card per other package. */
+export const PackageScreen = observer(function PackageScreen() {
+  const controller = useController(PackageController);
+  const { navigator, services } = useEnv();
+  const packages = controller.packages;
+  const open = (pkg: Package) => navigator.push(<PackageDetailsScreen package={pkg} />);
+
+  if (packages.length === 0) {
+    // Also what stays after a failed load or for a language without packages.
+    return (
+      <ScreenScaffold title="All Packages">
+        <CenteredStatus loading />
+      </ScreenScaffold>
+    );
+  }
+
+  // Split once per build: time passing alone does not move a package between the sections.
+  const now = services.now();
+  const offers = packages.filter((pkg) => _isOfferActive(pkg, now));
+  const regular = packages.filter((pkg) => !_isOfferActive(pkg, now));
+
+  return (
+    <ScreenScaffold title="All Packages">
+      <Box sx={{ mx: w(8), mt: h(8) }}>
+        {offers.length > 0 && <OfferCarousel offers={offers} onOpen={open} />}
+        <Box sx={{ height: h(10) }} />
+        {regular.map((pkg, i) => (
+          <Box key={i} sx={{ mb: h(10) }}>
+            <PackageBox package={pkg} onTap={() => open(pkg)} />
+          </Box>
+        ))}
+        {regular.length === 0 && (
+          <Typography sx={{ my: h(50), textAlign: 'center', color: '#9E9E9E', fontSize: sp(16) }}>
+            No packages available at this time.
+          </Typography>
+        )}
+      </Box>
+    </ScreenScaffold>
+  );
+});

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useController, useEnv } from '@/core/context';
+import { h, sp, w } from '@/app/frame';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { PackageController } from '@/controllers/PackageController';
+import { _isOfferActive } from '@/controllers/offers';
+import { PromotionCard } from '@/widgets/PromotionCard';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+/** The offers running now, one card each with a countdown to the offer's end. */
+export const PromotionScreen = observer(function PromotionScreen() {
+  const controller = useController(PackageController);
+  const { services } = useEnv();
+  const t = useAppLocalizations();
+  const now = services.now();
+  const offers = controller.packages.filter((pkg) => _isOfferActive(pkg, now));
+
+  return (
+    <ScreenScaffold title={t.promotions}>
+      {offers.length === 0 ? (
+        // Also shown while the list loads and after a failed load.
+        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: w(16) }}>
+          <Typography sx={{ fontSize: sp(18), fontWeight: 500, textAlign: 'center' }}>{t.no_data_found}</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ px: w(16), py: h(16) }}>
+          {offers.map((pkg, i) => (
+            <PromotionCard key={i} package={pkg} />
+          ))}
+        </Box>
+      )}
+    </ScreenScaffold>
+  );
+});

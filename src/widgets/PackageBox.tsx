@@ -1,0 +1,186 @@
+import { useEffect, useMemo, useState, type PointerEvent, type MouseEvent } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { formatQar, type Package } from '@/model/Package';
+import { _stripHtmlTags } from '@/controllers/offers';
+import { PressBounce } from './PressBounce';
+import { activateOnKey } from './BannerWidget';
+
+const AUTOPLAY_MS = 8000;
+/**
+ * Embla's `duration` is not in ms (see the offer carousel): 33 moves a full-width page 99 % of
+ * the way in about 1 s; 16 in about 0.3 s, used when a dot is tapped.
+ */
+const SCROLL_DURATION = 33;
+const DOT_SCROLL_DURATION = 16;
+
+/** A network picture that leaves its page empty when it fails. */
+function Picture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(true)}
+      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+const stop = (event: PointerEvent | MouseEvent) => event.stopPropagation();
+
+export interface PackageBoxProps {
+  package: Package;
+  onTap: () => void;
+}
+
+/** The card of a regular package: a picture carousel with page dots, name, price and description. */
+export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
+  const direction = useTheme().direction;
+  const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false })], []);
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: SCROLL_DURATION, direction }, plugins);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pictures = pkg.imageUrls;
+
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect).on('reInit', onSelect);
+    return () => {
+      carousel.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [carousel]);
+
+  const showPicture = (index: number) => {
+    setCurrentIndex(index);
+    if (!carousel) return;
+    carousel.scrollTo(index);
+    // scrollTo starts with the carousel's own speed; a tapped dot moves faster.
+    carousel.internalEngine().scrollBody.useDuration(DOT_SCROLL_DURATION);
+    carousel.plugins().autoplay?.reset();
+  };
+
+  return (
+    <PressBounce
+      data-testid="package-card"
+      role="button"
+      tabIndex={0}
+      aria-label={pkg.packageName}
+      onClick={onTap}
+      onKeyDown={activateOnKey(onTap)}
+      sx={{ mx: w(16), my: h(12), cursor: 'pointer', outline: 'none', '&:focus-visible > .MuiPaper-root': { outline: `2px solid ${BRAND}` } }}
+    >
+      <Paper elevation={6} sx={{ backgroundColor: '#FFFFFF', borderRadius: w(20), overflow: 'hidden' }}>
+        <Box sx={{ position: 'relative', height: h(150) }}>
+          <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
+            <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+              {pictures.map((url, i) => (
+                <Box key={`${i}-${url}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+                  <Picture url={url} />
+                </Box>
+              ))}
+            </Box>
+          </Box>
+          {pictures.length > 0 && (
+            <Box
+              sx={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: h(6),
+                display: 'flex',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              {pictures.map((url, i) => {
+                const current = i === currentIndex;
+                return (
+                  <Box
+                    key={`${i}-${url}`}
+                    component="button"
+                    type="button"
+                    aria-label={`Show picture ${i + 1}`}
+                    aria-current={current || undefined}
+                    onPointerDown={stop}
+                    onClick={(event: MouseEvent) => {
+                      event.stopPropagation();
+                      showPicture(i);
+                    }}
+                    style={{ width: current ? w(20) : w(8) }}
+                    sx={{
+                      position: 'relative',
+                      pointerEvents: 'auto',
+                      p: 0,
+                      border: 0,
+                      mx: w(3),
+                      height: h(7),
+                      borderRadius: 999,
+                      cursor: 'pointer',
+                      backgroundColor: current ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)',
+                      transition: 'width 100ms, background-color 100ms',
+                      // A larger touch target than the 7-high dot.
+                      '&::after': { content: '""', position: 'absolute', inset: '-8px -3px' },
+                    }}
+                  />
+                );
+              })}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ px: w(10), pt: h(10), pb: h(20) }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
+            <Typography
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                fontSize: sp(22),
+                lineHeight: 1.25,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {pkg.packageName}
+            </Typography>
+            <Box sx={{ flexShrink: 0, backgroundColor: BRAND, borderRadius: w(12), px: w(12), py: h(6) }}>
+              <Typography
+                dir="ltr"
+                sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(16), lineHeight: 1.2, whiteSpace: 'nowrap' }}
+              >
+                {formatQar(pkg.price)}
+              </Typography>
+            </Box>
+          </Box>
+          <Typography
+            sx={{
+              mt: h(10),
+              fontSize: sp(14),
+              lineHeight: 1.4,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {_stripHtmlTags(pkg.description)}
+          </Typography>
+        </Box>
+      </Paper>
+    </PressBounce>
+  );
+}

@@ -1,0 +1,183 @@
+import { lazy, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import TimerIcon from '@mui/icons-material/Timer';
+import { useEnv } from '@/core/context';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { formatQar, roundPercent, type Package } from '@/model/Package';
+import { formatPromotionCountdown, promotionRemainingMs } from '@/controllers/offers';
+import { PressBounce } from './PressBounce';
+import { RED_ACCENT, activateOnKey, useEnlargedCarousel } from './BannerWidget';
+
+const PackageDetailsScreen = lazy(() =>
+  import('@/views/PackageDetailsScreen').then((m) => ({ default: m.PackageDetailsScreen })),
+);
+
+const GREY = '#9E9E9E';
+const PRICE_GREEN = '#388E3C';
+
+/** A carousel page: a spinner while the picture loads, a broken-picture icon when it fails. */
+function PromotionPicture({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {state !== 'failed' && (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      {state !== 'loaded' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {state === 'loading' ? (
+            <CircularProgress size={28} aria-label="Loading picture" />
+          ) : (
+            <BrokenImageIcon data-testid="broken-picture" sx={{ color: GREY, fontSize: 50 }} />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function countdownText(remainingMs: number): string {
+  return remainingMs <= 0 ? 'Offer Ended' : formatPromotionCountdown(remainingMs);
+}
+
+/**
+ * The countdown text with its own one-second timer, so a tick redraws only this text (and only
+ * when the text changes). The timer stops at zero ("Offer Ended") and with the card.
+ */
+function PromotionCountdown({ pkg }: { pkg: Package }) {
+  const { services } = useEnv();
+  const [text, setText] = useState(() => countdownText(promotionRemainingMs(pkg, services.now())));
+
+  useEffect(() => {
+    if (promotionRemainingMs(pkg, services.now()) <= 0) return;
+    let shown = true;
+    const timer = setInterval(() => {
+      const remaining = promotionRemainingMs(pkg, services.now());
+      if (!shown) return;
+      setText(countdownText(remaining));
+      if (remaining <= 0) clearInterval(timer);
+    }, 1000);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, [pkg, services]);
+
+  return <>{text}</>;
+}
+
+export interface PromotionCardProps {
+  package: Package;
+}
+
+/** One running offer: its pictures, name, duration, discount, price and a countdown to its end. */
+export function PromotionCard({ package: pkg }: PromotionCardProps) {
+  const { navigator, services } = useEnv();
+  const [viewportRef] = useEnlargedCarousel();
+  const pictures = pkg.imageUrls.length > 0 ? pkg.imageUrls : [services.config.placeholderImageUrl];
+  const open = () => navigator.push(<PackageDetailsScreen package={pkg} />);
+
+  return (
+    <PressBounce
+      data-testid="promotion-card"
+      role="button"
+      tabIndex={0}
+      aria-label={pkg.packageName}
+      onClick={open}
+      onKeyDown={activateOnKey(open)}
+      sx={{
+        mb: h(16),
+        cursor: 'pointer',
+        outline: 'none',
+        '&:focus-visible > .MuiPaper-root': { outline: `2px solid ${BRAND}` },
+      }}
+    >
+      <Paper elevation={4} sx={{ backgroundColor: '#FFFFFF', borderRadius: w(16) }}>
+        <Box
+          ref={viewportRef}
+          data-testid="promotion-carousel"
+          sx={{ overflow: 'hidden', height: h(160), borderRadius: `${w(16)} ${w(16)} 0 0` }}
+        >
+          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+            {pictures.map((url, i) => (
+              <Box key={`${i}-${url}`} data-testid="promotion-page" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+                <Box sx={{ height: '100%' }}>
+                  <PromotionPicture url={url} />
+                </Box>
+              </Box>
+            ))}
+          </Box>
+        </Box>
+        <Box sx={{ px: w(12), py: h(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: sp(18), lineHeight: 1.3 }}>{pkg.packageName}</Typography>
+          <Box sx={{ mt: h(6), display: 'flex', alignItems: 'center', gap: w(4) }}>
+            <AccessTimeIcon sx={{ color: GREY, fontSize: sp(16) }} />
+            <Typography sx={{ color: GREY, fontSize: sp(14), lineHeight: 1.3 }}>{pkg.tourDuration}</Typography>
+          </Box>
+          <Box sx={{ height: h(8) }} />
+          {pkg.hasDiscount && (
+            <Box sx={{ px: w(8), py: h(4), borderRadius: w(12), backgroundColor: RED_ACCENT }}>
+              <Typography dir="ltr" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(12), lineHeight: 1.2 }}>
+                {roundPercent(pkg.discountPercentage)}% OFF
+              </Typography>
+            </Box>
+          )}
+          <Box
+            sx={{
+              mt: h(8),
+              alignSelf: 'stretch',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: w(8),
+            }}
+          >
+            <Typography
+              dir="ltr"
+              sx={{ color: PRICE_GREEN, fontWeight: 700, fontSize: sp(22), lineHeight: 1.2, whiteSpace: 'nowrap' }}
+            >
+              {formatQar(pkg.price)}
+            </Typography>
+            <Box
+              sx={{
+                px: w(8),
+                py: h(4),
+                borderRadius: w(12),
+                backgroundColor: 'rgba(0, 0, 0, 0.05)',
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(4),
+              }}
+            >
+              <TimerIcon sx={{ color: RED_ACCENT, fontSize: sp(14) }} />
+              <Typography
+                component="span"
+                dir="ltr"
+                data-testid="promotion-countdown"
+                sx={{ color: RED_ACCENT, fontWeight: 700, fontSize: sp(12), lineHeight: 1.2, fontVariantNumeric: 'tabular-nums' }}
+              >
+                <PromotionCountdown pkg={pkg} />
+              </Typography>
+            </Box>
+          </Box>
+        </Box>
+      </Paper>
+    </PressBounce>
+  );
+}

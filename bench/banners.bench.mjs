@@ -4,9 +4,8 @@
 //
 //   npx vite build && node bench/banners.bench.mjs
 //   (BENCH_OFFERS=n changes the number of added offers; DIST=dir serves another build folder)
-import { spawn } from 'node:child_process';
+import { servePreview } from './serve.mjs';
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 const PORT = 4179;
@@ -21,18 +20,6 @@ if (!existsSync(`${DIST}/index.html`)) {
   process.exit(1);
 }
 
-/** The production build through `vite preview`, started straight from its script so it can be stopped. */
-async function serve() {
-  const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-  const server = spawn(process.execPath, [vite, 'preview', '--outDir', DIST, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes(String(PORT)) && resolve());
-    server.on('exit', (code) => reject(new Error(`vite preview exited with ${code}`)));
-  });
-  return server;
-}
 
 /**
  * Runs in the page before the app starts: the embedded database reads the app's own writes
@@ -68,7 +55,7 @@ async function metrics(cdp) {
   return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
 }
 
-const server = await serve();
+const server = await servePreview(PORT, DIST);
 let browser;
 try {
   browser = await chromium.launch({ executablePath, headless: true });

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { servePreview } from './serve.mjs';
 
 const DIST = 'dist';
 const PORT = 4178;
@@ -21,16 +22,6 @@ function files(dir) {
   });
 }
 
-async function serve() {
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes(String(PORT)) && resolve());
-    server.on('exit', (code) => reject(new Error(`preview exited with ${code}`)));
-  });
-  return server;
-}
 
 async function initialLoad() {
   const browser = await chromium.launch({ executablePath });
@@ -49,7 +40,7 @@ async function initialLoad() {
 
 if (!existsSync(DIST)) throw new Error('Build first: npx vite build');
 const allJs = files(DIST).filter((f) => f.endsWith('.js'));
-const server = await serve();
+const server = await servePreview(PORT, DIST);
 try {
   const loaded = await initialLoad();
   const initial = loaded.reduce((sum, f) => sum + gz(f), 0);

@@ -130,7 +130,7 @@ describe('NewHomeScreen drawer', () => {
   async function openLanguageMenu(user: Awaited<ReturnType<typeof renderScreen>>['user']) {
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     const drawer = await screen.findByRole('dialog');
-    await user.click(within(drawer).getByRole('combobox', { name: /Select Language/ }));
+    await user.click(await within(drawer).findByRole('combobox', { name: /Select Language/ }));
     return drawer;
   }
 
@@ -161,8 +161,9 @@ describe('NewHomeScreen drawer', () => {
     const { env, user } = await renderScreen(<NewHomeScreen />);
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     const drawer = await screen.findByRole('dialog');
+    const loginItem = await within(drawer).findByRole('button', { name: 'Login' });
     expect(within(drawer).queryByRole('button', { name: 'Profile' })).not.toBeInTheDocument();
-    await user.click(within(drawer).getByRole('button', { name: 'Login' }));
+    await user.click(loginItem);
     expect(await screen.findByText('Welcome Back')).toBeInTheDocument();
     expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
     expect(env.navigator.routes).toHaveLength(2);
@@ -172,8 +173,9 @@ describe('NewHomeScreen drawer', () => {
     const { env, user } = await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: pilgrim });
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     const drawer = await screen.findByRole('dialog');
+    const profileItem = await within(drawer).findByRole('button', { name: 'Profile' });
     expect(within(drawer).queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
-    await user.click(within(drawer).getByRole('button', { name: 'Profile' }));
+    await user.click(profileItem);
     expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
     expect(env.navigator.routes).toHaveLength(1);
   });

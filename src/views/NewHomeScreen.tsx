@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ReactElement } from 'react';
+import { lazy, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -31,12 +31,13 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n';
 import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
+import { CustomDrawer } from '@/widgets/CustomDrawer';
 import { PressBounce } from '@/widgets/PressBounce';
 
 // Feature screens load on first use, outside the start-up bundle.
-// Screens and the drawer's content load on first use, so the first screens stay small.
+// Screens load on first use, so the first screens stay small. (The drawer's content is
+// mounted from the start, for the swipe that opens it.)
 const NotificationListPage = lazy(() => import('./NotificationListPage').then((m) => ({ default: m.NotificationListPage })));
-const CustomDrawer = lazy(() => import('@/widgets/CustomDrawer').then((m) => ({ default: m.CustomDrawer })));
 const PackageScreen = lazy(() => import('@/views/PackageScreen').then((m) => ({ default: m.PackageScreen })));
 const PromotionScreen = lazy(() => import('@/views/PromotionScreen').then((m) => ({ default: m.PromotionScreen })));
 const SocialLinksScreen = lazy(() => import('@/views/SocialLinksScreen').then((m) => ({ default: m.SocialLinksScreen })));
@@ -286,9 +287,7 @@ const HomeDrawer = observer(function HomeDrawer() {
         swipeArea: { sx: { position: 'absolute', top: 56, touchAction: 'pan-y' } },
       }}
     >
-      <Suspense fallback={null}>
-        <CustomDrawer />
-      </Suspense>
+      <CustomDrawer />
     </SwipeableDrawer>
   );
 });

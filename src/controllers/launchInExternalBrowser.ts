@@ -1,0 +1,19 @@
+import type { AppEnv } from '@/core/env';
+
+/**
+ * Opens a link in an outside application (browser, dialler, WhatsApp, store). The link opener
+ * refuses links it cannot hand over, unsafe schemes included; those end in the "cannot launch"
+ * snackbar, as does a failure of the opening itself.
+ */
+export async function launchInExternalBrowser(env: AppEnv, link: string): Promise<void> {
+  const { links } = env.services;
+  try {
+    if (await links.canOpen(link)) {
+      await links.open(link);
+      return;
+    }
+  } catch {
+    // Reported below like any other link that cannot be opened.
+  }
+  env.snackbar.show({ title: 'Error', message: 'Could not launch ' + link });
+}

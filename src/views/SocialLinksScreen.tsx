@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { useController, useEnv } from '@/core/context';
+import { SocialLinkController } from '@/controllers/SocialLinkController';
+import { launchInExternalBrowser } from '@/controllers/launchInExternalBrowser';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { h, sp, w } from '@/app/frame';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { socialChannel, socialChannelLink } from '@/widgets/socialChannels';
+
+function SocialLinkRow({ name, value }: { name: string; value: string }) {
+  const env = useEnv();
+  const rtl = useTheme().direction === 'rtl';
+  const { Icon, color } = socialChannel(name);
+  const open = () => void launchInExternalBrowser(env, socialChannelLink(name, value, env.services.config.whatsAppChatPrefix));
+  return (
+    <ButtonBase
+      onClick={open}
+      data-testid="social-link-row"
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: w(12),
+        px: w(12),
+        py: h(10),
+        borderRadius: '12px',
+        backgroundColor: alpha(color, 0.1),
+        textAlign: 'start',
+      }}
+    >
+      <Avatar data-testid="channel-avatar" sx={{ width: w(40), height: w(40), backgroundColor: color, color: '#FFFFFF' }}>
+        <Icon sx={{ fontSize: sp(22) }} />
+      </Avatar>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+        {name}
+      </Typography>
+      <ArrowForwardIosIcon
+        aria-hidden
+        data-testid="channel-arrow"
+        sx={{ color, fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }}
+      />
+    </ButtonBase>
+  );
+}
+
+const SocialLinkList = observer(function SocialLinkList({ controller }: { controller: SocialLinkController }) {
+  const t = useAppLocalizations();
+  if (controller.socialLinks.size === 0) return <CenteredStatus text={t.no_data_found} />;
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), py: h(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      {[...controller.socialLinks].map(([name, value]) => (
+        <Box component="li" key={name}>
+          <SocialLinkRow name={name} value={value} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The agency's social channels and web site, each opened in its own outside application. */
+export const SocialLinksScreen = observer(function SocialLinksScreen() {
+  const t = useAppLocalizations();
+  const controller = useController(SocialLinkController);
+  return (
+    <ScreenScaffold title={t.followUs}>
+      <SocialLinkList controller={controller} />
+    </ScreenScaffold>
+  );
+});

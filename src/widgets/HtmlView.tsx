@@ -1,0 +1,64 @@
+import { useMemo, type MouseEvent } from 'react';
+import DOMPurify from 'dompurify';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useEnv } from '@/core/context';
+import { launchInExternalBrowser } from '@/controllers/launchInExternalBrowser';
+import { BRAND } from '@/app/colors';
+import { sp } from '@/app/frame';
+
+// Markup from the database is untrusted: no scripts, styles, frames, embedded objects or forms.
+const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select'];
+const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction'];
+
+/** Sanitised HTML; event-handler attributes and script URLs are always dropped. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
+}
+
+const typography: SxProps<Theme> = {
+  color: 'rgba(0, 0, 0, 0.87)',
+  fontSize: sp(14),
+  lineHeight: 1.5,
+  overflowWrap: 'anywhere',
+  // No server rendering here, so emotion's warning about these selectors does not apply.
+  '& > :first-child /* emotion-disable-server-rendering-unsafe-selector-warning-please-do-not-use-this-the-warning-exists-for-a-reason */': { mt: 0 },
+  '& > :last-child': { mb: 0 },
+  '& h1, & h2, & h3, & h4': { fontWeight: 700, lineHeight: 1.3, mt: '0.9em', mb: '0.4em' },
+  '& h1': { fontSize: sp(24) },
+  '& h2': { fontSize: sp(20) },
+  '& h3': { fontSize: sp(18) },
+  '& h4': { fontSize: sp(16) },
+  '& p': { my: '0.6em' },
+  '& ul, & ol': { my: '0.6em', paddingInlineStart: '1.4em' },
+  '& li': { my: '0.25em' },
+  '& strong, & b': { fontWeight: 700 },
+  '& a': { color: BRAND, textDecoration: 'underline', cursor: 'pointer' },
+  '& img': { maxWidth: '100%', height: 'auto' },
+};
+
+/**
+ * Renders HTML from the database after sanitising it. Links open in an outside application
+ * through the app's link opener; the webview itself never navigates.
+ */
+export function HtmlView({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
+  const env = useEnv();
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const anchor = (event.target as Element).closest?.('a');
+    if (!anchor || !event.currentTarget.contains(anchor)) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href !== null) void launchInExternalBrowser(env, href.trim());
+  };
+
+  return (
+    <Box
+      className="html-view"
+      onClick={onClick}
+      sx={[typography, ...(Array.isArray(sx) ? sx : [sx])]}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { useController, useEnv } from '@/core/context';
+import type { AppEnv } from '@/core/env';
+import { SocialLinkController } from '@/controllers/SocialLinkController';
+import { formatQar, type Package } from '@/model/Package';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+
+/** Opens a WhatsApp chat with the agency's number, exactly as stored after the click-to-chat prefix. */
+async function _openWhatsAppBooking(env: AppEnv, number: string): Promise<void> {
+  const link = env.services.config.whatsAppChatPrefix + number;
+  const { links } = env.services;
+  try {
+    if (await links.canOpen(link)) {
+      await links.open(link);
+      return;
+    }
+  } catch {
+    // Reported like a link that cannot be opened.
+  }
+  env.snackbar.show({ title: 'Error', message: 'Could not open WhatsApp.' });
+}
+
+const BookingButton = observer(function BookingButton({ controller }: { controller: SocialLinkController }) {
+  const env = useEnv();
+  const number = controller.socialLinks.get('WhatsApp');
+  if (number === undefined) return <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />;
+  return (
+    <Button
+      variant="contained"
+      startIcon={<PhoneIcon />}
+      onClick={() => void _openWhatsAppBooking(env, number)}
+      sx={{
+        backgroundColor: BRAND,
+        color: '#FFFFFF',
+        fontSize: sp(16),
+        textTransform: 'none',
+        borderRadius: '30px',
+        px: w(24),
+        py: h(12),
+        '&:hover': { backgroundColor: BRAND },
+      }}
+    >
+      Contact Us for Booking
+    </Button>
+  );
+});
+
+/** The package's name and price, and the WhatsApp booking button. */
+export function PackageHeader({ package: pkg }: { package: Package }) {
+  const controller = useController(SocialLinkController);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Typography component="h1" sx={{ width: '100%', fontWeight: 700, fontSize: sp(24), lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+        {pkg.packageName}
+      </Typography>
+      <Typography sx={{ mt: h(8), fontSize: sp(18), color: 'rgba(0, 0, 0, 0.54)' }}>
+        {/* The amount and its currency read left to right in every language. */}
+        <span dir="ltr">{formatQar(pkg.price)}</span>
+      </Typography>
+      <Box sx={{ mt: h(16), width: '100%', display: 'flex', justifyContent: 'center' }}>
+        <BookingButton controller={controller} />
+      </Box>
+    </Box>
+  );
+}

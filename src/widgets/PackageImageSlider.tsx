@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import useEmblaCarousel from 'embla-carousel-react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useController } from '@/core/context';
+import { PackageDetailsController } from '@/controllers/PackageDetailsController';
+import { BRAND } from '@/app/colors';
+import { h, w } from '@/app/frame';
+
+const FALLBACK_IMAGE = '/assets/images/makka_image.png';
+
+function SlideImage({ url, index }: { url: string; index: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      component="img"
+      src={failed ? FALLBACK_IMAGE : url}
+      alt={`Picture ${index + 1}`}
+      draggable={false}
+      onError={() => setFailed(true)}
+      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', userSelect: 'none' }}
+    />
+  );
+}
+
+const SliderDots = observer(function SliderDots({ count, controller }: { count: number; controller: PackageDetailsController }) {
+  const selected = controller.selectedImageIndex;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: h(10),
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          key={i}
+          data-testid="slider-dot"
+          data-selected={i === selected || undefined}
+          sx={{
+            width: w(i === selected ? 20 : 8),
+            height: h(8),
+            mx: w(3),
+            borderRadius: 999,
+            backgroundColor: i === selected ? BRAND : '#FFFFFF',
+            transition: 'width 300ms ease, background-color 300ms ease',
+          }}
+        />
+      ))}
+    </Box>
+  );
+});
+
+/** The package's pictures as a swiped pager (no autoplay) with position dots. */
+export function PackageImageSlider({ imageUrls }: { imageUrls: readonly string[] }) {
+  const controller = useController(PackageDetailsController);
+  const { direction } = useTheme();
+  const [viewportRef, embla] = useEmblaCarousel({ direction, loop: false });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => controller.changeImage(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, controller]);
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {imageUrls.map((url, i) => (
+            <Box key={`${i}:${url}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              <SlideImage url={url} index={i} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {imageUrls.length > 0 && <SliderDots count={imageUrls.length} controller={controller} />}
+    </Box>
+  );
+}

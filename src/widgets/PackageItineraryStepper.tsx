@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Step from '@mui/material/Step';
+import StepContent from '@mui/material/StepContent';
+import StepLabel from '@mui/material/StepLabel';
+import Stepper from '@mui/material/Stepper';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { useController } from '@/core/context';
+import { PackageDetailsController } from '@/controllers/PackageDetailsController';
+import type { ItineraryItem } from '@/model/Package';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+
+const DONE_GREEN = '#388E3C';
+const LATER_BLACK = 'rgba(0, 0, 0, 0.87)';
+
+function _buildDayItems(items: readonly string[]) {
+  return (
+    <Box
+      sx={{
+        p: w(12),
+        backgroundColor: '#FAFAFA',
+        borderRadius: '12px',
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(6),
+      }}
+    >
+      {items.map((item, i) => (
+        <Box key={i} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
+          {/* Centre the dot on the first line of text. */}
+          <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: `calc(${sp(14)} * 1.4)` }}>
+            <Box sx={{ width: w(6), height: w(6), borderRadius: '50%', backgroundColor: BRAND }} />
+          </Box>
+          <Typography sx={{ color: '#424242', fontSize: sp(14), lineHeight: 1.4, overflowWrap: 'anywhere' }}>{item}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The day-by-day itinerary: one step per day, the open day shows its items. */
+export const PackageItineraryStepper = observer(function PackageItineraryStepper({
+  itinerary,
+}: {
+  itinerary: readonly ItineraryItem[];
+}) {
+  const controller = useController(PackageDetailsController);
+  const current = controller.currentStep;
+  const rtl = useTheme().direction === 'rtl';
+
+  return (
+    <Stepper
+      orientation="vertical"
+      nonLinear
+      activeStep={current}
+      sx={{
+        '& .MuiStepIcon-root.Mui-active, & .MuiStepIcon-root.Mui-completed': { color: BRAND },
+        '& .MuiStepLabel-labelContainer': { flex: 1, minWidth: 0 },
+      }}
+    >
+      {itinerary.map((day, i) => {
+        const open = i === current;
+        const color = open ? BRAND : i < current ? DONE_GREEN : LATER_BLACK;
+        const Chevron = open ? ExpandMoreIcon : ChevronRightIcon;
+        return (
+          <Step key={i} completed={i < current}>
+            {/* A disclosure button rather than MUI's step tabs: each day opens its own panel. */}
+            <ButtonBase
+              onClick={() => controller.setStep(i)}
+              aria-expanded={open}
+              sx={{ width: '100%', py: '8px', my: '-8px', justifyContent: 'flex-start', borderRadius: '8px' }}
+            >
+              <StepLabel sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+                  <Typography sx={{ flex: 1, fontSize: sp(16), fontWeight: open ? 700 : 500, color, textAlign: 'start' }}>
+                    {`Day ${i + 1}: ${day.placeName}`}
+                  </Typography>
+                  <Chevron
+                    aria-hidden
+                    sx={{ color: BRAND, fontSize: sp(16), transform: !open && rtl ? 'scaleX(-1)' : undefined }}
+                  />
+                </Box>
+              </StepLabel>
+            </ButtonBase>
+            <StepContent transitionDuration={400} slotProps={{ transition: { unmountOnExit: true } }}>
+              {_buildDayItems(day.items)}
+            </StepContent>
+          </Step>
+        );
+      })}
+    </Stepper>
+  );
+});

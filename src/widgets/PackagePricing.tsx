@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { formatQar, type Package } from '@/model/Package';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+
+/** The pricing rows (room types and their prices) in a card; nothing when there are none. */
+export function PackagePricing({ package: pkg }: { package: Package }) {
+  if (pkg.pricingOptions.length === 0) return null;
+  return (
+    <Paper elevation={3} sx={{ backgroundColor: '#FFFFFF', borderRadius: '12px', px: w(16), py: h(16) }}>
+      <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(20) }}>
+        Pricing Options
+      </Typography>
+      <Box sx={{ mt: h(12) }}>
+        {pkg.pricingOptions.map((option, i) => (
+          <Box
+            key={i}
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), py: h(6), color: BRAND, fontSize: sp(16) }}
+          >
+            <Typography sx={{ fontSize: 'inherit', color: 'inherit' }}>{option.title}</Typography>
+            <Typography dir="ltr" sx={{ fontSize: 'inherit', color: 'inherit', fontWeight: 700, whiteSpace: 'nowrap' }}>
+              {formatQar(option.price)}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useTheme } from '@mui/material/styles';
+import type { Package } from '@/model/Package';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { HtmlView } from './HtmlView';
+import { PackageItineraryStepper } from './PackageItineraryStepper';
+
+interface TabSet {
+  titles: string[];
+  views: ReactNode[];
+}
+
+function _buildTabs(pkg: Package): TabSet {
+  const titles: string[] = [];
+  const views: ReactNode[] = [];
+  if (pkg.overview !== '') {
+    titles.push('Overview');
+    // A long overview scrolls inside the tab area rather than being cut off at its height.
+    views.push(
+      <Box sx={{ p: w(12), height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <HtmlView html={pkg.overview} />
+      </Box>,
+    );
+  }
+  if (pkg.itinerary.length > 0) {
+    titles.push('Itinerary');
+    views.push(
+      <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'contain', py: h(8) }}>
+        <PackageItineraryStepper itinerary={pkg.itinerary} />
+      </Box>,
+    );
+  }
+  return { titles, views };
+}
+
+/** The overview and itinerary tabs; the set is fixed when the tabs are first built. */
+export function PackageTabs({ package: pkg }: { package: Package }) {
+  const [{ titles, views }] = useState(() => _buildTabs(pkg));
+  const [selected, setSelected] = useState(0);
+  const { direction } = useTheme();
+  const [viewportRef, embla] = useEmblaCarousel({ direction, watchDrag: true });
+  const id = useId();
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  if (titles.length === 0) return null;
+
+  const select = (index: number) => {
+    setSelected(index);
+    embla?.scrollTo(index);
+  };
+
+  return (
+    <Box>
+      <Tabs
+        value={selected}
+        onChange={(_, index: number) => select(index)}
+        variant="fullWidth"
+        sx={{
+          '& .MuiTab-root': { color: '#000000', textTransform: 'none', fontSize: sp(15), fontWeight: 500 },
+          '& .MuiTab-root.Mui-selected': { color: BRAND },
+          '& .MuiTabs-indicator': { backgroundColor: BRAND },
+        }}
+      >
+        {titles.map((title, i) => (
+          <Tab key={title} label={title} id={`${id}-tab-${i}`} aria-controls={`${id}-panel-${i}`} />
+        ))}
+      </Tabs>
+      <Box ref={viewportRef} sx={{ height: h(300), overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {views.map((view, i) => (
+            <Box
+              key={titles[i]}
+              role="tabpanel"
+              id={`${id}-panel-${i}`}
+              aria-labelledby={`${id}-tab-${i}`}
+              aria-hidden={i !== selected || undefined}
+              inert={i !== selected}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
+              {view}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -7,3 +7,6 @@ export function brandAlpha(alpha: number): string {
   const a = alpha > 1 ? alpha / 255 : alpha;
   return `rgba(69, 8, 42, ${Number(a.toFixed(3))})`;
 }
+
+/** The red accent of discount badges, countdowns and error snackbars. */
+export const RED_ACCENT = '#FF5252';

@@ -5,7 +5,11 @@ import type { AppEnv } from '@/core/env';
  * refuses links it cannot hand over, unsafe schemes included; those end in the "cannot launch"
  * snackbar, as does a failure of the opening itself.
  */
-export async function launchInExternalBrowser(env: AppEnv, link: string): Promise<void> {
+export async function launchInExternalBrowser(
+  env: AppEnv,
+  link: string,
+  failureMessage = 'Could not launch ' + link,
+): Promise<void> {
   const { links } = env.services;
   try {
     if (await links.canOpen(link)) {
@@ -15,5 +19,5 @@ export async function launchInExternalBrowser(env: AppEnv, link: string): Promis
   } catch {
     // Reported below like any other link that cannot be opened.
   }
-  env.snackbar.show({ title: 'Error', message: 'Could not launch ' + link });
+  env.snackbar.show({ title: 'Error', message: failureMessage });
 }

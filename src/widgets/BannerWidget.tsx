@@ -1,93 +1,17 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
-import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import TimerIcon from '@mui/icons-material/Timer';
 import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, roundPercent, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/controllers/offers';
+import { RED_ACCENT } from '@/app/colors';
 import { PressBounce } from './PressBounce';
 
-export const RED_ACCENT = '#FF5252';
 const AMBER_ACCENT = '#FFD740';
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
-
-// ---------------------------------------------------------------------------
-// The self-playing carousel of the offers and the promotion pictures.
-
-/** How much a page shrinks when it is one page away from the centre. */
-const ENLARGE_FACTOR = 0.3;
-
-/**
- * Embla's `duration` is not in ms: each 60 Hz step adds displacement / duration to a velocity
- * that is damped by 0.68. 28 brings a full-width page 99 % of the way in about 0.8 s, with a
- * decelerating (fast-out, slow-in) curve and no overshoot.
- */
-const OFFER_SCROLL_DURATION = 28;
-const OFFER_AUTOPLAY_MS = 5000;
-
-/** Scales every page by its distance from the centre, so the centred page is the largest. */
-function enlargeCentre(api: EmblaCarouselType): void {
-  const engine = api.internalEngine();
-  const progress = api.scrollProgress();
-  const snaps = api.scrollSnapList();
-  const slides = api.slideNodes();
-  const factor = ENLARGE_FACTOR * snaps.length;
-  snaps.forEach((snap, snapIndex) => {
-    for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
-      let diff = snap - progress;
-      if (engine.options.loop) {
-        // A page looped round to the other end sits one full turn away from its snap.
-        for (const point of engine.slideLooper.loopPoints) {
-          const target = point.target();
-          if (point.index !== slideIndex || target === 0) continue;
-          diff = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
-        }
-      }
-      const scale = Math.min(1, Math.max(0, 1 - Math.abs(diff * factor)));
-      const page = slides[slideIndex]?.firstElementChild;
-      if (page instanceof HTMLElement) page.style.transform = scale === 1 ? '' : `scale(${scale.toFixed(4)})`;
-    }
-  });
-}
-
-/**
- * A looping carousel that advances every 5 s with a ~0.8 s transition and enlarges the centred
- * page. Each slide's first child is the page that gets scaled.
- */
-export function useEnlargedCarousel(): UseEmblaCarouselType {
-  const direction = useTheme().direction;
-  const plugins = useMemo(
-    () => [Autoplay({ delay: OFFER_AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false })],
-    [],
-  );
-  const carousel = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction }, plugins);
-  const api = carousel[1];
-  useEffect(() => {
-    if (!api) return;
-    const apply = () => enlargeCentre(api);
-    apply();
-    api.on('scroll', apply).on('reInit', apply).on('slideFocus', apply);
-    return () => {
-      api.off('scroll', apply).off('reInit', apply).off('slideFocus', apply);
-    };
-  }, [api]);
-  return carousel;
-}
-
-/** Runs `action` on Enter or Space pressed on the card itself, for cards that act as one big button. */
-export function activateOnKey(action: () => void) {
-  return (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    action();
-  };
-}
 
 // ---------------------------------------------------------------------------
 // The banner
@@ -139,18 +63,13 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
   return (
     <PressBounce
       data-testid="offer-banner"
-      role="button"
-      tabIndex={0}
       aria-label={pkg.packageName}
-      onClick={onTap}
-      onKeyDown={activateOnKey(onTap)}
+      onTap={onTap}
       sx={{
         height: '100%',
         px: w(16),
         py: h(8),
         boxSizing: 'border-box',
-        cursor: 'pointer',
-        outline: 'none',
         '&:focus-visible > div': { outline: '2px solid #FFFFFF', outlineOffset: -2 },
       }}
     >

@@ -10,7 +10,6 @@ import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/controllers/offers';
 import { PressBounce } from './PressBounce';
-import { activateOnKey } from './BannerWidget';
 
 const AUTOPLAY_MS = 8000;
 /**
@@ -74,12 +73,9 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
   return (
     <PressBounce
       data-testid="package-card"
-      role="button"
-      tabIndex={0}
       aria-label={pkg.packageName}
-      onClick={onTap}
-      onKeyDown={activateOnKey(onTap)}
-      sx={{ mx: w(16), my: h(12), cursor: 'pointer', outline: 'none', '&:focus-visible > .MuiPaper-root': { outline: `2px solid ${BRAND}` } }}
+      onTap={onTap}
+      sx={{ mx: w(16), my: h(12) }}
     >
       <Paper elevation={6} sx={{ backgroundColor: '#FFFFFF', borderRadius: w(20), overflow: 'hidden' }}>
         <Box sx={{ position: 'relative', height: h(150) }}>

@@ -5,26 +5,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useController, useEnv } from '@/core/context';
-import type { AppEnv } from '@/core/env';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
+import { launchInExternalBrowser } from '@/controllers/launchInExternalBrowser';
 import { formatQar, type Package } from '@/model/Package';
 import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
-
-/** Opens a WhatsApp chat with the agency's number, exactly as stored after the click-to-chat prefix. */
-async function _openWhatsAppBooking(env: AppEnv, number: string): Promise<void> {
-  const link = env.services.config.whatsAppChatPrefix + number;
-  const { links } = env.services;
-  try {
-    if (await links.canOpen(link)) {
-      await links.open(link);
-      return;
-    }
-  } catch {
-    // Reported like a link that cannot be opened.
-  }
-  env.snackbar.show({ title: 'Error', message: 'Could not open WhatsApp.' });
-}
 
 const BookingButton = observer(function BookingButton({ controller }: { controller: SocialLinkController }) {
   const env = useEnv();
@@ -34,7 +19,8 @@ const BookingButton = observer(function BookingButton({ controller }: { controll
     <Button
       variant="contained"
       startIcon={<PhoneIcon />}
-      onClick={() => void _openWhatsAppBooking(env, number)}
+      // The agency's number exactly as stored, after the click-to-chat prefix.
+      onClick={() => void launchInExternalBrowser(env, env.services.config.whatsAppChatPrefix + number, 'Could not open WhatsApp.')}
       sx={{
         backgroundColor: BRAND,
         color: '#FFFFFF',

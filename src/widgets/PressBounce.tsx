@@ -1,22 +1,45 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
+import { BRAND } from '@/app/colors';
+
+interface PressBounceProps extends BoxProps {
+  children: ReactNode;
+  /** Makes the whole box one button: tap, Enter or Space run it. */
+  onTap?: () => void;
+}
 
 /** Shrinks its child to 0.8 while pressed (200 ms each way, decelerating). */
-export function PressBounce({ children, sx, ...rest }: BoxProps & { children: ReactNode }) {
+export function PressBounce({ children, sx, onTap, ...rest }: PressBounceProps) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
+  const button = onTap
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onClick: onTap,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+          event.preventDefault();
+          onTap();
+        },
+      }
+    : {};
   return (
     <Box
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      sx={{
-        transform: pressed ? 'scale(0.8)' : 'scale(1)',
-        transition: 'transform 200ms cubic-bezier(0, 0, 0.2, 1)',
-        touchAction: 'manipulation',
-        ...sx,
-      }}
+      {...button}
+      sx={[
+        {
+          transform: pressed ? 'scale(0.8)' : 'scale(1)',
+          transition: 'transform 200ms cubic-bezier(0, 0, 0.2, 1)',
+          touchAction: 'manipulation',
+        },
+        onTap ? { cursor: 'pointer', outline: 'none', '&:focus-visible > *': { outline: `2px solid ${BRAND}` } } : {},
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
       {...rest}
     >
       {children}

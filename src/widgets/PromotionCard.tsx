@@ -7,12 +7,12 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import TimerIcon from '@mui/icons-material/Timer';
 import { useEnv } from '@/core/context';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, roundPercent, type Package } from '@/model/Package';
 import { formatPromotionCountdown, promotionRemainingMs } from '@/controllers/offers';
 import { PressBounce } from './PressBounce';
-import { RED_ACCENT, activateOnKey, useEnlargedCarousel } from './BannerWidget';
+import { RED_ACCENT } from '@/app/colors';
+import { useEnlargedCarousel } from './useEnlargedCarousel';
 
 const PackageDetailsScreen = lazy(() =>
   import('@/views/PackageDetailsScreen').then((m) => ({ default: m.PackageDetailsScreen })),
@@ -96,17 +96,9 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
   return (
     <PressBounce
       data-testid="promotion-card"
-      role="button"
-      tabIndex={0}
       aria-label={pkg.packageName}
-      onClick={open}
-      onKeyDown={activateOnKey(open)}
-      sx={{
-        mb: h(16),
-        cursor: 'pointer',
-        outline: 'none',
-        '&:focus-visible > .MuiPaper-root': { outline: `2px solid ${BRAND}` },
-      }}
+      onTap={open}
+      sx={{ mb: h(16) }}
     >
       <Paper elevation={4} sx={{ backgroundColor: '#FFFFFF', borderRadius: w(16) }}>
         <Box

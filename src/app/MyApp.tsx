@@ -1,9 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppEnvContext } from '@/core/context';
@@ -11,12 +8,10 @@ import type { AppEnv } from '@/core/env';
 import { LocaleController } from '@/controllers/LocaleController';
 import { isRightToLeft } from '@/l10n';
 import { createAppTheme } from './theme';
+import { ltrCache, rtlCache } from './direction';
 import { MAX_COLUMN_WIDTH, frameVariables } from './frame';
 import { NavigatorHost } from './NavigatorHost';
 import { SnackbarHost } from './SnackbarHost';
-
-const ltrCache = createCache({ key: 'mui' });
-const rtlCache = createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /** The phone-width column that carries the app; sets the design-frame variables from its size. */
 function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' | 'ltr' }) {

@@ -28,7 +28,15 @@ export function createAppTheme(languageCode: string): Theme {
       MuiToolbar: {
         styleOverrides: { root: { '& .app-bar-title': { fontSize: 20, fontWeight: 700, color: '#FFFFFF' } } },
       },
-      MuiIconButton: { styleOverrides: { root: { '& .MuiSvgIcon-root': { fontSize: 24 } } } },
+      // White by default, as on the brand-coloured app bars; a colour given by the screen wins.
+      MuiIconButton: {
+        styleOverrides: {
+          root: {
+            '& .MuiSvgIcon-root': { fontSize: 24 },
+            variants: [{ props: { color: 'default' }, style: { color: '#FFFFFF' } }],
+          },
+        },
+      },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { backgroundColor: brandAlpha(40), borderRadius: 10 } },

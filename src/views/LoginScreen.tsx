@@ -72,7 +72,7 @@ export const LoginScreen = observer(function LoginScreen() {
             boxSizing: 'border-box',
           }}
         >
-          <Box component="img" src={LOGO} alt="VELMOR Hajj & Umrah" sx={{ height: h(120), maxWidth: '100%', objectFit: 'contain' }} />
+          <Box component="img" src={LOGO} alt="VELMOR Hajj & Umrah" sx={{ height: 120, maxWidth: '100%', objectFit: 'contain' }} />
           <Box
             component="form"
             noValidate

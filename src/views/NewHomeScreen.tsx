@@ -30,6 +30,7 @@ import { NotificationController } from '@/controllers/NotificationController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n';
 import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
+import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { CustomDrawer } from '@/widgets/CustomDrawer';
 import { PressBounce } from '@/widgets/PressBounce';
@@ -94,7 +95,8 @@ const Bell = observer(function Bell({ notifications }: { notifications: Notifica
             sx={{
               position: 'absolute',
               top: 1,
-              right: 1,
+              // The bell's top-right corner, in right-to-left languages too.
+              right: noFlip(1),
               minWidth: 18,
               minHeight: 18,
               p: '1px',
@@ -153,7 +155,7 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
         gap: w(10),
         p: w(20),
         borderRadius: w(24),
-        background: `linear-gradient(to bottom right, ${BRAND}, ${brandAlpha(0.7)})`,
+        background: noFlip(`linear-gradient(to bottom right, ${BRAND}, ${brandAlpha(0.7)})`),
         boxShadow: `0 ${h(8)} ${w(20)} ${brandAlpha(0.3)}`,
         animation: `home-header-in 800ms ${EASE_OUT_CUBIC} both`,
         '@keyframes home-header-in': {

@@ -9,6 +9,7 @@ import { NotificationController, type NotificationItem } from '@/controllers/Not
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Timestamp } from '@/platform/database/Timestamp';
 import { BRAND, brandAlpha } from '@/app/colors';
+import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
@@ -63,7 +64,8 @@ const NotificationCard = observer(function NotificationCard({
         </Typography>
       </Box>
       {date !== null && (
-        <Typography dir="ltr" sx={{ mt: h(8), fontSize: sp(12), fontStyle: 'italic', textAlign: 'right' }}>
+        // The date sits in the card's bottom-right corner whatever the language.
+        <Typography dir="ltr" sx={{ mt: h(8), fontSize: sp(12), fontStyle: 'italic', textAlign: noFlip('right') }}>
           {date}
         </Typography>
       )}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import { BRAND, brandAlpha } from '@/app/colors';
+import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { NewHomeScreen } from './NewHomeScreen';
 
@@ -31,7 +32,8 @@ const animations = {
 
 function entrance(name: string, seconds: number) {
   return {
-    animation: `${name} ${seconds}s ease-out both`,
+    // As written in right-to-left languages too: the titles come in from the left and from the right.
+    animation: noFlip(`${name} ${seconds}s ease-out both`),
     '@media (prefers-reduced-motion: reduce)': { animation: 'splash-fade-in 0.3s ease-out both' },
   };
 }

@@ -204,6 +204,15 @@ describe('Package.toJson', () => {
     expect(json.offerEndDate).toBe('2025-05-31T23:59:59.007');
   });
 
+  it.each([
+    ['2025-06-01T18:00:00Z', '2025-06-01T18:00:00.000Z'],
+    ['2025-06-01T18:00:00.250+03:00', '2025-06-01T15:00:00.250Z'],
+    ['2025-06-01T18:00:00', '2025-06-01T18:00:00.000'],
+    ['2025-06-01', '2025-06-01T00:00:00.000'],
+  ])('writes a date read from %s as %s: text with a zone is a UTC value', (text, written) => {
+    expect(Package.fromJson({ offerEndDate: text }).toJson().offerEndDate).toBe(written);
+  });
+
   it('round-trips a full document, pricing labels included', () => {
     const doc = {
       packageName: 'Ramadan Umrah',
@@ -230,6 +239,7 @@ describe('Package.toJson', () => {
     ]);
     expect(json.itinerary).toEqual([{ placeName: 'Makkah', items: ['Arrival', 'Umrah'] }]);
     expect(json.offerStartDate).toBe('2025-03-01T09:15:00.000');
+    expect(json.offerEndDate).toBe('2025-03-30T23:59:59.999Z');
 
     const again = Package.fromJson(json as unknown as Record<string, unknown>);
     expect(again).toEqual(pkg);

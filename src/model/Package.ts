@@ -105,6 +105,15 @@ function daysInMonth(year: number, month: number): number {
   return d.getUTCDate();
 }
 
+// Text with a zone designator reads as a UTC value, and a UTC value is written back with "Z";
+// other dates (timestamps, zone-less text) are local. A Date cannot carry that flag itself.
+const utcDates = new WeakSet<Date>();
+
+function markUtc(date: Date): Date {
+  utcDates.add(date);
+  return date;
+}
+
 /**
  * Parses ISO 8601 text. Without a zone the text is local time (a date alone is
  * local midnight); with "Z" or an offset it is that instant. Returns undefined
@@ -134,13 +143,13 @@ function parseIsoDate(text: string): Date | undefined {
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);
   const offset = zone.trim();
-  if (offset === 'Z' || offset === 'z') return date;
+  if (offset === 'Z' || offset === 'z') return markUtc(date);
   const sign = offset.startsWith('-') ? -1 : 1;
   const digits = offset.slice(1).replace(':', '');
   const offsetHours = Number(digits.slice(0, 2));
   const offsetMinutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
   if (offsetHours > 23 || offsetMinutes > 59) return undefined;
-  return new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+  return markUtc(new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000));
 }
 
 /** Timestamps, Date values and ISO text become a Date; anything else is absent. */
@@ -155,19 +164,34 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
-/** Local date-time in ISO 8601 extended form with milliseconds and no zone: 2025-05-01T00:00:00.000. */
-function formatLocalIso(date: Date): string {
-  const year = date.getFullYear();
-  const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+function formatYear(year: number): string {
+  if (year >= -9999 && year <= 9999) return `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}`;
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}
+
+/**
+ * ISO 8601 extended form with milliseconds: local time without a zone (2025-05-01T00:00:00.000),
+ * a UTC value with the suffix Z (2025-05-01T00:00:00.000Z).
+ */
+function formatIso(date: Date): string {
+  const utc = utcDates.has(date);
+  const year = utc ? date.getUTCFullYear() : date.getFullYear();
+  const month = utc ? date.getUTCMonth() : date.getMonth();
+  const day = utc ? date.getUTCDate() : date.getDate();
+  const hours = utc ? date.getUTCHours() : date.getHours();
+  const minutes = utc ? date.getUTCMinutes() : date.getMinutes();
+  const seconds = utc ? date.getUTCSeconds() : date.getSeconds();
+  const ms = utc ? date.getUTCMilliseconds() : date.getMilliseconds();
   return (
-    `${yearText}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
-    `.${pad(date.getMilliseconds(), 3)}`
+    `${formatYear(year)}-${pad(month + 1, 2)}-${pad(day, 2)}` +
+    `T${pad(hours, 2)}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(ms, 3)}${utc ? 'Z' : ''}`
   );
 }
 
 function copyDate(date: Date | undefined): Date | undefined {
-  return date === undefined ? undefined : new Date(date.getTime());
+  if (date === undefined) return undefined;
+  const copy = new Date(date.getTime());
+  return utcDates.has(date) ? markUtc(copy) : copy;
 }
 
 // ---------------------------------------------------------------------------
@@ -375,8 +399,8 @@ export class Package {
       pricingOptions: this.pricingOptions.map((option) => option.toJson()),
       contacts: this.contacts.map((contact) => contact.toJson()),
       isOffer: this.isOffer,
-      offerStartDate: this.offerStartDate ? formatLocalIso(this.offerStartDate) : null,
-      offerEndDate: this.offerEndDate ? formatLocalIso(this.offerEndDate) : null,
+      offerStartDate: this.offerStartDate ? formatIso(this.offerStartDate) : null,
+      offerEndDate: this.offerEndDate ? formatIso(this.offerEndDate) : null,
     };
   }
 }

@@ -62,7 +62,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
           <PackageImageSlider imageUrls={pkg.imageUrls} />
         </Box>
         {/* At least the viewport below the pinned bar plus a pixel: the page can always scroll. */}
-        <Box component="main" sx={{ p: w(16), minHeight: `calc(100% - ${h(COLLAPSED)} + 1px)` }}>
+        <Box component="main" sx={{ px: w(16), py: h(16), minHeight: `calc(100% - ${h(COLLAPSED)} + 1px)` }}>
           <PackageHeader package={pkg} />
           <Box sx={{ height: h(24) }} />
           <PackagePricing package={pkg} />
@@ -121,7 +121,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
             flex: 1,
             minWidth: 0,
             ml: w(8),
-            mr: w(56),
+            mr: w(40),
             color: '#FFFFFF',
             fontWeight: 700,
             fontSize: sp(18),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import type { Package } from '@/model/Package';
 import { Timestamp, type DocData } from '@/platform/database/types';
 import { renderScreen } from '../../tests/renderScreen';
@@ -139,5 +139,27 @@ describe('PackageScreen', () => {
     const requested = frames.mock.calls.length;
     await new Promise((r) => setTimeout(r, 100));
     expect(frames.mock.calls.length).toBe(requested);
+  });
+
+  it('a banner covered by another screen rests, and shows the current time once it is on top again', async () => {
+    let now = NOW.getTime();
+    const { findByTestId, env } = await open(
+      { flash: runningOffer('Flash Offer', { offerEndDate: fromNow(60_000) }) },
+      () => new Date(now),
+    );
+    const countdown = await findByTestId('banner-countdown');
+    await waitFor(() => expect(countdown).toHaveTextContent('00:00:01:00'));
+
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    act(() => env.navigator.push(<p>Another screen</p>));
+    frames.mockClear();
+    now += 5000;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(frames).not.toHaveBeenCalled();
+    expect(countdown).toHaveTextContent('00:00:01:00');
+
+    act(() => env.navigator.back());
+    await waitFor(() => expect(countdown).toHaveTextContent('00:00:00:55'));
+    expect(frames).toHaveBeenCalled();
   });
 });

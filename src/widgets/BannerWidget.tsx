@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { autorun } from 'mobx';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import TimerIcon from '@mui/icons-material/Timer';
-import { useEnv } from '@/core/context';
+import { RouteContext, useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, roundPercent, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/controllers/offers';
@@ -19,14 +20,18 @@ const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 /**
  * The countdown text. It owns its per-frame ticker and writes the text node itself, only when
  * the shown second changes, so a running countdown never re-renders the banner or the list.
+ * While another screen covers the banner's route the ticker rests; on top again, it catches up.
  */
 function BannerCountdown({ pkg }: { pkg: Package }) {
-  const { services } = useEnv();
+  const { navigator, services } = useEnv();
+  const route = useContext(RouteContext);
   const textRef = useRef<HTMLSpanElement>(null);
   const [initialText] = useState(() => formatBannerCountdown(bannerRemainingMs(pkg, services.now())));
 
   useEffect(() => {
     let frame = 0;
+    let running = false;
+    let ended = false;
     let shownSeconds = Number.NaN;
     const tick = () => {
       const remaining = bannerRemainingMs(pkg, services.now());
@@ -36,11 +41,31 @@ function BannerCountdown({ pkg }: { pkg: Package }) {
         shownSeconds = seconds;
       }
       // Below one second the banner rests at 00:00:00:00.
-      frame = remaining < 1000 ? 0 : requestAnimationFrame(tick);
+      if (remaining < 1000) {
+        ended = true;
+        running = false;
+      } else {
+        frame = requestAnimationFrame(tick);
+      }
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [pkg, services]);
+    const start = () => {
+      if (running || ended) return;
+      running = true;
+      frame = requestAnimationFrame(tick);
+    };
+    const stop = () => {
+      running = false;
+      cancelAnimationFrame(frame);
+    };
+    const disposeVisibility = autorun(() => {
+      if (route === null || navigator.top?.id === route.id) start();
+      else stop();
+    });
+    return () => {
+      disposeVisibility();
+      stop();
+    };
+  }, [pkg, services, navigator, route]);
 
   return (
     <span ref={textRef} data-testid="banner-countdown">
@@ -124,8 +149,9 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
                 {pkg.tourDuration}
               </Typography>
             </Box>
+            <Box sx={{ height: h(8), flexShrink: 0 }} />
             {pkg.hasDiscount && (
-              <Box sx={{ mt: h(8), px: w(8), py: h(4), borderRadius: w(12), backgroundColor: RED_ACCENT }}>
+              <Box sx={{ px: w(8), py: h(4), borderRadius: w(12), backgroundColor: RED_ACCENT }}>
                 <Typography dir="ltr" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(12), lineHeight: 1.2 }}>
                   {roundPercent(pkg.discountPercentage)}% OFF
                 </Typography>

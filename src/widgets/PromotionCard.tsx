@@ -44,7 +44,7 @@ function PromotionPicture({ url }: { url: string }) {
           {state === 'loading' ? (
             <CircularProgress size={28} aria-label="Loading picture" />
           ) : (
-            <BrokenImageIcon data-testid="broken-picture" sx={{ color: GREY, fontSize: 50 }} />
+            <BrokenImageIcon data-testid="broken-picture" sx={{ color: GREY, fontSize: sp(50) }} />
           )}
         </Box>
       )}

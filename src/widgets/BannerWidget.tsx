@@ -3,12 +3,13 @@ import { autorun } from 'mobx';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import TimerIcon from '@mui/icons-material/Timer';
 import { RouteContext, useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, roundPercent, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/controllers/offers';
 import { RED_ACCENT } from '@/app/colors';
+import { CountdownBadge } from './CountdownBadge';
+import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 
 const AMBER_ACCENT = '#FFD740';
@@ -82,7 +83,6 @@ export interface BannerWidgetProps {
 /** The banner of a running offer: picture, name, duration, discount, price and a live countdown. */
 export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
   const { services } = useEnv();
-  const [pictureFailed, setPictureFailed] = useState(false);
   const picture = pkg.imageUrls[0] ?? services.config.placeholderImageUrl;
 
   return (
@@ -107,17 +107,7 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
           boxShadow: '0 4px 8px rgba(0, 0, 0, 0.15)',
         }}
       >
-        {!pictureFailed && (
-          <Box
-            component="img"
-            src={picture}
-            alt=""
-            decoding="async"
-            draggable={false}
-            onError={() => setPictureFailed(true)}
-            sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
+        <CoverImage src={picture} lazy={false} sx={{ position: 'absolute', inset: 0 }} />
         <Box
           sx={{
             position: 'absolute',
@@ -165,33 +155,9 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
             >
               {formatQar(pkg.price)}
             </Typography>
-            <Box
-              sx={{
-                mt: h(6),
-                px: w(8),
-                py: h(4),
-                borderRadius: w(12),
-                backgroundColor: 'rgba(0, 0, 0, 0.4)',
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-              }}
-            >
-              <TimerIcon sx={{ color: AMBER_ACCENT, fontSize: sp(14) }} />
-              <Typography
-                component="span"
-                dir="ltr"
-                sx={{
-                  color: AMBER_ACCENT,
-                  fontWeight: 700,
-                  fontSize: sp(12),
-                  lineHeight: 1.2,
-                  fontVariantNumeric: 'tabular-nums',
-                }}
-              >
-                <BannerCountdown pkg={pkg} />
-              </Typography>
-            </Box>
+            <CountdownBadge color={AMBER_ACCENT} background="rgba(0, 0, 0, 0.4)" sx={{ mt: h(6) }}>
+              <BannerCountdown pkg={pkg} />
+            </CountdownBadge>
           </Box>
         </Box>
       </Box>

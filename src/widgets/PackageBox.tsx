@@ -9,6 +9,7 @@ import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/controllers/offers';
+import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 
 const AUTOPLAY_MS = 8000;
@@ -18,24 +19,6 @@ const AUTOPLAY_MS = 8000;
  */
 const SCROLL_DURATION = 33;
 const DOT_SCROLL_DURATION = 16;
-
-/** A network picture that leaves its page empty when it fails. */
-function Picture({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      onError={() => setFailed(true)}
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
 
 const stop = (event: PointerEvent | MouseEvent) => event.stopPropagation();
 
@@ -83,7 +66,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
             <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
               {pictures.map((url, i) => (
                 <Box key={`${i}-${url}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-                  <Picture url={url} />
+                  <CoverImage src={url} />
                 </Box>
               ))}
             </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
@@ -7,21 +7,14 @@ import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
 import { BRAND } from '@/app/colors';
 import { h, w } from '@/app/frame';
+import { CoverImage } from './CoverImage';
 
 const FALLBACK_IMAGE = '/assets/images/makka_image.png';
 
+/** A page of the pager; a picture that fails shows the app's own picture instead. */
 function SlideImage({ url, index }: { url: string; index: number }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      component="img"
-      src={failed ? FALLBACK_IMAGE : url}
-      alt={`Picture ${index + 1}`}
-      draggable={false}
-      onError={() => setFailed(true)}
-      sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', userSelect: 'none' }}
-    />
-  );
+  const alt = `Picture ${index + 1}`;
+  return <CoverImage src={url} alt={alt} lazy={false} fallback={<CoverImage src={FALLBACK_IMAGE} alt={alt} />} />;
 }
 
 const SliderDots = observer(function SliderDots({ count, controller }: { count: number; controller: PackageDetailsController }) {

@@ -5,11 +5,12 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import TimerIcon from '@mui/icons-material/Timer';
 import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, roundPercent, type Package } from '@/model/Package';
 import { formatPromotionCountdown, promotionRemainingMs } from '@/controllers/offers';
+import { CountdownBadge } from './CountdownBadge';
+import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 import { RED_ACCENT } from '@/app/colors';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
@@ -21,33 +22,25 @@ const PackageDetailsScreen = lazy(() =>
 const GREY = '#9E9E9E';
 const PRICE_GREEN = '#388E3C';
 
+const overlay = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+
 /** A carousel page: a spinner while the picture loads, a broken-picture icon when it fails. */
 function PromotionPicture({ url }: { url: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      {state !== 'failed' && (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-      {state !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {state === 'loading' ? (
+      <CoverImage
+        src={url}
+        loading={
+          <Box sx={overlay}>
             <CircularProgress size={28} aria-label="Loading picture" />
-          ) : (
+          </Box>
+        }
+        fallback={
+          <Box sx={overlay}>
             <BrokenImageIcon data-testid="broken-picture" sx={{ color: GREY, fontSize: sp(50) }} />
-          )}
-        </Box>
-      )}
+          </Box>
+        }
+      />
     </Box>
   );
 }
@@ -146,27 +139,9 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
             >
               {formatQar(pkg.price)}
             </Typography>
-            <Box
-              sx={{
-                px: w(8),
-                py: h(4),
-                borderRadius: w(12),
-                backgroundColor: 'rgba(0, 0, 0, 0.05)',
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-              }}
-            >
-              <TimerIcon sx={{ color: RED_ACCENT, fontSize: sp(14) }} />
-              <Typography
-                component="span"
-                dir="ltr"
-                data-testid="promotion-countdown"
-                sx={{ color: RED_ACCENT, fontWeight: 700, fontSize: sp(12), lineHeight: 1.2, fontVariantNumeric: 'tabular-nums' }}
-              >
-                <PromotionCountdown pkg={pkg} />
-              </Typography>
-            </Box>
+            <CountdownBadge color={RED_ACCENT} background="rgba(0, 0, 0, 0.05)" data-testid="promotion-countdown">
+              <PromotionCountdown pkg={pkg} />
+            </CountdownBadge>
           </Box>
         </Box>
       </Paper>

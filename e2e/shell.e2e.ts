@@ -77,3 +77,17 @@ test('the inbox marks one and then all read, the badge follows, and a reload kee
   await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
 });
+
+test('the system back action closes the drawer first, then goes back a screen', async ({ page }) => {
+  await startApp(page);
+  await openDrawer(page);
+  await expect(page.getByText('Select Language')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Select Language')).toBeHidden();
+  await expect(homeTiles(page)).toHaveCount(11);
+  await homeTiles(page).filter({ hasText: 'Umrah Booking' }).click();
+  await expect(page.getByRole('heading', { name: 'All Packages' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'All Packages' })).toBeHidden();
+  await expect(homeTiles(page).first()).toBeVisible();
+});

@@ -35,9 +35,8 @@ import { h, sp, w } from '@/app/frame';
 import { CustomDrawer } from '@/widgets/CustomDrawer';
 import { PressBounce } from '@/widgets/PressBounce';
 
-// Feature screens load on first use, outside the start-up bundle.
-// Screens load on first use, so the first screens stay small. (The drawer's content is
-// mounted from the start, for the swipe that opens it.)
+// Feature screens load on first use, so the first screens stay small. (The drawer's content
+// is mounted from the start, for the swipe that opens it.)
 const NotificationListPage = lazy(() => import('./NotificationListPage').then((m) => ({ default: m.NotificationListPage })));
 const PackageScreen = lazy(() => import('@/views/PackageScreen').then((m) => ({ default: m.PackageScreen })));
 const PromotionScreen = lazy(() => import('@/views/PromotionScreen').then((m) => ({ default: m.PromotionScreen })));

@@ -5,10 +5,10 @@ import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { RouteContext, useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
-import { formatQar, roundPercent, type Package } from '@/model/Package';
+import { formatQar, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/controllers/offers';
-import { RED_ACCENT } from '@/app/colors';
 import { CountdownBadge } from './CountdownBadge';
+import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 
@@ -140,13 +140,7 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
               </Typography>
             </Box>
             <Box sx={{ height: h(8), flexShrink: 0 }} />
-            {pkg.hasDiscount && (
-              <Box sx={{ px: w(8), py: h(4), borderRadius: w(12), backgroundColor: RED_ACCENT }}>
-                <Typography dir="ltr" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(12), lineHeight: 1.2 }}>
-                  {roundPercent(pkg.discountPercentage)}% OFF
-                </Typography>
-              </Box>
-            )}
+            <DiscountBadge pkg={pkg} />
           </Box>
           <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <Typography

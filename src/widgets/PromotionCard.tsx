@@ -7,9 +7,10 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
-import { formatQar, roundPercent, type Package } from '@/model/Package';
+import { formatQar, type Package } from '@/model/Package';
 import { formatPromotionCountdown, promotionRemainingMs } from '@/controllers/offers';
 import { CountdownBadge } from './CountdownBadge';
+import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 import { RED_ACCENT } from '@/app/colors';
@@ -116,13 +117,7 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
             <Typography sx={{ color: GREY, fontSize: sp(14), lineHeight: 1.3 }}>{pkg.tourDuration}</Typography>
           </Box>
           <Box sx={{ height: h(8) }} />
-          {pkg.hasDiscount && (
-            <Box sx={{ px: w(8), py: h(4), borderRadius: w(12), backgroundColor: RED_ACCENT }}>
-              <Typography dir="ltr" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(12), lineHeight: 1.2 }}>
-                {roundPercent(pkg.discountPercentage)}% OFF
-              </Typography>
-            </Box>
-          )}
+          <DiscountBadge pkg={pkg} />
           <Box
             sx={{
               mt: h(8),

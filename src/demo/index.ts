@@ -1,0 +1,15 @@
+import type { SeedBuilder } from './seedTypes';
+
+/**
+ * The demo content, by top-level collection. Each entry loads its builder on first use, so
+ * the demo's code arrives only when the app touches that collection. The embedded backend and
+ * the seeding tool both read this map: add a collection here and both serve it.
+ */
+export const demoCollections = {
+  users: () => import('./users').then((m) => m.usersSeed),
+  notifications: () => import('./users').then((m) => m.notificationsSeed),
+  packages: () => import('./packages').then((m) => m.packagesSeed),
+  social_data: () => import('./company').then((m) => m.companySeed),
+} satisfies Record<string, () => Promise<SeedBuilder>>;
+
+export type DemoCollection = keyof typeof demoCollections;

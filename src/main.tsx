@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   registry.put(LocaleController, () => new LocaleController(env));
 
   // 3. The backend client (hosted or embedded). The push handler registers after this step.
-  Object.assign(services, await createBackend(config));
+  Object.assign(services, await createBackend(config, services));
 
   // 5. The local box the inbox keeps its read ids in. Local notifications initialise after this step.
   await services.localBox.open();

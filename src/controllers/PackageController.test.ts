@@ -5,9 +5,10 @@ import { DatabaseError, Timestamp } from '@/platform/database/types';
 import { createTestEnv, type TestEnvOptions } from '../../tests/testEnv';
 import { PackageController } from './PackageController';
 
+// Unordered queries list documents by id, so the ids sort in the order the list shows.
 const seed = {
   'packages/root/en/umrah-plus': { packageName: 'Umrah Plus', price: '150' },
-  'packages/root/en/flash': {
+  'packages/root/en/x-flash': {
     packageName: 'Flash Offer',
     price: 3990,
     isOffer: true,
@@ -72,7 +73,7 @@ describe('PackageController', () => {
     let failing = false;
     const { env, controller } = await start(
       { db: { fault: () => (failing ? new DatabaseError('unavailable', 'offline') : undefined) } },
-      ['flash'],
+      ['x-flash'],
     );
     expect(names(controller)).toEqual(['Umrah Plus', 'Flash Offer']);
     const before = controller.packages;
@@ -83,12 +84,12 @@ describe('PackageController', () => {
     await settle();
     expect(controller.packages).toBe(before);
     expect(logLines()).toContain('Error fetching packages: [unavailable] offline');
-    expect([...controller.favoritePackages]).toEqual(['flash']);
+    expect([...controller.favoritePackages]).toEqual(['x-flash']);
   });
 
   it('reads the favourites from the preferences after the load', async () => {
-    const { controller } = await start({}, ['umrah-plus', 'flash']);
-    expect([...controller.favoritePackages]).toEqual(['umrah-plus', 'flash']);
+    const { controller } = await start({}, ['umrah-plus', 'x-flash']);
+    expect([...controller.favoritePackages]).toEqual(['umrah-plus', 'x-flash']);
   });
 
   it('no stored favourites give an empty set', async () => {
@@ -97,10 +98,10 @@ describe('PackageController', () => {
   });
 
   it('a failing preferences store leaves the favourites unchanged and the list loaded', async () => {
-    const { env, controller } = await start({}, ['flash']);
+    const { env, controller } = await start({}, ['x-flash']);
     env.preferences.failReads = true;
     await controller._loadFavorites();
-    expect([...controller.favoritePackages]).toEqual(['flash']);
+    expect([...controller.favoritePackages]).toEqual(['x-flash']);
     expect(names(controller)).toEqual(['Umrah Plus', 'Flash Offer']);
     expect(logLines().some((line) => line.includes('preferences unavailable'))).toBe(true);
   });

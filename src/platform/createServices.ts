@@ -32,16 +32,23 @@ export async function createDeviceServices(): Promise<DeviceServices> {
   };
 }
 
+/** What the backends take from the services built before them. */
+export type BackendDeps = Pick<Services, 'now' | 'secureStore'>;
+
 /**
  * The document database and authentication: the hosted services when the build carries
  * their configuration, else the embedded demo backend. Only the chosen one is loaded.
  */
-export async function createBackend(config: AppConfig): Promise<{ db: DocumentDatabase; auth: AuthService }> {
-  // __HOSTED_BACKEND__ is a build-time constant: a build without the hosted configuration drops the Firebase code.
-  if (__HOSTED_BACKEND__ && config.firebase) {
+export async function createBackend(
+  config: AppConfig,
+  deps: BackendDeps,
+): Promise<{ db: DocumentDatabase; auth: AuthService }> {
+  // __HOSTED_BACKEND__ is a build-time constant: a hosted build carries no demo, an embedded one no Firebase.
+  if (__HOSTED_BACKEND__) {
+    if (!config.firebase) throw new Error('This build expects the hosted backend, but its configuration is incomplete');
     const { createHostedBackend } = await import('./firebase');
     return createHostedBackend(config.firebase);
   }
   const { createEmbeddedBackend } = await import('./embedded');
-  return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs });
+  return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs, now: deps.now, secureStore: deps.secureStore });
 }

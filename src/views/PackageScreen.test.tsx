@@ -45,7 +45,7 @@ describe('PackageScreen', () => {
   it('shows the running offers as banners above the cards of the other packages', async () => {
     const { findAllByTestId, getAllByTestId, queryByText } = await open({
       flash: runningOffer('Flash Offer', { hasDiscount: true, discountPercentage: 12.6 }),
-      premium: regular('Premium Umrah'),
+      aPremium: regular('Premium Umrah'),
       future: runningOffer('Next Season', { offerStartDate: fromNow(DAY), offerEndDate: fromNow(9 * DAY) }),
       noEnd: regular('Open Offer', { isOffer: true, offerStartDate: fromNow(-DAY) }),
     });
@@ -110,7 +110,7 @@ describe('PackageScreen', () => {
   it('a tap on a banner or a card opens the details of that package', async () => {
     const { findByTestId, getByTestId, findByText, env, user } = await open({
       flash: runningOffer('Flash Offer'),
-      premium: regular('Premium Umrah'),
+      aPremium: regular('Premium Umrah'),
     });
     await user.click(await findByTestId('offer-banner'));
     expect(await findByText('Details of Flash Offer')).toBeInTheDocument();

@@ -1,4 +1,8 @@
-/** A point in time as the document database stores it (seconds + nanoseconds since the epoch, UTC). */
+/**
+ * A point in time as the document database stores it (seconds + nanoseconds since the epoch, UTC;
+ * the database keeps microseconds). There is no `Timestamp.now()`: the app's clock is
+ * `services.now()`, so write `Timestamp.fromDate(services.now())`.
+ */
 export class Timestamp {
   constructor(
     readonly seconds: number,
@@ -12,10 +16,6 @@ export class Timestamp {
 
   static fromDate(date: Date): Timestamp {
     return Timestamp.fromMillis(date.getTime());
-  }
-
-  static now(): Timestamp {
-    return Timestamp.fromMillis(Date.now());
   }
 
   toMillis(): number {

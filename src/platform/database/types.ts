@@ -12,11 +12,16 @@ export interface DocSnapshot {
   data(): DocData | undefined;
 }
 
-export interface QuerySpec {
+/**
+ * What a query asks for. Without an order the documents come in document-id order; with one,
+ * documents lacking the field are left out and ties go by document id in the same direction.
+ * Field names may be dotted paths into maps ("address.city"). At most one array-contains filter;
+ * a limit is a positive whole number.
+ */
+export interface CollectionQuery {
   /** Collection path, segments joined by "/" (for example "packages/root/en"). */
   readonly collection: string;
   readonly where?: readonly { field: string; op: 'array-contains'; value: unknown }[];
-  /** Documents lacking the field are omitted, as the hosted database does. */
   readonly orderBy?: { field: string; direction?: 'asc' | 'desc' };
   readonly limit?: number;
 }
@@ -27,12 +32,20 @@ export interface DocumentDatabase {
   /** Reads one document; the path has an even number of segments. */
   getDoc(path: string): Promise<DocSnapshot>;
   /** One-shot query. */
-  query(spec: QuerySpec): Promise<DocSnapshot[]>;
-  /** Live query: onNext runs with the full result now and after every change. */
-  watch(spec: QuerySpec, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe;
+  query(request: CollectionQuery): Promise<DocSnapshot[]>;
+  /**
+   * Live query: onNext runs with the full result now and whenever the result changes; errors (a bad
+   * path included) arrive through onError, never as a throw. A server timestamp this device wrote
+   * reads null until the server has set it, so screens must not assume such a field is set.
+   */
+  watch(request: CollectionQuery, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe;
   /** Adds a document with a generated id and returns the id. */
   addDoc(collection: string, data: DocData): Promise<string>;
-  /** Writes fields; with merge, existing fields not named stay. */
+  /**
+   * Writes fields. With merge, only the named fields change, nested maps merge field by field and
+   * everything else stays. Refused (invalid-argument): undefined values, nested arrays, empty or
+   * "__reserved__" field names, timestamps outside years 1–9999. Dates are stored as timestamps.
+   */
   setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
 }
 

@@ -1,4 +1,5 @@
 import { AuthError, type AuthService, type AuthUser } from '../auth/types';
+import type { SecureStore } from '../storage/types';
 
 /** An account of the demo seed: only a salted PBKDF2-SHA-256 hash of its password is kept. */
 export interface SeedAccount {
@@ -12,7 +13,10 @@ export interface SeedAccount {
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const CURRENT_USER_KEY = 'velmor.auth.currentUser';
+/** Secure-store key of the signed-in user (uid and e-mail). */
+export const CURRENT_USER_KEY = 'embedded_auth_user';
+/** Earlier builds kept the user in plain localStorage under this key; it moves into the secure store. */
+const LEGACY_USER_KEY = 'velmor.auth.currentUser';
 
 export async function pbkdf2Base64(password: string, saltBase64: string, iterations: number): Promise<string> {
   const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
@@ -24,15 +28,33 @@ export async function pbkdf2Base64(password: string, saltBase64: string, iterati
   return toBase64(new Uint8Array(bits));
 }
 
-/** E-mail/password sign-in against the seed's accounts, answering with the hosted service's error codes. */
+/**
+ * E-mail/password sign-in against the seed's accounts, answering with the hosted service's error
+ * codes. The signed-in user is kept in the encrypted secure store; call `ready()` before reading it.
+ */
 export class EmbeddedAuth implements AuthService {
-  private user: AuthUser | null;
+  private user: AuthUser | null = null;
 
   constructor(
     private readonly accounts: () => Promise<readonly SeedAccount[]>,
-    private readonly storage?: Storage,
-  ) {
-    this.user = readUser(storage);
+    private readonly store?: SecureStore,
+    private readonly legacyStorage?: Storage,
+  ) {}
+
+  /** Restores the user remembered from an earlier run. */
+  async ready(): Promise<void> {
+    const legacy = this.legacyStorage?.getItem(LEGACY_USER_KEY) ?? null;
+    if (legacy !== null) {
+      this.legacyStorage?.removeItem(LEGACY_USER_KEY);
+      const user = parseUser(legacy);
+      if (user) await this.store?.write(CURRENT_USER_KEY, JSON.stringify(user));
+    }
+    try {
+      this.user = parseUser((await this.store?.read(CURRENT_USER_KEY)) ?? null);
+    } catch {
+      // An unreadable store means nobody is signed in.
+      this.user = null;
+    }
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
@@ -48,9 +70,10 @@ export class EmbeddedAuth implements AuthService {
     if (!constantTimeEqual(hash, account.hash)) {
       throw new AuthError('wrong-password', 'The password is invalid or the user does not have a password.');
     }
-    this.user = { uid: account.uid, email: account.email };
-    this.storage?.setItem(CURRENT_USER_KEY, JSON.stringify(this.user));
-    return this.user;
+    const user = { uid: account.uid, email: account.email };
+    await this.store?.write(CURRENT_USER_KEY, JSON.stringify(user));
+    this.user = user;
+    return user;
   }
 
   currentUser(): AuthUser | null {
@@ -59,13 +82,12 @@ export class EmbeddedAuth implements AuthService {
 
   async signOut(): Promise<void> {
     this.user = null;
-    this.storage?.removeItem(CURRENT_USER_KEY);
+    await this.store?.delete(CURRENT_USER_KEY);
   }
 }
 
-function readUser(storage?: Storage): AuthUser | null {
+function parseUser(raw: string | null): AuthUser | null {
   try {
-    const raw = storage?.getItem(CURRENT_USER_KEY);
     const parsed: unknown = raw ? JSON.parse(raw) : null;
     if (parsed && typeof parsed === 'object' && typeof (parsed as AuthUser).uid === 'string') {
       const { uid, email } = parsed as AuthUser;

@@ -91,6 +91,55 @@ describe('EmbeddedDatabase writes', () => {
     expect(data.at).toBeInstanceOf(Timestamp);
   });
 
+  it('keeps only the merged fields, so a restart with a newer seed shows both the write and the new seed fields', async () => {
+    const storage = localStorage;
+    const first = new EmbeddedDatabase({ seed: { users: () => ({ 'users/u1': { name: 'Seeded', wallet: { a: 1 } } }) }, storage });
+    await first.setDoc('users/u1', { fcmTokens: arrayUnion('t1'), wallet: { b: 2 } }, { merge: true });
+    const newerSeed = { users: () => ({ 'users/u1': { name: 'Renamed', phone: '+974', wallet: { a: 1, c: 3 } } }) };
+    const second = new EmbeddedDatabase({ seed: newerSeed, storage });
+    expect((await second.getDoc('users/u1')).data()).toEqual({
+      name: 'Renamed',
+      phone: '+974',
+      fcmTokens: ['t1'],
+      wallet: { a: 1, b: 2, c: 3 },
+    });
+    // A whole-document write replaces the seed's document for good.
+    await second.setDoc('users/u1', { name: 'Mine' });
+    const third = new EmbeddedDatabase({ seed: newerSeed, storage });
+    expect((await third.getDoc('users/u1')).data()).toEqual({ name: 'Mine' });
+  });
+
+  it('reads whole documents kept by an earlier build as merges, so the newer seed shows through', async () => {
+    localStorage.setItem('velmor.embedded.writes', JSON.stringify({ 'users/u1': { name: 'Old', fcmToken: ['t1'] } }));
+    const db = new EmbeddedDatabase({ seed: { users: () => ({ 'users/u1': { name: 'Seeded', phone: '1' } }) }, storage: localStorage });
+    expect((await db.getDoc('users/u1')).data()).toEqual({ name: 'Old', fcmToken: ['t1'], phone: '1' });
+    expect(localStorage.getItem('velmor.embedded.writes')).toBeNull();
+  });
+
+  it('stamps server timestamps with the clock it is given, at any depth', async () => {
+    const pinned = new Date('2026-03-01T04:05:06.789Z');
+    const db = new EmbeddedDatabase({ now: () => pinned });
+    await db.setDoc('users/u1', { createdAt: serverTimestamp(), wallet: { updatedAt: serverTimestamp() } });
+    const data = (await db.getDoc('users/u1')).data()!;
+    expect((data.createdAt as Timestamp).toDate()).toEqual(pinned);
+    expect((data.wallet as { updatedAt: Timestamp }).updatedAt.toDate()).toEqual(pinned);
+  });
+
+  it('retries a seed load that failed on a later access', async () => {
+    let calls = 0;
+    const db = new EmbeddedDatabase({
+      seed: {
+        packages: async () => {
+          if (++calls === 1) throw new Error('chunk failed to load');
+          return { 'packages/root/en/x': { packageName: 'X' } };
+        },
+      },
+    });
+    await expect(db.getDoc('packages/root/en/x')).rejects.toThrow('chunk failed to load');
+    expect((await db.getDoc('packages/root/en/x')).exists).toBe(true);
+    expect(calls).toBe(2);
+  });
+
   it('loads a collection seed lazily, once', async () => {
     let loads = 0;
     const db = new EmbeddedDatabase({ seed: { packages: async () => (loads++, { 'packages/root/en/x': { packageName: 'X' } }) } });

@@ -1,13 +1,25 @@
 import { Timestamp } from '../database/Timestamp';
 import {
   DatabaseError,
-  FieldValue,
+  type CollectionQuery,
   type DocData,
   type DocSnapshot,
   type DocumentDatabase,
-  type QuerySpec,
   type Unsubscribe,
 } from '../database/types';
+import {
+  PendingTimestamp,
+  compareStrings,
+  compareValues,
+  forReading,
+  getField,
+  mergeDeep,
+  normalize,
+  resolve,
+  validateData,
+  valuesEqual,
+  withValuesAt,
+} from './values';
 
 /** Seed documents keyed by full path. */
 export type SeedDocuments = Record<string, DocData>;
@@ -15,7 +27,7 @@ export type SeedDocuments = Record<string, DocData>;
 export type DbOperation = 'get' | 'query' | 'watch' | 'add' | 'set';
 
 export interface EmbeddedDatabaseOptions {
-  /** Seed loaders by top-level collection; each runs once, on first access of that collection. */
+  /** Seed loaders by top-level collection; each runs on first access of that collection (again after a failure). */
   seed?: Record<string, () => Promise<SeedDocuments> | SeedDocuments>;
   /** Where the app's own writes are kept across restarts; none keeps them in memory only. */
   storage?: Storage;
@@ -24,47 +36,82 @@ export interface EmbeddedDatabaseOptions {
   latencyMs?: number;
   /** Fault injection: return an error to make that operation fail. */
   fault?: (op: DbOperation, path: string) => DatabaseError | undefined;
+  /** The clock server timestamps read (the app passes `services.now`). */
   now?: () => Date;
+}
+
+/**
+ * One document's writes by the app: a whole-document set replaces the seed's document; merges
+ * keep only the fields written (with the values they resolved to), so a newer seed still shows.
+ */
+interface WriteRecord {
+  replace: boolean;
+  data: DocData;
+}
+
+const DEFAULT_KEY = 'velmor.embedded.writes.v2';
+/** Earlier builds kept whole merged documents here; they are read back as merges and then dropped. */
+const LEGACY_KEY = 'velmor.embedded.writes';
+
+interface Listener {
+  request: CollectionQuery;
+  notify: () => void;
 }
 
 /** An in-memory document store with the hosted database's semantics for what the app uses. */
 export class EmbeddedDatabase implements DocumentDatabase {
   private readonly docs = new Map<string, DocData>();
+  /** Documents as live queries see them while a server timestamp is pending. */
+  private readonly pending = new Map<string, DocData>();
   private readonly loaded = new Map<string, Promise<void>>();
-  private readonly listeners = new Set<{ spec: QuerySpec; notify: () => void }>();
-  private readonly writes: Record<string, DocData>;
+  private readonly listeners = new Set<Listener>();
+  private readonly writes: Record<string, WriteRecord>;
 
   constructor(private readonly options: EmbeddedDatabaseOptions = {}) {
     this.writes = this.readWrites();
   }
 
-  /** Puts documents straight into the store (tests and fixtures). */
+  /** Puts documents straight into the store (tests and fixtures); live queries of their collections update. */
   seedNow(docs: SeedDocuments): void {
-    for (const [path, data] of Object.entries(docs)) this.docs.set(checkDocPath(path), clone(data));
+    for (const [path, data] of Object.entries(docs)) {
+      this.docs.set(checkDocPath(path), normalize(data));
+      this.notify(path);
+    }
   }
 
   async getDoc(path: string): Promise<DocSnapshot> {
     await this.prepare('get', checkDocPath(path));
-    const data = this.docs.get(path);
-    return snapshot(lastSegment(path), data);
+    return snapshot(lastSegment(path), this.docs.get(path));
   }
 
-  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
-    await this.prepare('query', checkCollectionPath(spec.collection));
-    return this.run(spec);
+  async query(request: CollectionQuery): Promise<DocSnapshot[]> {
+    await this.prepare('query', checkQuery(request));
+    return this.run(request, false);
   }
 
-  watch(spec: QuerySpec, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
+  watch(request: CollectionQuery, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
     let active = true;
-    const listener = { spec, notify: () => active && onNext(this.run(spec)) };
-    this.prepare('watch', checkCollectionPath(spec.collection)).then(
-      () => {
+    let last: [string, DocData][] | undefined;
+    const listener: Listener = {
+      request,
+      notify: () => {
         if (!active) return;
-        this.listeners.add(listener);
-        listener.notify();
+        const rows = this.rows(request, true);
+        if (last && sameRows(last, rows)) return;
+        last = rows;
+        onNext(rows.map(([path, data]) => snapshot(lastSegment(path), data)));
       },
-      (error: unknown) => active && onError(asDatabaseError(error)),
-    );
+    };
+    Promise.resolve()
+      .then(() => this.prepare('watch', checkQuery(request)))
+      .then(
+        () => {
+          if (!active) return;
+          this.listeners.add(listener);
+          listener.notify();
+        },
+        (error: unknown) => active && onError(asDatabaseError(error)),
+      );
     return () => {
       active = false;
       this.listeners.delete(listener);
@@ -72,21 +119,36 @@ export class EmbeddedDatabase implements DocumentDatabase {
   }
 
   async addDoc(collection: string, data: DocData): Promise<string> {
-    await this.prepare('add', checkCollectionPath(collection));
+    checkCollectionPath(collection);
+    validateData(data);
+    await this.prepare('add', collection);
     const id = generateId();
-    this.write(`${collection}/${id}`, resolveFieldValues(data, undefined, this.now()));
+    const path = `${collection}/${id}`;
+    const pendingPaths: string[][] = [];
+    const doc = resolve(data, undefined, this.stamp(), pendingPaths, []) as DocData;
+    await this.commit(path, doc, { replace: true, data: doc }, pendingPaths);
     return id;
   }
 
   async setDoc(path: string, data: DocData, options: { merge?: boolean } = {}): Promise<void> {
-    await this.prepare('set', checkDocPath(path));
-    const existing = options.merge ? this.docs.get(path) : undefined;
-    const resolved = resolveFieldValues(data, existing, this.now());
-    this.write(path, options.merge && existing ? { ...existing, ...resolved } : resolved);
+    checkDocPath(path);
+    validateData(data);
+    await this.prepare('set', path);
+    const existing = this.docs.get(path);
+    const pendingPaths: string[][] = [];
+    if (!options.merge) {
+      const doc = resolve(data, undefined, this.stamp(), pendingPaths, []) as DocData;
+      await this.commit(path, doc, { replace: true, data: doc }, pendingPaths);
+      return;
+    }
+    const patch = resolve(data, existing, this.stamp(), pendingPaths, []) as DocData;
+    const previous = this.writes[path];
+    const record = { replace: previous?.replace ?? false, data: mergeDeep(previous?.data, patch) };
+    await this.commit(path, mergeDeep(existing, patch), record, pendingPaths);
   }
 
-  private now(): Date {
-    return this.options.now?.() ?? new Date();
+  private stamp(): Timestamp {
+    return normalize(Timestamp.fromDate(this.options.now?.() ?? new Date()));
   }
 
   private async prepare(op: DbOperation, path: string): Promise<void> {
@@ -100,68 +162,127 @@ export class EmbeddedDatabase implements DocumentDatabase {
     let done = this.loaded.get(top);
     if (!done) {
       const loader = this.options.seed?.[top];
-      done = Promise.resolve(loader?.()).then((docs) => {
-        for (const [path, data] of Object.entries(docs ?? {})) {
-          if (!this.docs.has(path)) this.docs.set(path, clone(data));
-        }
-        // The app's own writes win over the seed.
-        for (const [path, data] of Object.entries(this.writes)) {
-          if (path.split('/')[0] === top) this.docs.set(path, clone(data));
-        }
-      });
+      done = Promise.resolve()
+        .then(() => loader?.())
+        .then((docs) => {
+          for (const [path, data] of Object.entries(docs ?? {})) {
+            if (!this.docs.has(path)) this.docs.set(path, normalize(data));
+          }
+          // The app's own writes win over the seed, field by field for merges.
+          for (const [path, record] of Object.entries(this.writes)) {
+            if (path.split('/')[0] !== top) continue;
+            this.docs.set(path, record.replace ? normalize(record.data) : mergeDeep(this.docs.get(path), normalize(record.data)));
+          }
+        });
+      // A failed load is not kept: the next access tries again.
+      done.catch(() => this.loaded.delete(top));
       this.loaded.set(top, done);
     }
     return done;
   }
 
-  private run(spec: QuerySpec): DocSnapshot[] {
-    const prefix = spec.collection + '/';
+  private rows(request: CollectionQuery, live: boolean): [string, DocData][] {
+    const prefix = request.collection + '/';
     let rows: [string, DocData][] = [];
-    for (const [path, data] of this.docs) {
-      if (path.startsWith(prefix) && !path.slice(prefix.length).includes('/')) rows.push([path, data]);
+    for (const [path, stored] of this.docs) {
+      if (path.startsWith(prefix) && !path.slice(prefix.length).includes('/')) {
+        rows.push([path, (live && this.pending.get(path)) || stored]);
+      }
     }
-    for (const w of spec.where ?? []) {
+    for (const w of request.where ?? []) {
       rows = rows.filter(([, d]) => {
-        const v = d[w.field];
+        const v = getField(d, w.field);
         return Array.isArray(v) && v.some((e) => valuesEqual(e, w.value));
       });
     }
-    if (spec.orderBy) {
-      const { field, direction = 'asc' } = spec.orderBy;
-      const sign = direction === 'desc' ? -1 : 1;
-      rows = rows.filter(([, d]) => d[field] !== undefined);
-      rows.sort(([pa, a], [pb, b]) => sign * compareValues(a[field], b[field]) || (pa < pb ? -1 : pa > pb ? 1 : 0));
-    }
-    if (spec.limit !== undefined) rows = rows.slice(0, spec.limit);
-    return rows.map(([path, data]) => snapshot(lastSegment(path), data));
+    const { field, direction = 'asc' } = request.orderBy ?? {};
+    const sign = direction === 'desc' ? -1 : 1;
+    if (field) rows = rows.filter(([, d]) => getField(d, field) !== undefined);
+    rows.sort(
+      ([pa, a], [pb, b]) =>
+        sign * ((field ? compareValues(getField(a, field), getField(b, field)) : 0) || compareStrings(pa, pb)),
+    );
+    if (request.limit !== undefined) rows = rows.slice(0, request.limit);
+    return rows;
   }
 
-  private write(path: string, data: DocData): void {
-    this.docs.set(path, data);
-    this.writes[path] = data;
+  private run(request: CollectionQuery, live: boolean): DocSnapshot[] {
+    return this.rows(request, live).map(([path, data]) => snapshot(lastSegment(path), data));
+  }
+
+  /**
+   * Stores a write. A write with server timestamps shows in live queries first with those fields
+   * pending (read as null, ordered after every set timestamp), then with their values, as on the
+   * hosted database.
+   */
+  private async commit(path: string, doc: DocData, record: WriteRecord, pendingPaths: string[][]): Promise<void> {
+    this.docs.set(path, doc);
+    this.writes[path] = record;
     this.options.storage?.setItem(this.storageKey, JSON.stringify(this.writes, encodeValue));
-    const collection = path.slice(0, path.lastIndexOf('/'));
-    for (const l of [...this.listeners]) if (l.spec.collection === collection) l.notify();
+    if (pendingPaths.length > 0) {
+      this.pending.set(path, withValuesAt(doc, pendingPaths, (v) => new PendingTimestamp(v as Timestamp)));
+      this.notify(path);
+      await new Promise((r) => setTimeout(r, 0));
+      this.pending.delete(path);
+    }
+    this.notify(path);
+  }
+
+  private notify(docPath: string): void {
+    const collection = docPath.slice(0, docPath.lastIndexOf('/'));
+    for (const l of [...this.listeners]) if (l.request.collection === collection) l.notify();
   }
 
   private get storageKey(): string {
-    return this.options.storageKey ?? 'velmor.embedded.writes';
+    return this.options.storageKey ?? DEFAULT_KEY;
   }
 
-  private readWrites(): Record<string, DocData> {
-    const raw = this.options.storage?.getItem(this.storageKey);
-    if (!raw) return {};
-    try {
-      return JSON.parse(raw, decodeValue) as Record<string, DocData>;
-    } catch {
-      return {};
+  private readWrites(): Record<string, WriteRecord> {
+    const storage = this.options.storage;
+    const out: Record<string, WriteRecord> = {};
+    if (!storage) return out;
+    if (!this.options.storageKey) {
+      for (const [path, data] of Object.entries(parseStored(storage.getItem(LEGACY_KEY)))) {
+        if (isDocData(data)) out[path] = { replace: false, data };
+      }
     }
+    for (const [path, record] of Object.entries(parseStored(storage.getItem(this.storageKey)))) {
+      const r = record as Partial<WriteRecord> | null;
+      if (r && isDocData(r.data)) out[path] = { replace: r.replace === true, data: r.data };
+    }
+    if (!this.options.storageKey && storage.getItem(LEGACY_KEY) !== null) {
+      storage.setItem(this.storageKey, JSON.stringify(out, encodeValue));
+      storage.removeItem(LEGACY_KEY);
+    }
+    return out;
   }
 }
 
+function parseStored(raw: string | null): Record<string, unknown> {
+  if (!raw) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw, decodeValue);
+    return isDocData(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function isDocData(value: unknown): value is DocData {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function sameRows(a: [string, DocData][], b: [string, DocData][]): boolean {
+  return a.length === b.length && a.every(([path, data], i) => path === b[i]![0] && sameDoc(data, b[i]![1]));
+}
+
+function sameDoc(a: DocData, b: DocData): boolean {
+  return a === b || valuesEqual(a, b);
+}
+
 function snapshot(id: string, data: DocData | undefined): DocSnapshot {
-  const copy = data && clone(data);
-  return { id, exists: data !== undefined, data: () => (copy ? clone(copy) : undefined) };
+  const copy = data && forReading(data);
+  return { id, exists: data !== undefined, data: () => (copy ? forReading(copy) : undefined) };
 }
 
 function lastSegment(path: string): string {
@@ -184,6 +305,30 @@ function checkCollectionPath(path: string): string {
   return path;
 }
 
+function checkFieldPath(field: string): void {
+  if (field === '' || field.split('.').some((p) => p === '')) {
+    throw new DatabaseError('invalid-argument', `Invalid field path "${field}"`);
+  }
+}
+
+/** Refuses what the hosted database refuses in a query; returns the collection path. */
+function checkQuery(request: CollectionQuery): string {
+  checkCollectionPath(request.collection);
+  const filters = request.where ?? [];
+  if (filters.filter((w) => w.op === 'array-contains').length > 1) {
+    throw new DatabaseError('invalid-argument', 'A query can hold at most one array-contains filter');
+  }
+  for (const w of filters) {
+    checkFieldPath(w.field);
+    if (w.value === undefined) throw new DatabaseError('invalid-argument', 'Unsupported field value: undefined');
+  }
+  if (request.orderBy) checkFieldPath(request.orderBy.field);
+  if (request.limit !== undefined && !(request.limit > 0)) {
+    throw new DatabaseError('invalid-argument', `Invalid limit ${request.limit}: a limit must be positive`);
+  }
+  return request.collection;
+}
+
 function asDatabaseError(error: unknown): DatabaseError {
   return error instanceof DatabaseError ? error : new DatabaseError('unknown', String(error));
 }
@@ -193,56 +338,6 @@ const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 function generateId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(20));
   return Array.from(bytes, (b) => ID_CHARS[b % ID_CHARS.length]).join('');
-}
-
-function clone<T>(value: T): T {
-  if (value instanceof Timestamp || value === null || typeof value !== 'object') return value;
-  if (value instanceof Date) return new Date(value.getTime()) as T;
-  if (Array.isArray(value)) return value.map(clone) as T;
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, clone(v)])) as T;
-}
-
-function resolveFieldValues(data: DocData, existing: DocData | undefined, now: Date): DocData {
-  const out: DocData = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (value instanceof FieldValue) {
-      if (value.kind === 'serverTimestamp') out[key] = Timestamp.fromDate(now);
-      else {
-        const current = existing?.[key];
-        const base = Array.isArray(current) ? [...current] : [];
-        for (const e of value.elements) if (!base.some((b) => valuesEqual(b, e))) base.push(clone(e));
-        out[key] = base;
-      }
-    } else out[key] = clone(value);
-  }
-  return out;
-}
-
-function valuesEqual(a: unknown, b: unknown): boolean {
-  if (a instanceof Timestamp && b instanceof Timestamp) return a.isEqual(b);
-  return a === b;
-}
-
-/** The hosted database's order of types, then values within a type. */
-function typeRank(v: unknown): number {
-  if (v === null) return 0;
-  if (typeof v === 'boolean') return 1;
-  if (typeof v === 'number') return 2;
-  if (v instanceof Timestamp) return 3;
-  if (typeof v === 'string') return 4;
-  if (Array.isArray(v)) return 6;
-  return 7;
-}
-
-function compareValues(a: unknown, b: unknown): number {
-  const ra = typeRank(a);
-  const rb = typeRank(b);
-  if (ra !== rb) return ra - rb;
-  if (a instanceof Timestamp && b instanceof Timestamp) return a.compareTo(b);
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
-  return 0;
 }
 
 function encodeValue(this: unknown, key: string, value: unknown): unknown {

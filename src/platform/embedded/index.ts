@@ -1,5 +1,6 @@
 import type { AuthService } from '../auth/types';
 import type { DocumentDatabase } from '../database/types';
+import type { SecureStore } from '../storage/types';
 import { EmbeddedAuth } from './EmbeddedAuth';
 import { demoCollections } from '@/demo';
 import { EmbeddedDatabase, type SeedDocuments } from './EmbeddedDatabase';
@@ -11,12 +12,22 @@ function seedLoaders(now: Date): Record<string, () => Promise<SeedDocuments>> {
   );
 }
 
-export function createEmbeddedBackend(options: { latencyMs?: number; storage?: Storage } = {}): {
+export interface EmbeddedBackendOptions {
+  /** The app's clock: the seed is built against it and server timestamps read it. */
+  now: () => Date;
+  /** Keeps the signed-in user, encrypted. */
+  secureStore: SecureStore;
+  latencyMs?: number;
+  storage?: Storage;
+}
+
+export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Promise<{
   db: DocumentDatabase;
   auth: AuthService;
-} {
+}> {
   const storage = options.storage ?? globalThis.localStorage;
-  const db = new EmbeddedDatabase({ seed: seedLoaders(new Date()), storage, latencyMs: options.latencyMs });
-  const auth = new EmbeddedAuth(() => import('@/demo/accounts').then((m) => m.demoAccounts), storage);
+  const db = new EmbeddedDatabase({ seed: seedLoaders(options.now()), storage, latencyMs: options.latencyMs, now: options.now });
+  const auth = new EmbeddedAuth(() => import('@/demo/accounts').then((m) => m.demoAccounts), options.secureStore, storage);
+  await auth.ready();
   return { db, auth };
 }

@@ -4,7 +4,6 @@ import {
   collection,
   doc,
   type Firestore,
-  FirestoreError,
   getDoc,
   getDocs,
   limit,
@@ -28,7 +27,7 @@ import {
   type DocData,
   type DocSnapshot,
   type DocumentDatabase,
-  type QuerySpec,
+  type CollectionQuery,
   type Unsubscribe,
 } from '@/platform/database/types';
 
@@ -40,13 +39,17 @@ const KNOWN_CODES: ReadonlySet<string> = new Set<DatabaseErrorCode>([
   'internal',
 ]);
 
+/**
+ * SDK errors → the app's DatabaseError, by the error's `code` ("permission-denied", ...). The SDK's
+ * errors do not pass `instanceof FirestoreError` (it resets their prototype), so the code is read
+ * from the object; "firestore/"-prefixed codes (firebase-admin) are accepted too.
+ */
 export function toDatabaseError(error: unknown): DatabaseError {
   if (error instanceof DatabaseError) return error;
-  if (error instanceof FirestoreError) {
-    const code = KNOWN_CODES.has(error.code) ? (error.code as DatabaseErrorCode) : 'unknown';
-    return new DatabaseError(code, error.message);
-  }
-  return new DatabaseError('unknown', error instanceof Error ? error.message : String(error));
+  const message = error instanceof Error ? error.message : String(error);
+  const raw = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  const code = typeof raw === 'string' ? raw.replace(/^firestore\//, '') : '';
+  return new DatabaseError(KNOWN_CODES.has(code) ? (code as DatabaseErrorCode) : 'unknown', message);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -100,26 +103,29 @@ export class FirestoreDatabase implements DocumentDatabase {
     }
   }
 
-  async query(spec: QuerySpec): Promise<DocSnapshot[]> {
+  async query(request: CollectionQuery): Promise<DocSnapshot[]> {
     try {
-      const result = await getDocs(this.buildQuery(spec));
+      const result = await getDocs(this.buildQuery(request));
       return result.docs.map(snapshot);
     } catch (e) {
       throw toDatabaseError(e);
     }
   }
 
-  watch(spec: QuerySpec, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
+  watch(request: CollectionQuery, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
     try {
       return onSnapshot(
-        this.buildQuery(spec),
+        this.buildQuery(request),
         (result) => onNext(result.docs.map(snapshot)),
         (e) => onError(toDatabaseError(e)),
       );
     } catch (e) {
-      // A malformed query throws synchronously; report it the same way as a listener failure.
-      onError(toDatabaseError(e));
-      return () => {};
+      // A malformed query throws synchronously; report it the same way as a listener failure, after watch returns.
+      let active = true;
+      queueMicrotask(() => active && onError(toDatabaseError(e)));
+      return () => {
+        active = false;
+      };
     }
   }
 
@@ -142,11 +148,11 @@ export class FirestoreDatabase implements DocumentDatabase {
     }
   }
 
-  private buildQuery(spec: QuerySpec): Query<DocumentData> {
+  private buildQuery(request: CollectionQuery): Query<DocumentData> {
     const constraints: QueryConstraint[] = [];
-    for (const w of spec.where ?? []) constraints.push(where(w.field, w.op, toSdk(w.value)));
-    if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction ?? 'asc'));
-    if (spec.limit !== undefined) constraints.push(limit(spec.limit));
-    return query(collection(this.firestore, spec.collection), ...constraints);
+    for (const w of request.where ?? []) constraints.push(where(w.field, w.op, toSdk(w.value)));
+    if (request.orderBy) constraints.push(orderBy(request.orderBy.field, request.orderBy.direction ?? 'asc'));
+    if (request.limit !== undefined) constraints.push(limit(request.limit));
+    return query(collection(this.firestore, request.collection), ...constraints);
   }
 }

@@ -6,14 +6,7 @@ import { SNACKBAR_GREEN, SNACKBAR_RED_ACCENT } from '@/core/snackbar';
 import { AuthError } from '@/platform/auth/types';
 import { dbPath } from '@/platform/database/types';
 import { StoreKeys } from '@/platform/storage/keys';
-
-/** Reads an optional text field; any other type fails the read. */
-function textField(data: Record<string, unknown>, key: string): string | undefined {
-  const value = data[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text, got ${typeof value}`);
-  return value;
-}
+import { isMissing, readText } from '@/model/fields';
 
 /** The session: the signed-in user's id (kept in the secure store) and a short profile summary. */
 export class LoginController extends Controller {
@@ -98,10 +91,10 @@ export class LoginController extends Controller {
       const data = snap.data();
       if (!snap.exists || !data) return;
       runInAction(() => {
-        this.name = textField(data, 'name') ?? '';
-        this.phone = textField(data, 'phone') ?? '';
-        this.email = textField(data, 'email') ?? this.email;
-        this.profileImageUrl = textField(data, 'profileImageUrl') ?? '';
+        this.name = readText(data, 'name');
+        this.phone = readText(data, 'phone');
+        this.email = isMissing(data.email) ? this.email : readText(data, 'email');
+        this.profileImageUrl = readText(data, 'profileImageUrl');
       });
     } catch (error) {
       log('Error fetching user profile: ' + errorText(error));

@@ -2,7 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/registry';
 import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
-import { dbPath, type DocData } from '@/platform/database/types';
+import { dbPath } from '@/platform/database/types';
+import { readMap, readMapList, readText, type JsonMap } from '@/model/fields';
 
 /** A help line of the agency. */
 export interface ContactNumber {
@@ -22,35 +23,14 @@ export interface CompanyAddress {
 
 const ADDRESS_KEYS = ['buildingNumber', 'floor', 'room', 'state', 'unit', 'zone'] as const;
 
-type JsonMap = Record<string, unknown>;
-
-function kindOf(value: unknown): string {
-  if (Array.isArray(value)) return 'list';
-  if (value === null) return 'null';
-  if (typeof value === 'string') return 'text';
-  if (typeof value === 'object') return 'map';
-  return typeof value;
+function readContactNumber(entry: JsonMap, at: string): ContactNumber {
+  return { name: readText(entry, 'name', at), number: readText(entry, 'number', at) };
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Text, or "" when missing; anything else is a shape error. */
-function textOf(value: unknown, where: string): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`${where} must be text, got ${kindOf(value)}`);
-  return value;
-}
-
-function mapListOf(data: DocData, key: string): JsonMap[] {
-  const value = data[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be a list, got ${kindOf(value)}`);
-  return value.map((element: unknown, i) => {
-    if (!isMap(element)) throw new TypeError(`"${key}"[${i}] must be a map, got ${kindOf(element)}`);
-    return element;
-  });
+function readAddress(entry: JsonMap, at: string): CompanyAddress {
+  const address = {} as CompanyAddress;
+  for (const key of ADDRESS_KEYS) address[key] = readText(entry, key, at);
+  return address;
 }
 
 /**
@@ -81,26 +61,18 @@ export class SocialLinkController extends Controller {
       const data = snapshot.data();
       if (!snapshot.exists || !data) return;
 
-      const numbers = mapListOf(data, 'contactNumbers').map((entry, i) => ({
-        name: textOf(entry.name, `"contactNumbers"[${i}]."name"`),
-        number: textOf(entry.number, `"contactNumbers"[${i}]."number"`),
-      }));
-      runInAction(() => (this.contactNumbers = numbers));
+      const numbers = readMapList(data, 'contactNumbers', '', readContactNumber);
+      runInAction(() => (this.contactNumbers = [...numbers]));
 
-      const links = data.socialLinks ?? {};
-      if (!isMap(links)) throw new TypeError(`"socialLinks" must be a map, got ${kindOf(links)}`);
+      const links = readMap(data, 'socialLinks');
       runInAction(() => {
-        for (const [channel, link] of Object.entries(links)) {
-          this.socialLinks.set(channel, textOf(link, `"socialLinks"."${channel}"`));
+        for (const channel of Object.keys(links)) {
+          this.socialLinks.set(channel, readText(links, channel, '"socialLinks".'));
         }
       });
 
-      const addresses = mapListOf(data, 'address').map((entry, i) => {
-        const address = {} as CompanyAddress;
-        for (const key of ADDRESS_KEYS) address[key] = textOf(entry[key], `"address"[${i}]."${key}"`);
-        return address;
-      });
-      runInAction(() => (this.addresses = addresses));
+      const addresses = readMapList(data, 'address', '', readAddress);
+      runInAction(() => (this.addresses = [...addresses]));
     } catch (error) {
       log('Error loading data: ' + errorText(error));
     }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,6 +7,7 @@ import { useController } from '@/core/context';
 import { NotificationController, type NotificationItem } from '@/controllers/NotificationController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Timestamp } from '@/platform/database/Timestamp';
+import { formatDate } from '@/model/dates';
 import { BRAND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
@@ -18,7 +18,9 @@ import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 export function formatNotificationDate(createdAt: unknown): string | null {
   if (!(createdAt instanceof Timestamp)) return null;
   const date = createdAt.toDate();
-  return format(date, 'MMMM d') + ' at ' + format(date, 'h:mm a');
+  const day = formatDate(date, 'MMMM d');
+  // A timestamp outside the range of dates shows no date line.
+  return day === '' ? null : day + ' at ' + formatDate(date, 'h:mm a');
 }
 
 const NotificationCard = observer(function NotificationCard({

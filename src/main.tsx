@@ -11,12 +11,12 @@ import { SnackbarStore } from '@/core/snackbar';
 import { installBackHandling } from '@/platform/backButton';
 import { readConfig } from '@/platform/config';
 import { createBackend, createDeviceServices } from '@/platform/createServices';
-import type { Services } from '@/platform/services';
+import { stagedServices } from '@/platform/services';
 
 async function main(): Promise<void> {
   // 1. Platform binding: device stores and the back button.
   const config = readConfig(import.meta.env);
-  const services = { config, now: () => new Date(), ...(await createDeviceServices()) } as Services;
+  const { services, complete } = stagedServices({ config, now: () => new Date(), ...(await createDeviceServices()) });
   const registry = new Registry();
   const navigator = new Navigator(registry);
   const env: AppEnv = { services, registry, navigator, snackbar: new SnackbarStore() };
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   registry.put(LocaleController, () => new LocaleController(env));
 
   // 3. The backend client (hosted or embedded). The push handler registers after this step.
-  Object.assign(services, await createBackend(config, services));
+  complete(await createBackend(config, services));
 
   // 5. The local box the inbox keeps its read ids in. Local notifications initialise after this step.
   await services.localBox.open();

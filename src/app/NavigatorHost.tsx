@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import { RouteContext, useEnv } from '@/core/context';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** Every route stays mounted; only the top one is visible and interactive. */
 export const NavigatorHost = observer(function NavigatorHost() {
@@ -20,10 +21,12 @@ export const NavigatorHost = observer(function NavigatorHost() {
               aria-hidden={!isTop || undefined}
               sx={{ position: 'absolute', inset: 0, visibility: isTop ? 'visible' : 'hidden', overflow: 'hidden' }}
             >
-              {/* Feature screens load on first use; the spinner shows while their code arrives. */}
-              <Suspense fallback={<Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}><CircularProgress /></Box>}>
-                {route.element}
-              </Suspense>
+              <RouteErrorBoundary onBack={() => navigator.back()} canGoBack={index > 0}>
+                {/* Feature screens load on first use; the spinner shows while their code arrives. */}
+                <Suspense fallback={<Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}><CircularProgress aria-label="Loading" /></Box>}>
+                  {route.element}
+                </Suspense>
+              </RouteErrorBoundary>
             </Box>
           </RouteContext.Provider>
         );

@@ -62,6 +62,16 @@ describe('LocaleController', () => {
     expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
   });
 
+  it('closes only the drawer: with the drawer shut, the screen underneath stays', async () => {
+    const env = createTestEnv();
+    const locale = env.registry.find(LocaleController);
+    env.navigator.push(createElement('div'));
+    env.navigator.push(createElement('span'));
+    await locale.changeLanguage('bn');
+    expect(locale.languageCode).toBe('bn');
+    expect(env.navigator.routes).toHaveLength(2);
+  });
+
   it('changes nothing and keeps the drawer open when saving fails', async () => {
     const env = createTestEnv();
     const locale = env.registry.find(LocaleController);

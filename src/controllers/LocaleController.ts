@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/registry';
 import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
+import { DRAWER_OVERLAY } from '@/core/navigation';
 import { StoreKeys } from '@/platform/storage/keys';
 
 /** The selectable languages in drop-down order, names in English whatever the current language. */
@@ -52,7 +53,7 @@ export class LocaleController extends Controller {
       return;
     }
     this._apply(code);
-    this.env.navigator.back();
+    this.env.navigator.closeOverlay(DRAWER_OVERLAY);
   }
 
   /** Setting the code re-renders the whole frame: labels, direction and fonts follow it. */

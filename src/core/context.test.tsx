@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { AppEnvContext, RouteContext, useController } from './context';
 import { Controller } from './registry';
 import { createTestEnv } from '../../tests/testEnv';
+import type { AppEnv } from './env';
 
 class FeatureController extends Controller {
   loads = 0;
@@ -38,7 +39,7 @@ describe('useController', () => {
     expect(first.loads).toBe(1);
     act(() => env.registry.releaseRoute('r1'));
     expect(first.closed).toBe(true);
-    expect(env.registry.isRegistered(FeatureController)).toBe(false);
+    expect(() => env.registry.find(FeatureController)).toThrow();
   });
 
   it('binds nothing when the route is untracked', () => {
@@ -53,5 +54,38 @@ describe('useController', () => {
     env.registry.releaseRoute('home');
     expect(seen!.closed).toBe(false);
     expect(env.registry.find(FeatureController)).toBe(seen);
+  });
+});
+
+class WalletLike extends Controller {
+  constructor(
+    env: AppEnv,
+    readonly uid: string,
+  ) {
+    super(env);
+  }
+}
+
+describe('useController with a factory', () => {
+  it('builds with the screen parameter, keeps the first registration and binds it to the route', () => {
+    const env = createTestEnv();
+    const got: WalletLike[] = [];
+    function Wallet({ uid }: { uid: string }) {
+      got.push(useController(WalletLike, (e) => new WalletLike(e, uid)));
+      return null;
+    }
+    const tree = (uid: string) => (
+      <AppEnvContext.Provider value={env}>
+        <RouteContext.Provider value={{ id: 'wallet', tracked: true }}>
+          <Wallet uid={uid} />
+        </RouteContext.Provider>
+      </AppEnvContext.Provider>
+    );
+    const { rerender } = render(tree('u1'));
+    rerender(tree('u2'));
+    expect(got.map((c) => c.uid)).toEqual(['u1', 'u1']);
+    expect(env.registry.find(WalletLike)).toBe(got[0]);
+    act(() => env.registry.releaseRoute('wallet'));
+    expect(() => env.registry.find(WalletLike)).toThrow();
   });
 });

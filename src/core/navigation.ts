@@ -2,6 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 import type { Registry } from './registry';
 
+/** The home screen's side drawer, on the overlay stack. */
+export const DRAWER_OVERLAY = 'drawer';
+
 export interface Route {
   readonly id: string;
   readonly element: ReactElement;

@@ -74,7 +74,7 @@ describe('Navigator with the registry', () => {
     expect(first.closed).toBe(false);
     navigator.back();
     expect(first.closed).toBe(true);
-    expect(registry.isRegistered(Counter)).toBe(false);
+    expect(() => registry.find(Counter)).toThrow();
     navigator.push(screen('list again'));
     expect(registry.put(Counter, () => new Counter(env), navigator.top!.id)).not.toBe(first);
   });

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+import type { CollectionQuery, DatabaseError, DocSnapshot } from '@/platform/database/types';
 import type { AppEnv } from './env';
 
 /** Base of every controller: a list of disposers released when the controller goes away. */
@@ -16,6 +18,23 @@ export abstract class Controller {
 
   protected addDisposer(dispose: () => void): void {
     this.disposers.push(dispose);
+  }
+
+  /**
+   * Follows a live query while this controller lives: `onNext` gets the whole result now and
+   * after every change; the subscription ends on onClose.
+   */
+  protected watchQuery(
+    query: CollectionQuery,
+    onNext: (docs: DocSnapshot[]) => void,
+    onError: (error: DatabaseError) => void,
+  ): void {
+    this.addDisposer(this.env.services.db.watch(query, onNext, onError));
+  }
+
+  /** Runs `run` whenever the value `track` reads changes (not now), while this controller lives. */
+  protected reloadWhen<T>(track: () => T, run: (value: T) => void): void {
+    this.addDisposer(reaction(track, run));
   }
 }
 
@@ -49,10 +68,6 @@ export class Registry {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return entry.instance as T;
-  }
-
-  isRegistered(type: ControllerType<Controller>): boolean {
-    return this.entries.has(type);
   }
 
   /** Drops every controller bound to the route and runs its onClose. */

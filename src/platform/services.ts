@@ -16,3 +16,37 @@ export interface Services {
   /** The current time; tests replace it. */
   readonly now: () => Date;
 }
+
+/** What the backend step of start-up provides. */
+export type BackendServices = Pick<Services, 'db' | 'auth'>;
+/** What exists before the backend starts. */
+export type EarlyServices = Omit<Services, keyof BackendServices>;
+
+/**
+ * The services object in start-up order: the early services at once, the backend's once
+ * `complete` is called. Reading a backend service before that is a start-up fault and throws.
+ * Every member of `Services` is either early or a backend service, so a service added to
+ * `Services` fails to compile until start-up provides it.
+ */
+export function stagedServices(early: EarlyServices): { services: Services; complete(backend: BackendServices): void } {
+  let backend: BackendServices | null = null;
+  const ready = (): BackendServices => {
+    if (!backend) throw new Error('The backend is used before start-up created it');
+    return backend;
+  };
+  const services: Services = {
+    ...early,
+    get db() {
+      return ready().db;
+    },
+    get auth() {
+      return ready().auth;
+    },
+  };
+  return {
+    services,
+    complete(value) {
+      backend = value;
+    },
+  };
+}

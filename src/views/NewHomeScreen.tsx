@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -24,6 +24,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { useController, useEnv } from '@/core/context';
+import { DRAWER_OVERLAY } from '@/core/navigation';
 import { log } from '@/core/log';
 import { LoginController } from '@/controllers/LoginController';
 import { NotificationController } from '@/controllers/NotificationController';
@@ -35,15 +36,9 @@ import { h, sp, w } from '@/app/frame';
 import { CustomDrawer } from '@/widgets/CustomDrawer';
 import { PressBounce } from '@/widgets/PressBounce';
 
-// Feature screens load on first use, so the first screens stay small. (The drawer's content
-// is mounted from the start, for the swipe that opens it.)
-const NotificationListPage = lazy(() => import('./NotificationListPage').then((m) => ({ default: m.NotificationListPage })));
-const PackageScreen = lazy(() => import('@/views/PackageScreen').then((m) => ({ default: m.PackageScreen })));
-const PromotionScreen = lazy(() => import('@/views/PromotionScreen').then((m) => ({ default: m.PromotionScreen })));
-const SocialLinksScreen = lazy(() => import('@/views/SocialLinksScreen').then((m) => ({ default: m.SocialLinksScreen })));
+import { screens } from './screens';
 
 export const APP_NAME = 'VELMOR Hajj & Umrah';
-export const DRAWER_OVERLAY = 'drawer';
 
 export interface HomeItem {
   key: string;
@@ -58,16 +53,16 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: strin
   // _uid goes to the wallet screen, which takes the signed-in user's id.
   const items: HomeItem[] = [
     { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide },
-    { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => <PackageScreen /> },
+    { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => screens.packages.element() },
     { key: 'rawda_booking', icon: <MosqueIcon />, title: t.rawda_booking },
     { key: 'umrah_visa', icon: <AirplaneTicketIcon />, title: t.umrah_visa },
     { key: 'dua', icon: <BookIcon />, title: t.dua },
-    { key: 'umrah_promotion', icon: <LocalOfferIcon />, title: t.umrah_promotion, open: () => <PromotionScreen /> },
+    { key: 'umrah_promotion', icon: <LocalOfferIcon />, title: t.umrah_promotion, open: () => screens.promotions.element() },
     { key: 'makka', icon: <LocationCityIcon />, title: t.makka },
     { key: 'madina', icon: <NightlightRoundIcon />, title: t.madina },
     { key: 'makka_madina_mandob_contact', icon: <PhoneInTalkIcon />, title: t.makka_madina_mandob_contact },
     { key: 'qatar_office_location', icon: <LocationOnIcon />, title: t.qatar_office_location },
-    { key: 'social_media', icon: <ShareIcon />, title: t.social_media, open: () => <SocialLinksScreen /> },
+    { key: 'social_media', icon: <ShareIcon />, title: t.social_media, open: () => screens.socialLinks.element() },
   ];
   if (isLoggedIn) items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet });
   return items;
@@ -84,7 +79,7 @@ const Bell = observer(function Bell({ notifications }: { notifications: Notifica
     <PressBounce sx={{ display: 'inline-flex' }}>
       <IconButton
         aria-label="Notifications"
-        onClick={() => navigator.push(<NotificationListPage />)}
+        onClick={() => navigator.push(screens.notifications.element())}
         sx={{ position: 'relative', color: BRAND, '& .MuiSvgIcon-root': { fontSize: sp(30) } }}
       >
         <NotificationsNoneIcon />

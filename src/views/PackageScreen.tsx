@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -12,10 +11,8 @@ import { useEnlargedCarousel } from '@/widgets/useEnlargedCarousel';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PackageBox } from '@/widgets/PackageBox';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { screens } from './screens';
 
-const PackageDetailsScreen = lazy(() =>
-  import('@/views/PackageDetailsScreen').then((m) => ({ default: m.PackageDetailsScreen })),
-);
 
 /** The running offers, one full-width banner per page. */
 function OfferCarousel({ offers, onOpen }: { offers: readonly Package[]; onOpen: (pkg: Package) => void }) {
@@ -40,7 +37,7 @@ export const PackageScreen = observer(function PackageScreen() {
   const controller = useController(PackageController);
   const { navigator, services } = useEnv();
   const packages = controller.packages;
-  const open = (pkg: Package) => navigator.push(<PackageDetailsScreen package={pkg} />);
+  const open = (pkg: Package) => navigator.push(screens.packageDetails.element({ package: pkg }));
 
   if (packages.length === 0) {
     // Also what stays after a failed load or for a language without packages.

@@ -1,4 +1,4 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
@@ -13,14 +13,14 @@ import LoginIcon from '@mui/icons-material/Login';
 import PersonIcon from '@mui/icons-material/Person';
 import TourIcon from '@mui/icons-material/Tour';
 import { useController, useEnv } from '@/core/context';
+import { DRAWER_OVERLAY } from '@/core/navigation';
 import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { BRAND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
+import { screens } from '@/views/screens';
 
-const LoginScreen = lazy(() => import('@/views/LoginScreen').then((m) => ({ default: m.LoginScreen })));
-const PackageScreen = lazy(() => import('@/views/PackageScreen').then((m) => ({ default: m.PackageScreen })));
 
 const HEADER_IMAGE = '/assets/images/location.webp';
 const HEADER_LOGO = '/assets/images/main_logo_edited.png';
@@ -115,7 +115,7 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
   const t = useAppLocalizations();
   const { navigator } = useEnv();
   const items: DrawerItem[] = [
-    { key: 'packages', icon: <TourIcon />, title: t.packages, open: () => <PackageScreen /> },
+    { key: 'packages', icon: <TourIcon />, title: t.packages, open: () => screens.packages.element() },
     // The bus calendar and the profile open from here once they are built.
     { key: 'calendar', icon: <CalendarMonthIcon />, title: t.calendar },
     session.isLoggedIn
@@ -125,7 +125,7 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
           // The arrow points into the door: mirrored for right-to-left reading.
           icon: <LoginIcon sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />,
           title: t.login,
-          open: () => <LoginScreen />,
+          open: () => screens.login.element(),
         },
   ];
   return (
@@ -135,7 +135,7 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
           key={item.key}
           data-item={item.key}
           onClick={() => {
-            navigator.back();
+            navigator.closeOverlay(DRAWER_OVERLAY);
             if (item.open) navigator.push(item.open());
           }}
           sx={{ px: w(16), py: h(10) }}

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
@@ -15,10 +15,8 @@ import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 import { RED_ACCENT } from '@/app/colors';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
+import { screens } from '@/views/screens';
 
-const PackageDetailsScreen = lazy(() =>
-  import('@/views/PackageDetailsScreen').then((m) => ({ default: m.PackageDetailsScreen })),
-);
 
 const GREY = '#9E9E9E';
 const PRICE_GREEN = '#388E3C';
@@ -85,7 +83,7 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
   const { navigator, services } = useEnv();
   const [viewportRef] = useEnlargedCarousel();
   const pictures = pkg.imageUrls.length > 0 ? pkg.imageUrls : [services.config.placeholderImageUrl];
-  const open = () => navigator.push(<PackageDetailsScreen package={pkg} />);
+  const open = () => navigator.push(screens.packageDetails.element({ package: pkg }));
 
   return (
     <PressBounce

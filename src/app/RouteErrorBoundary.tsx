@@ -1,0 +1,69 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { RetryAttempt } from '@/core/lazyScreen';
+import { errorText, log } from '@/core/log';
+import { BRAND } from './colors';
+import { h, sp, w } from './frame';
+
+interface Props {
+  children: ReactNode;
+  /** Leaves the failed screen (the navigator's back). */
+  onBack: () => void;
+  /** Whether there is a screen to go back to. */
+  canGoBack: boolean;
+}
+
+interface State {
+  error: unknown;
+  attempt: number;
+}
+
+/**
+ * One failed screen (its code could not be downloaded, or it threw while rendering) shows a
+ * recoverable view in its own route instead of blanking the app. "Try again" renders the
+ * screen afresh, which fetches its code again.
+ */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { error: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error: error ?? new Error('Unknown error') };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    log('Screen failed: ' + errorText(error));
+  }
+
+  private retry = () => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
+
+  override render(): ReactNode {
+    if (!this.state.error) {
+      return <RetryAttempt.Provider value={this.state.attempt}>{this.props.children}</RetryAttempt.Provider>;
+    }
+    return (
+      <Box
+        role="alert"
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), p: w(24), textAlign: 'center', backgroundColor: '#F5F5F5' }}
+      >
+        <Typography component="h1" sx={{ fontSize: sp(18), fontWeight: 700, color: BRAND }}>
+          This page could not be opened
+        </Typography>
+        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
+          Please check your connection and try again.
+        </Typography>
+        <Box sx={{ display: 'flex', gap: w(12), flexWrap: 'wrap', justifyContent: 'center' }}>
+          {this.props.canGoBack && (
+            <Button variant="outlined" onClick={this.props.onBack} sx={{ color: BRAND, borderColor: BRAND, fontSize: sp(14) }}>
+              Back
+            </Button>
+          )}
+          <Button variant="contained" onClick={this.retry} sx={{ backgroundColor: BRAND, fontSize: sp(14) }}>
+            Try again
+          </Button>
+        </Box>
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Package } from '@/model/Package';
+import { renderScreen } from '../../tests/renderScreen';
+import { screens, type ScreenKey } from './screens';
+
+type ParamsOf<K extends ScreenKey> = Parameters<(typeof screens)[K]['element']>[0];
+
+/**
+ * Sample parameters and what each destination shows once its code has loaded. Adding a
+ * destination to the catalogue without a row here is a type error.
+ */
+const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; signedIn?: boolean } } = {
+  notifications: { params: undefined, shows: /Notifications/, signedIn: true },
+  login: { params: undefined, shows: /Login|Sign in/i },
+  packages: { params: undefined, shows: /Packages/ },
+  packageDetails: { params: { package: new Package({ packageName: 'Umrah Plus' }) }, shows: /Umrah Plus/ },
+  promotions: { params: undefined, shows: /Promotion/i },
+  socialLinks: { params: undefined, shows: /Follow Us/ },
+};
+
+describe('screen catalogue', () => {
+  it.each(Object.keys(destinations) as ScreenKey[])('%s opens its screen', async (key) => {
+    const row = destinations[key];
+    const { env } = await renderScreen(<p>home</p>, { signedInAs: row.signedIn ? 'u1' : undefined });
+    env.navigator.push((screens[key].element as (params?: object) => ReactElement)(row.params));
+    const route = () => document.querySelector(`[data-route="${env.navigator.top!.id}"]`)!;
+    await waitFor(() => expect(route().textContent).toMatch(row.shows), { timeout: 3000 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+import { lazyScreen } from '@/core/lazyScreen';
+
+/**
+ * Every destination the app opens, with its parameters. Tiles, drawer items and cards open a
+ * screen from here (`navigator.push(screens.packageDetails.element({ package: pkg }))`), and
+ * nowhere else imports a feature screen, so each screen's code loads on first use or when
+ * warmed with `preload()`.
+ */
+export const screens = {
+  notifications: lazyScreen(() => import('./NotificationListPage').then((m) => m.NotificationListPage)),
+  login: lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen)),
+  packages: lazyScreen(() => import('./PackageScreen').then((m) => m.PackageScreen)),
+  packageDetails: lazyScreen(() => import('./PackageDetailsScreen').then((m) => m.PackageDetailsScreen)),
+  promotions: lazyScreen(() => import('./PromotionScreen').then((m) => m.PromotionScreen)),
+  socialLinks: lazyScreen(() => import('./SocialLinksScreen').then((m) => m.SocialLinksScreen)),
+};
+
+export type ScreenKey = keyof typeof screens;

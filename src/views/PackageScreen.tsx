@@ -5,7 +5,7 @@ import { useController, useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import type { Package } from '@/model/Package';
 import { PackageController } from '@/controllers/PackageController';
-import { _isOfferActive } from '@/controllers/offers';
+import { _isOfferActive } from '@/model/offers';
 import { BannerWidget } from '@/widgets/BannerWidget';
 import { useEnlargedCarousel } from '@/widgets/useEnlargedCarousel';
 import { CenteredStatus } from '@/widgets/CenteredStatus';

@@ -5,7 +5,7 @@ import { useController, useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { PackageController } from '@/controllers/PackageController';
-import { _isOfferActive } from '@/controllers/offers';
+import { _isOfferActive } from '@/model/offers';
 import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 

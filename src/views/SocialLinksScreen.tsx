@@ -7,7 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useController, useEnv } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
-import { launchInExternalBrowser } from '@/controllers/launchInExternalBrowser';
+import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';

@@ -6,7 +6,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { RouteContext, useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
-import { bannerRemainingMs, formatBannerCountdown } from '@/controllers/offers';
+import { bannerRemainingMs, formatBannerCountdown } from '@/model/offers';
 import { CountdownBadge } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';

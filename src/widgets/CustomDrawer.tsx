@@ -62,6 +62,7 @@ const selectedItemSx = {
   '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': { backgroundColor: brandAlpha(0.1) },
 } as const;
 
+/** The language drop-down; picking any entry, the current one included, saves it and closes the drawer. */
 const LanguageSelector = observer(function LanguageSelector({ locale }: { locale: LocaleController }) {
   return (
     <Box
@@ -98,10 +99,6 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
   );
 });
 
-/** The language drop-down; picking any entry, the current one included, saves it and closes the drawer. */
-function _buildLanguageSelector(controller: LocaleController) {
-  return <LanguageSelector locale={controller} />;
-}
 
 interface DrawerItem {
   key: string;
@@ -111,6 +108,7 @@ interface DrawerItem {
   open?: () => ReactElement;
 }
 
+/** The third item follows the session: profile when signed in, sign-in otherwise. */
 const GeneralItems = observer(function GeneralItems({ session }: { session: LoginController }) {
   const t = useAppLocalizations();
   const { navigator } = useEnv();
@@ -148,10 +146,6 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
   );
 });
 
-/** The third item follows the session: profile when signed in, sign-in otherwise. */
-function _buildGeneralItems(session: LoginController) {
-  return <GeneralItems session={session} />;
-}
 
 /** The home screen's drawer: the agency header, the language choice and the main destinations. */
 export const CustomDrawer = observer(function CustomDrawer() {
@@ -168,9 +162,9 @@ export const CustomDrawer = observer(function CustomDrawer() {
         >
           Select Language
         </Typography>
-        {_buildLanguageSelector(locale)}
+        <LanguageSelector locale={locale} />
         <Box sx={{ height: h(10) }} />
-        {_buildGeneralItems(session)}
+        <GeneralItems session={session} />
       </Box>
       <Box sx={{ height: h(20), flexShrink: 0 }} />
     </Box>

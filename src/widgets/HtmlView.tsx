@@ -3,7 +3,7 @@ import DOMPurify from 'dompurify';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEnv } from '@/core/context';
-import { launchInExternalBrowser } from '@/controllers/launchInExternalBrowser';
+import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { BRAND } from '@/app/colors';
 import { sp } from '@/app/frame';
 

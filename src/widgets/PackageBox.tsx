@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
-import { _stripHtmlTags } from '@/controllers/offers';
+import { _stripHtmlTags } from '@/model/offers';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 

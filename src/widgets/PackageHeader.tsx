@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { useController, useEnv } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
-import { launchInExternalBrowser } from '@/controllers/launchInExternalBrowser';
+import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { formatQar, type Package } from '@/model/Package';
 import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';

@@ -8,7 +8,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
-import { formatPromotionCountdown, promotionRemainingMs } from '@/controllers/offers';
+import { formatPromotionCountdown, promotionRemainingMs } from '@/model/offers';
 import { CountdownBadge } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
@@ -34,6 +33,7 @@ import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { CustomDrawer } from '@/widgets/CustomDrawer';
+import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
 
 import { screens } from './screens';
@@ -69,7 +69,6 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: strin
 }
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
-const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 const reducedMotion = '@media (prefers-reduced-motion: reduce)';
 
 const Bell = observer(function Bell({ notifications }: { notifications: NotificationController }) {
@@ -178,36 +177,15 @@ function HomeTile({ item, index }: { item: HomeItem; index: number }) {
   const { navigator } = useEnv();
   const open = item.open;
   return (
-    <ButtonBase
-      onClick={open ? () => navigator.push(open()) : undefined}
+    <HomeCardWidget
+      icon={item.icon}
+      label={item.title}
+      onTap={open ? () => navigator.push(open()) : undefined}
+      entranceMs={400 + 100 * index}
       data-entry={item.key}
       data-testid="home-tile"
-      sx={{
-        aspectRatio: '1 / 1',
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(10),
-        p: w(6),
-        borderRadius: w(20),
-        backgroundColor: '#FFFFFF',
-        boxShadow: `0 ${h(6)} ${w(12)} rgba(0, 0, 0, 0.08)`,
-        animation: `home-tile-grow ${400 + 100 * index}ms ${EASE_OUT_BACK} both`,
-        '@keyframes home-tile-grow': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
-        [reducedMotion]: { animationDuration: '1ms' },
-        '& .MuiSvgIcon-root': { fontSize: sp(32), color: BRAND },
-      }}
-    >
-      {item.icon}
-      <Typography
-        component="span"
-        sx={{ fontSize: sp(12), fontWeight: 600, color: '#1C1C1C', textAlign: 'center', lineHeight: 1.25, overflowWrap: 'anywhere' }}
-      >
-        {item.title}
-      </Typography>
-    </ButtonBase>
+      sx={{ width: '100%', minHeight: 0, aspectRatio: '1 / 1' }}
+    />
   );
 }
 

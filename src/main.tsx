@@ -11,12 +11,14 @@ import { SnackbarStore } from '@/core/snackbar';
 import { installBackHandling } from '@/platform/backButton';
 import { readConfig } from '@/platform/config';
 import { createBackend, createDeviceServices } from '@/platform/createServices';
+import { createFileCache } from '@/platform/files';
 import { stagedServices } from '@/platform/services';
 
 async function main(): Promise<void> {
   // 1. Platform binding: device stores and the back button.
   const config = readConfig(import.meta.env);
-  const { services, complete } = stagedServices({ config, now: () => new Date(), ...(await createDeviceServices()) });
+  const now = () => new Date();
+  const { services, complete } = stagedServices({ config, now, files: createFileCache(now), ...(await createDeviceServices()) });
   const registry = new Registry();
   const navigator = new Navigator(registry);
   const env: AppEnv = { services, registry, navigator, snackbar: new SnackbarStore() };

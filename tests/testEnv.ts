@@ -8,6 +8,9 @@ import { EmbeddedAuth, type SeedAccount } from '@/platform/embedded/EmbeddedAuth
 import { EmbeddedDatabase, type EmbeddedDatabaseOptions, type SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import type { AuthService } from '@/platform/auth/types';
 import type { Services } from '@/platform/services';
+import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
+import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
+import { FileLoadError, type FileCache } from '@/platform/files/types';
 import { FakeLinkOpener, MemoryBox, MemoryPreferences, MemorySecureStore } from './fakes';
 
 export interface TestEnvOptions {
@@ -22,6 +25,8 @@ export interface TestEnvOptions {
   /** Shared local-box data, to simulate a restart. */
   box?: Map<string, unknown>;
   language?: string;
+  /** The device's file cache; by default an empty one in memory whose downloads fail. */
+  files?: FileCache;
 }
 
 export interface TestEnv extends AppEnv {
@@ -48,6 +53,11 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
     secureStore,
     localBox,
     links,
+    files:
+      options.files ??
+      new DeviceFileCache(new MemoryFileEntries(), async (url) => Promise.reject(new FileLoadError(`No network in tests: ${url}`)), () =>
+        services.now(),
+      ),
     now: options.now ?? (() => new Date()),
   };
   const registry = new Registry();

@@ -1,6 +1,7 @@
 import type { AuthService } from './auth/types';
 import type { AppConfig } from './config';
 import type { DocumentDatabase } from './database/types';
+import type { FileCache } from './files/types';
 import type { LinkOpener } from './links/types';
 import type { LocalBox, PreferencesStore, SecureStore } from './storage/types';
 
@@ -13,6 +14,8 @@ export interface Services {
   readonly secureStore: SecureStore;
   readonly localBox: LocalBox;
   readonly links: LinkOpener;
+  /** Downloaded files kept on the device (PDF documents). */
+  readonly files: FileCache;
   /** The current time; tests replace it. */
   readonly now: () => Date;
 }

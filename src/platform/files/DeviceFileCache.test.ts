@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { DeviceFileCache } from './DeviceFileCache';
+import { MemoryFileEntries } from './MemoryFileEntries';
+import { FileLoadError, type Fetcher } from './types';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function fixture(start = new Date('2026-03-01T09:00:00Z')) {
+  let now = start.getTime();
+  const downloads: string[] = [];
+  let fail = false;
+  const fetcher: Fetcher = async (url, onProgress) => {
+    if (fail) throw new FileLoadError('offline');
+    downloads.push(url);
+    onProgress(50);
+    onProgress(100);
+    return new TextEncoder().encode(`${url}@${now}`);
+  };
+  const store = new MemoryFileEntries();
+  const cache = new DeviceFileCache(store, fetcher, () => new Date(now));
+  return {
+    cache,
+    store,
+    downloads,
+    advance: (ms: number) => (now += ms),
+    failDownloads: () => (fail = true),
+  };
+}
+
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+describe('DeviceFileCache', () => {
+  it('downloads a file once and serves the second opening from the device, reporting progress only for the download', async () => {
+    const { cache, downloads } = fixture();
+    const progress: (number | null)[] = [];
+    const first = await cache.load('https://files.example/visa.pdf', { onProgress: (p) => progress.push(p) });
+    const second = await cache.load('https://files.example/visa.pdf', { onProgress: (p) => progress.push(p) });
+    expect(downloads).toEqual(['https://files.example/visa.pdf']);
+    expect(text(second)).toBe(text(first));
+    expect(progress).toEqual([50, 100]);
+  });
+
+  it('keeps a file for less than ten days: on the tenth day and after it is fetched again', async () => {
+    const { cache, downloads, advance } = fixture();
+    await cache.load('https://files.example/a.pdf');
+    advance(10 * DAY - 1);
+    await cache.load('https://files.example/a.pdf');
+    expect(downloads).toHaveLength(1);
+    advance(1 + 1 * DAY);
+    await cache.load('https://files.example/a.pdf');
+    expect(downloads).toHaveLength(2);
+    // The fresh copy counts from its own download.
+    advance(2 * DAY);
+    await cache.load('https://files.example/a.pdf');
+    expect(downloads).toHaveLength(2);
+  });
+
+  it('refetches an 11-day-old file', async () => {
+    const { cache, downloads, advance } = fixture();
+    await cache.load('https://files.example/old.pdf');
+    advance(11 * DAY);
+    const bytes = await cache.load('https://files.example/old.pdf');
+    expect(downloads).toEqual(['https://files.example/old.pdf', 'https://files.example/old.pdf']);
+    expect(text(bytes)).toContain(String(new Date('2026-03-01T09:00:00Z').getTime() + 11 * DAY));
+  });
+
+  it('keeps at most 100 files: the 101st evicts the oldest, and only it', async () => {
+    const { cache, store, downloads, advance } = fixture();
+    for (let i = 1; i <= 101; i++) {
+      await cache.load(`https://files.example/${i}.pdf`);
+      advance(1000);
+    }
+    expect(store.entries.size).toBe(100);
+    expect(store.entries.has('https://files.example/1.pdf')).toBe(false);
+    expect(store.entries.has('https://files.example/2.pdf')).toBe(true);
+    await cache.load('https://files.example/2.pdf');
+    await cache.load('https://files.example/101.pdf');
+    expect(downloads).toHaveLength(101);
+    await cache.load('https://files.example/1.pdf');
+    expect(downloads).toHaveLength(102);
+  });
+
+  it('drops expired files when a new one is stored', async () => {
+    const { cache, store, advance } = fixture();
+    await cache.load('https://files.example/a.pdf');
+    advance(11 * DAY);
+    await cache.load('https://files.example/b.pdf');
+    expect([...store.entries.keys()]).toEqual(['https://files.example/b.pdf']);
+  });
+
+  it('stores nothing when the download fails, and still downloads when the store fails', async () => {
+    const failing = fixture();
+    failing.failDownloads();
+    await expect(failing.cache.load('https://files.example/a.pdf')).rejects.toThrow(FileLoadError);
+    expect(failing.store.entries.size).toBe(0);
+
+    const { cache, store, downloads } = fixture();
+    store.put = async () => Promise.reject(new Error('quota exceeded'));
+    expect(text(await cache.load('https://files.example/a.pdf'))).toContain('a.pdf');
+    await cache.load('https://files.example/a.pdf');
+    expect(downloads).toHaveLength(2);
+  });
+});

@@ -1,0 +1,198 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useEnv } from '@/core/context';
+import { errorText as textOf, log } from '@/core/log';
+import { BRAND } from '@/app/colors';
+import { h, w } from '@/app/frame';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from './pdfEngine';
+
+/**
+ * The app's one PDF viewer.
+ *
+ *   <PdfViewer url={file.url} errorText="Failed to load PDF." />
+ *
+ * - `url`: the document's address. It is downloaded through `services.files`, which keeps it on
+ *   the device (at most 100 files, each at most 10 days), so a second opening downloads nothing.
+ * - `errorText`: shown centred when the file cannot be downloaded or is not a readable PDF;
+ *   `errorSx` styles it.
+ *
+ * While downloading it shows a determinate progress ring in the brand colour. The document opens
+ * at its first page; pages are fitted to the width, drawn when they come near the view, and can
+ * be pinch-zoomed (or double-tapped) and panned. The PDF engine is loaded only when a viewer
+ * mounts. The viewer fills its parent, which must give it a height.
+ */
+export interface PdfViewerProps {
+  url: string;
+  errorText: string;
+  errorSx?: SxProps<Theme>;
+}
+
+type Download =
+  | { state: 'loading'; percent: number | null }
+  | { state: 'ready'; doc: PDFDocumentProxy }
+  | { state: 'failed' };
+
+/** Downloads (or takes from the device) and opens the document; the download ends with the viewer. */
+function usePdfDocument(url: string): Download {
+  const { services } = useEnv();
+  const [download, setDownload] = useState<Download>({ state: 'loading', percent: 0 });
+  useEffect(() => {
+    const abort = new AbortController();
+    let doc: PDFDocumentProxy | null = null;
+    setDownload({ state: 'loading', percent: 0 });
+    void (async () => {
+      try {
+        const bytes = await services.files.load(url, {
+          signal: abort.signal,
+          onProgress: (percent) => {
+            if (!abort.signal.aborted) setDownload({ state: 'loading', percent });
+          },
+        });
+        const { openPdf } = await import('./pdfEngine');
+        if (abort.signal.aborted) return;
+        doc = await openPdf(bytes);
+        if (abort.signal.aborted) {
+          void doc.destroy();
+          return;
+        }
+        setDownload({ state: 'ready', doc });
+      } catch (error) {
+        if (abort.signal.aborted) return;
+        log('Error loading PDF: ' + textOf(error));
+        setDownload({ state: 'failed' });
+      }
+    })();
+    return () => {
+      abort.abort();
+      void doc?.destroy();
+    };
+  }, [url, services.files]);
+  return download;
+}
+
+/** The width of the element, following its resizes. */
+function useWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+const A4_RATIO = 297 / 210;
+
+/** One page: a placeholder of the page's shape until it comes near the view, then the drawn page. */
+function PdfPage({ doc, pageNumber, width, root }: { doc: PDFDocumentProxy; pageNumber: number; width: number; root: HTMLElement | null }) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [near, setNear] = useState(false);
+  const [ratio, setRatio] = useState(A4_RATIO);
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box || near) return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+      root,
+      rootMargin: '100% 0px',
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [root, near]);
+
+  useEffect(() => {
+    if (!near || width <= 0) return;
+    let task: RenderTask | null = null;
+    let cancelled = false;
+    let page: PDFPageProxy | null = null;
+    void (async () => {
+      try {
+        page = await doc.getPage(pageNumber);
+        const canvas = canvasRef.current;
+        if (cancelled || !canvas) return;
+        const base = page.getViewport({ scale: 1 });
+        setRatio(base.height / base.width);
+        const pixelRatio = window.devicePixelRatio || 1;
+        const viewport = page.getViewport({ scale: (width * pixelRatio) / base.width });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        task = page.render({ canvas, viewport });
+        await task.promise;
+        if (!cancelled) setDrawn(true);
+      } catch (error) {
+        if (!cancelled) log('Error drawing PDF page: ' + textOf(error));
+      }
+    })();
+    return () => {
+      cancelled = true;
+      task?.cancel();
+      page?.cleanup();
+    };
+  }, [doc, pageNumber, width, near]);
+
+  return (
+    <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)' }}>
+      <Box
+        component="canvas"
+        ref={canvasRef}
+        data-testid="pdf-page"
+        data-page={pageNumber}
+        data-drawn={drawn ? 'true' : 'false'}
+        role="img"
+        aria-label={`Page ${pageNumber} of ${doc.numPages}`}
+        sx={{ display: 'block', width: '100%', height: '100%' }}
+      />
+    </Box>
+  );
+}
+
+function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const width = useWidth(scrollRef);
+  useLayoutEffect(() => setRoot(scrollRef.current), []);
+  const gap = h(8);
+  const pageWidth = Math.max(0, width);
+  return (
+    <Box ref={scrollRef} data-testid="pdf-viewer" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', backgroundColor: '#E0E0E0' }}>
+      <TransformWrapper minScale={1} maxScale={5} wheel={{ disabled: true }} panning={{ releaseAtBounds: true }} doubleClick={{ mode: 'toggle' }}>
+        <TransformComponent wrapperStyle={{ width: '100%' }} contentStyle={{ width: '100%' }}>
+          <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap, py: gap }}>
+            {Array.from({ length: doc.numPages }, (_, i) => (
+              <PdfPage key={i} doc={doc} pageNumber={i + 1} width={pageWidth} root={root} />
+            ))}
+          </Box>
+        </TransformComponent>
+      </TransformWrapper>
+    </Box>
+  );
+}
+
+export function PdfViewer({ url, errorText, errorSx }: PdfViewerProps) {
+  const download = usePdfDocument(url);
+  if (download.state === 'ready') return <PdfPages doc={download.doc} />;
+  return (
+    <Box sx={{ height: '100%', minHeight: h(200), display: 'grid', placeItems: 'center', p: w(16), textAlign: 'center' }}>
+      {download.state === 'loading' ? (
+        <CircularProgress
+          data-testid="pdf-progress"
+          aria-label="Downloading document"
+          variant={download.percent === null ? 'indeterminate' : 'determinate'}
+          value={download.percent ?? undefined}
+          sx={{ color: BRAND }}
+        />
+      ) : (
+        <Typography sx={errorSx}>{errorText}</Typography>
+      )}
+    </Box>
+  );
+}

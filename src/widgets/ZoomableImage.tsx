@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { BRAND } from '@/app/colors';
+
+interface ZoomableImageProps {
+  src: string;
+  alt: string;
+  /** Runs once when the picture cannot be loaded; the area then shows nothing. */
+  onError?: () => void;
+}
+
+/**
+ * A network picture fitted inside its parent and centred, pinch-zoomable and pannable, with a
+ * progress ring in the brand colour while it loads. The parent gives it its size.
+ */
+export function ZoomableImage({ src, alt, onError }: ZoomableImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return <Box data-testid="image-failed" sx={{ height: '100%' }} />;
+  return (
+    <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+      <TransformWrapper minScale={1} maxScale={6} doubleClick={{ mode: 'toggle' }} centerOnInit>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Box
+            component="img"
+            src={src}
+            alt={alt}
+            draggable={false}
+            onLoad={() => setState('loaded')}
+            onError={() => {
+              setState('failed');
+              onError?.();
+            }}
+            sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block', visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+      {state === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
+        </Box>
+      )}
+    </Box>
+  );
+}

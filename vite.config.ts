@@ -2,11 +2,12 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { isHostedEnv } from './src/platform/hostedEnv';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  // Without the hosted configuration the Firebase adapters are dead code and leave the build.
-  const hosted = Boolean(env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID);
+  // A hosted build leaves the embedded backend and the demo out; any other build leaves Firebase out.
+  const hosted = isHostedEnv(env);
   return {
     define: { __HOSTED_BACKEND__: JSON.stringify(hosted) },
     plugins: [react()],
@@ -15,6 +16,8 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
+      // These need the emulators: npm run test:emulators (vitest.emulators.config.ts).
+      exclude: ['**/node_modules/**', '**/*.emulator.test.ts'],
       setupFiles: ['tests/setup.ts'],
       restoreMocks: true,
     },

@@ -48,7 +48,8 @@ export async function createBackend(
     if (!config.firebase) throw new Error('This build expects the hosted backend, but its configuration is incomplete');
     const { createHostedBackend } = await import('./firebase');
     return createHostedBackend(config.firebase);
+  } else {
+    const { createEmbeddedBackend } = await import('./embedded');
+    return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs, now: deps.now, secureStore: deps.secureStore });
   }
-  const { createEmbeddedBackend } = await import('./embedded');
-  return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs, now: deps.now, secureStore: deps.secureStore });
 }

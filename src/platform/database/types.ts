@@ -71,6 +71,8 @@ export type DatabaseErrorCode =
   | 'permission-denied'
   | 'not-found'
   | 'invalid-argument'
+  /** The query needs something the database lacks (an index), or combines filters it cannot run. */
+  | 'failed-precondition'
   | 'internal'
   | 'unknown';
 

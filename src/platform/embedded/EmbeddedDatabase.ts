@@ -316,7 +316,7 @@ function checkQuery(request: CollectionQuery): string {
   checkCollectionPath(request.collection);
   const filters = request.where ?? [];
   if (filters.filter((w) => w.op === 'array-contains').length > 1) {
-    throw new DatabaseError('invalid-argument', 'A query can hold at most one array-contains filter');
+    throw new DatabaseError('failed-precondition', 'Only a single array-contains clause is allowed in a query');
   }
   for (const w of filters) {
     checkFieldPath(w.field);

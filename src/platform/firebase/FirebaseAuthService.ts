@@ -1,11 +1,14 @@
-import { FirebaseError } from 'firebase/app';
 import { signInWithEmailAndPassword, signOut, type Auth, type User } from 'firebase/auth';
 import { AuthError, type AuthService, type AuthUser } from '@/platform/auth/types';
 
-/** "auth/wrong-password" → AuthError("wrong-password"); anything else that is not from the service passes unchanged. */
+/**
+ * "auth/wrong-password" → AuthError("wrong-password"), read from the error's `code` (the SDK's
+ * errors do not always keep their class); anything else passes unchanged.
+ */
 export function toAuthError(error: unknown): unknown {
-  if (error instanceof FirebaseError && error.code.startsWith('auth/')) {
-    return new AuthError(error.code.slice('auth/'.length), error.message);
+  const code = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  if (typeof code === 'string' && code.startsWith('auth/')) {
+    return new AuthError(code.slice('auth/'.length), error instanceof Error ? error.message : code);
   }
   return error;
 }

@@ -36,6 +36,7 @@ const KNOWN_CODES: ReadonlySet<string> = new Set<DatabaseErrorCode>([
   'permission-denied',
   'not-found',
   'invalid-argument',
+  'failed-precondition',
   'internal',
 ]);
 
@@ -59,7 +60,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** SDK values → app values: Firestore timestamps become the app's Timestamp, at any depth. */
-function fromSdk(value: unknown): unknown {
+export function fromSdk(value: unknown): unknown {
   if (value instanceof SdkTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
   if (Array.isArray(value)) return value.map(fromSdk);
   if (isPlainObject(value)) {
@@ -71,7 +72,7 @@ function fromSdk(value: unknown): unknown {
 }
 
 /** App values → SDK values: timestamps and write-time sentinels, at any depth. */
-function toSdk(value: unknown): unknown {
+export function toSdk(value: unknown): unknown {
   if (value instanceof Timestamp) return new SdkTimestamp(value.seconds, value.nanoseconds);
   if (value instanceof FieldValue) {
     return value.kind === 'serverTimestamp' ? serverTimestamp() : arrayUnion(...value.elements.map(toSdk));

@@ -1,7 +1,12 @@
 // Loaded only through a dynamic import, so builds that use the embedded backend carry no Firebase code.
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
-import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import { browserLocalPersistence, connectAuthEmulator, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+} from 'firebase/firestore';
 import type { AuthService } from '@/platform/auth/types';
 import type { FirebaseConfig } from '@/platform/config';
 import type { DocumentDatabase } from '@/platform/database/types';
@@ -21,7 +26,15 @@ export async function createHostedBackend(config: FirebaseConfig): Promise<{ db:
   // initializeAuth without a popup/redirect resolver: the app signs in with e-mail and password only,
   // and this keeps the SDK from loading Google's sign-in iframe inside the Android WebView.
   const firebaseAuth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+  // Documents read once stay readable offline, in every open tab.
+  const firestore = initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
+  if (config.emulators) {
+    connectFirestoreEmulator(firestore, config.emulators.firestore.host, config.emulators.firestore.port);
+    connectAuthEmulator(firebaseAuth, config.emulators.auth, { disableWarnings: true });
+  }
   const auth = new FirebaseAuthService(firebaseAuth);
   await auth.ready();
-  return { db: new FirestoreDatabase(getFirestore(app)), auth };
+  return { db: new FirestoreDatabase(firestore), auth };
 }

@@ -8,7 +8,7 @@ import type { SeedBuilder } from './seedTypes';
 export const demoCollections = {
   users: () => import('./users').then((m) => m.usersSeed),
   notifications: () => import('./users').then((m) => m.notificationsSeed),
-  packages: () => import('./packages').then((m) => m.packagesSeed),
+  packages: () => Promise.all([import('./packages'), import('./busCalendars')]).then(([p, b]): SeedBuilder => (now) => ({ ...p.packagesSeed(now), ...b.busCalendarsSeed(now) })),
   social_data: () => import('./company').then((m) => m.companySeed),
 } satisfies Record<string, () => Promise<SeedBuilder>>;
 

@@ -18,6 +18,7 @@ const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; si
   packageDetails: { params: { package: new Package({ packageName: 'Umrah Plus' }) }, shows: /Umrah Plus/ },
   promotions: { params: undefined, shows: /Promotion/i },
   socialLinks: { params: undefined, shows: /Follow Us/ },
+  userCalendar: { params: undefined, shows: /Available Bus Dates/ },
 };
 
 describe('screen catalogue', () => {

@@ -13,6 +13,7 @@ export const screens = {
   packageDetails: lazyScreen(() => import('./PackageDetailsScreen').then((m) => m.PackageDetailsScreen)),
   promotions: lazyScreen(() => import('./PromotionScreen').then((m) => m.PromotionScreen)),
   socialLinks: lazyScreen(() => import('./SocialLinksScreen').then((m) => m.SocialLinksScreen)),
+  userCalendar: lazyScreen(() => import('./UserCalendarScreen').then((m) => m.UserCalendarScreen)),
 };
 
 export type ScreenKey = keyof typeof screens;

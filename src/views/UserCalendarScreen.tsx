@@ -1,0 +1,250 @@
+import { useId, useRef, type PointerEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { addMonths, startOfMonth } from 'date-fns';
+import { DayPicker, useDayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { useController, useEnv } from '@/core/context';
+import { UserCalendarController } from '@/controllers/UserCalendarController';
+import { formatDate } from '@/model/dates';
+import { isSameDay } from '@/model/BusCalendar';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { h, sp, w } from '@/app/frame';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+const GREEN = '#4CAF50';
+const LIGHT_GREEN = '#A5D6A7';
+const RED = '#F44336';
+const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
+const GREY_TEXT = '#757575';
+
+/** The first day the calendar offers. */
+export const RANGE_START = new Date(2023, 0, 1);
+
+/** The last day the calendar offers: 31 December five years after the current one. */
+export function rangeEnd(now: Date): Date {
+  return new Date(now.getFullYear() + 5, 11, 31);
+}
+
+const HOLIDAYS = [new Date(2025, 0, 1), new Date(2025, 11, 25), new Date(2025, 4, 1)];
+
+const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+export type DayKind = 'disabled' | 'available' | 'today' | 'holiday' | 'outside' | 'weekend' | 'default';
+
+/** How a day cell is drawn; the first matching rule wins. */
+export function _dayKind(
+  day: Date,
+  { inRange, available, today, outside }: { inRange: boolean; available: boolean; today: boolean; outside: boolean },
+): DayKind {
+  if (!inRange) return 'disabled';
+  if (available) return 'available';
+  if (today) return 'today';
+  if (HOLIDAYS.some((holiday) => isSameDay(holiday, day))) return 'holiday';
+  if (outside) return 'outside';
+  if (day.getDay() === 0 || day.getDay() === 6) return 'weekend';
+  return 'default';
+}
+
+const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; borderRadius: string; border?: string }> = {
+  disabled: { color: '#BFBFBF', backgroundColor: 'transparent', borderRadius: '50%' },
+  available: { color: '#FFFFFF', backgroundColor: GREEN, borderRadius: '12px' },
+  today: { color: '#000000', backgroundColor: LIGHT_GREEN, borderRadius: '12px' },
+  holiday: { color: '#5C6BC0', backgroundColor: 'transparent', borderRadius: '50%', border: '1.4px solid #9FA8DA' },
+  outside: { color: '#AEAEAE', backgroundColor: 'transparent', borderRadius: '12px' },
+  weekend: { color: RED, backgroundColor: 'transparent', borderRadius: '12px' },
+  default: { color: '#000000', backgroundColor: '#FFFFFF', borderRadius: '12px' },
+};
+
+function DayCell({ day, modifiers, children, className: _className, style: _style, ...cellProps }: DayProps) {
+  const kind = _dayKind(day.date, {
+    inRange: !modifiers.disabled,
+    available: Boolean(modifiers.available),
+    today: Boolean(modifiers.today),
+    outside: Boolean(day.outside),
+  });
+  return (
+    <td {...cellProps} data-kind={kind} style={{ padding: 0 }}>
+      <Box
+        sx={{
+          m: w(6),
+          aspectRatio: '1',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          border: '1.4px solid transparent',
+          fontSize: sp(14),
+          transition: 'color 250ms, background-color 250ms, border-color 250ms, border-radius 250ms',
+          ...DAY_STYLES[kind],
+        }}
+      >
+        {children}
+      </Box>
+    </td>
+  );
+}
+
+/** The focused month between the two chevrons that page back and forth. */
+function CalendarHeader({ calendarMonth, displayIndex: _displayIndex, ...divProps }: MonthCaptionProps) {
+  const { goToMonth, previousMonth, nextMonth } = useDayPicker();
+  // In right-to-left reading the row is mirrored, so are the arrows.
+  const flip = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
+  const chevron = { color: GREEN, '& .MuiSvgIcon-root': { fontSize: sp(28) } };
+  return (
+    <Box {...divProps} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(4), py: h(4) }}>
+      <IconButton aria-label="Previous month" disabled={!previousMonth} onClick={() => previousMonth && goToMonth(previousMonth)} sx={chevron}>
+        <ChevronLeftIcon sx={flip} />
+      </IconButton>
+      <Typography role="status" aria-live="polite" sx={{ color: GREEN, fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>
+        {formatDate(calendarMonth.date, 'MMMM yyyy')}
+      </Typography>
+      <IconButton aria-label="Next month" disabled={!nextMonth} onClick={() => nextMonth && goToMonth(nextMonth)} sx={chevron}>
+        <ChevronRightIcon sx={flip} />
+      </IconButton>
+    </Box>
+  );
+}
+
+const SWIPE_DISTANCE = 40;
+
+const BusCalendar = observer(function BusCalendar({ controller }: { controller: UserCalendarController }) {
+  const { services } = useEnv();
+  const rtl = useTheme().direction === 'rtl';
+  const now = services.now();
+  const last = rangeEnd(now);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+
+  const page = (delta: number) => {
+    const target = addMonths(startOfMonth(controller.focusedDay), delta);
+    if (target < RANGE_START || target > last) return;
+    controller.setFocusedDay(target);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return;
+    // A swipe towards the start of the line brings the next month.
+    page((dx < 0) !== rtl ? 1 : -1);
+  };
+
+  return (
+    <Box
+      data-testid="bus-calendar"
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (swipeStart.current = null)}
+      sx={{
+        backgroundColor: '#FFFFFF',
+        borderRadius: '16px',
+        p: w(8),
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
+        '& .rdp-weekday': { py: h(6), fontSize: sp(13), fontWeight: 600, color: NEAR_BLACK, textAlign: 'center' },
+        // Weeks start on Sunday: the first column is Sunday, the last Saturday.
+        '& .rdp-weekday:first-of-type, & .rdp-weekday:last-of-type': { color: RED },
+      }}
+    >
+      <DayPicker
+        month={controller.focusedDay}
+        onMonthChange={(month) => controller.setFocusedDay(month)}
+        startMonth={RANGE_START}
+        endMonth={last}
+        disabled={[{ before: RANGE_START }, { after: last }]}
+        today={now}
+        weekStartsOn={0}
+        showOutsideDays
+        hideNavigation
+        dir={rtl ? 'rtl' : 'ltr'}
+        modifiers={{ available: (day: Date) => controller.isAvailable(day) }}
+        formatters={{ formatWeekdayName: (day: Date) => WEEKDAY_LABELS[day.getDay()]! }}
+        components={{ MonthCaption: CalendarHeader, Day: DayCell }}
+      />
+    </Box>
+  );
+});
+
+const PackageChooser = observer(function PackageChooser({ controller, labelId }: { controller: UserCalendarController; labelId: string }) {
+  const t = useAppLocalizations();
+  return (
+    <Box sx={{ mt: h(8), mb: h(16), px: w(12), backgroundColor: '#FFFFFF', border: '1px solid #E0E0E0', borderRadius: '12px' }}>
+      <Select
+        variant="standard"
+        disableUnderline
+        fullWidth
+        displayEmpty
+        labelId={labelId}
+        value={controller.selectedPackageId}
+        onChange={(event) => controller.selectPackage(event.target.value)}
+        renderValue={(id) =>
+          id === '' ? (
+            <Typography component="span" sx={{ color: GREY_TEXT, fontSize: sp(14) }}>
+              {t.select_package}
+            </Typography>
+          ) : (
+            controller.packageList.find((entry) => entry.id === id)?.name
+          )
+        }
+        MenuProps={{ disablePortal: true }}
+        sx={{ fontSize: sp(14), '& .MuiSelect-select': { py: h(12) } }}
+      >
+        {controller.packageList.map((entry) => (
+          <MenuItem key={entry.id} value={entry.id} sx={{ fontSize: sp(14) }}>
+            {entry.name}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+});
+
+/** The bus availability calendar of the English packages: the chosen package's bus days in green. */
+export const UserCalendarScreen = observer(function UserCalendarScreen() {
+  const t = useAppLocalizations();
+  const controller = useController(UserCalendarController);
+  const promptId = useId();
+  const title = (
+    <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: sp(18) }}>
+      {t.available_bus_date}
+    </Box>
+  );
+  if (controller.isLoading) {
+    return (
+      <ScreenScaffold title={title}>
+        <CenteredStatus loading />
+      </ScreenScaffold>
+    );
+  }
+  return (
+    <ScreenScaffold title={title}>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: w(16), pb: h(16), boxSizing: 'border-box' }}>
+        <Box sx={{ height: h(16), flexShrink: 0 }} />
+        <Typography id={promptId} sx={{ color: NEAR_BLACK, fontSize: sp(16), fontWeight: 500 }}>
+          {t.select_Package_to_View_Available_Bus_Dates}
+        </Typography>
+        {controller.packageList.length > 0 && <PackageChooser controller={controller} labelId={promptId} />}
+        {controller.availableDates.length > 0 ? (
+          <BusCalendar controller={controller} />
+        ) : (
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: h(200) }}>
+            <Typography sx={{ color: GREY_TEXT, fontSize: sp(16) }}>{t.no_data_found}</Typography>
+          </Box>
+        )}
+      </Box>
+    </ScreenScaffold>
+  );
+});

@@ -29,5 +29,6 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Pr
   const db = new EmbeddedDatabase({ seed: seedLoaders(options.now()), storage, latencyMs: options.latencyMs, now: options.now });
   const auth = new EmbeddedAuth(() => import('@/demo/accounts').then((m) => m.demoAccounts), options.secureStore, storage);
   await auth.ready();
+  if (import.meta.env.VITE_TEST_SEAM === '1') (await import('./testSeam')).installTestSeam(db);
   return { db, auth };
 }

@@ -1,0 +1,41 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+/**
+ * Puts documents in place for a journey, on either build: the embedded build takes them through
+ * its test seam at start-up, the hosted project writes them to the Firestore emulator with
+ * firebase-admin (past the rules). Call it before `page.goto`. Values `{ $timestamp: ISO }` are
+ * timestamps. On the hosted project every journey shares one emulator: use ids of your own.
+ */
+export type SeedValue = string | number | boolean | null | { $timestamp: string } | SeedValue[] | { [key: string]: SeedValue };
+
+export const isHosted = (testInfo: TestInfo) => testInfo.project.name === 'hosted';
+
+export async function seedDocuments(page: Page, testInfo: TestInfo, docs: Record<string, Record<string, SeedValue>>): Promise<void> {
+  if (isHosted(testInfo)) {
+    await writeToEmulator(docs);
+    return;
+  }
+  await page.addInitScript((json: string) => {
+    const w = window as unknown as { __velmorTestSeed?: unknown[] };
+    (w.__velmorTestSeed ??= []).push(JSON.parse(json));
+  }, JSON.stringify(docs));
+}
+
+async function writeToEmulator(docs: Record<string, Record<string, SeedValue>>): Promise<void> {
+  if (!process.env.FIRESTORE_EMULATOR_HOST) throw new Error('The hosted journeys run under the emulators: npm run test:e2e:hosted');
+  const { getApps, initializeApp } = await import('firebase-admin/app');
+  const { getFirestore, Timestamp } = await import('firebase-admin/firestore');
+  const app = getApps()[0] ?? initializeApp({ projectId: process.env.GCLOUD_PROJECT ?? 'demo-velmor' });
+  const db = getFirestore(app);
+  const decode = (value: SeedValue): unknown => {
+    if (Array.isArray(value)) return value.map(decode);
+    if (value !== null && typeof value === 'object') {
+      if (typeof value.$timestamp === 'string' && Object.keys(value).length === 1) return Timestamp.fromDate(new Date(value.$timestamp));
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, decode(v as SeedValue)]));
+    }
+    return value;
+  };
+  const batch = db.batch();
+  for (const [path, data] of Object.entries(docs)) batch.set(db.doc(path), decode(data) as Record<string, unknown>);
+  await batch.commit();
+}

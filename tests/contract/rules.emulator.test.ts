@@ -1,0 +1,173 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  arrayUnion,
+  Timestamp,
+  updateDoc,
+  where,
+  type Firestore,
+} from 'firebase/firestore';
+import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { emulatorHosts } from './emulators';
+
+let env: RulesTestEnvironment;
+const as = (uid: string | null): Firestore =>
+  (uid ? env.authenticatedContext(uid) : env.unauthenticatedContext()).firestore() as unknown as Firestore;
+
+beforeAll(async () => {
+  env = await initializeTestEnvironment({
+    projectId: 'demo-velmor-rules',
+    firestore: { ...emulatorHosts().firestore, rules: readFileSync('firestore.rules', 'utf8') },
+  });
+  await env.clearFirestore();
+  await env.withSecurityRulesDisabled(async (context) => {
+    const db = context.firestore() as unknown as Firestore;
+    const put = (path: string, data: Record<string, unknown>) => setDoc(doc(db, path), data);
+    await put('packages/root/en/p1', { packageName: 'One' });
+    await put('packages/root/en/p1/bus_availability/calendar', { dates: [] });
+    await put('users/u1', { name: 'Amina', fcmToken: ['t0'], packageId: 'p1' });
+    await put('notifications/n1', { uids: ['u1'], createdAt: Timestamp.fromMillis(1000), title: 'For u1' });
+    await put('notifications/n2', { uids: ['u2'], createdAt: Timestamp.fromMillis(2000), title: 'For u2' });
+    await put('secrets/s1', { a: 1 });
+  });
+});
+
+afterAll(async () => {
+  await env?.cleanup();
+});
+
+const CONTENT = [
+  'packages/root/en/p1',
+  'packages/root/ar/p1',
+  'packages/root/en/p1/bus_availability/calendar',
+  'wallet_category/root/en/c1',
+  'rawda_booking/root/en/r1',
+  'singleVisa/root/en/v1',
+  'multipleVisa/root/ur/v1',
+  'umrah_guides/root/en/g1',
+  'duas/root/bn/d1',
+  'makka/root/en/m1',
+  'madina/root/hi/m1',
+  'social_data/user_info',
+  'agents/a1',
+  'pdf_guide/pdf_uploader',
+  'pdf_guide/slider',
+];
+
+describe('content', () => {
+  it.each(CONTENT)('%s: anyone reads it and lists its collection; no app user writes it', async (path) => {
+    for (const db of [as(null), as('u1')]) {
+      await assertSucceeds(getDoc(doc(db, path)));
+      await assertSucceeds(getDocs(collection(db, path.slice(0, path.lastIndexOf('/')))));
+      await assertFails(setDoc(doc(db, path), { packageName: 'changed' }));
+    }
+    await assertFails(deleteDoc(doc(as('u1'), path)));
+  });
+
+  it.each(['packages/p1', 'packages/root', 'unknown/root/en/x', 'secrets/s1', 'users/u1/private/x'])(
+    '%s: closed to everyone',
+    async (path) => {
+      await assertFails(getDoc(doc(as('u1'), path)));
+      await assertFails(setDoc(doc(as('u1'), path), { a: 1 }));
+    },
+  );
+});
+
+describe('users', () => {
+  it('a user reads only their own document, never the list', async () => {
+    await assertSucceeds(getDoc(doc(as('u1'), 'users/u1')));
+    await assertFails(getDoc(doc(as('u2'), 'users/u1')));
+    await assertFails(getDoc(doc(as(null), 'users/u1')));
+    await assertFails(getDocs(collection(as('u1'), 'users')));
+  });
+
+  it('a user merges push tokens into their own document, and nothing else', async () => {
+    const mine = doc(as('u1'), 'users/u1');
+    await assertSucceeds(setDoc(mine, { fcmToken: arrayUnion('t1') }, { merge: true }));
+    await assertSucceeds(setDoc(mine, { fcmTokens: arrayUnion('t2') }, { merge: true }));
+    await assertSucceeds(setDoc(doc(as('u3'), 'users/u3'), { fcmToken: arrayUnion('t3') }, { merge: true }));
+    await assertFails(setDoc(mine, { packageId: 'p9' }, { merge: true }));
+    await assertFails(setDoc(mine, { fcmToken: arrayUnion('t4'), name: 'Other' }, { merge: true }));
+    await assertFails(setDoc(mine, { fcmToken: 'not a list' }, { merge: true }));
+    await assertFails(updateDoc(mine, { name: 'Other' }));
+    await assertFails(setDoc(mine, { fcmToken: ['t1'] })); // replacing drops the profile fields
+    await assertFails(deleteDoc(mine));
+    await assertFails(setDoc(doc(as('u2'), 'users/u1'), { fcmToken: arrayUnion('t5') }, { merge: true }));
+    await assertFails(setDoc(doc(as(null), 'users/u4'), { fcmToken: arrayUnion('t6') }, { merge: true }));
+  });
+});
+
+describe('notifications', () => {
+  const inbox = (db: Firestore, uid: string) =>
+    query(collection(db, 'notifications'), where('uids', 'array-contains', uid), orderBy('createdAt', 'desc'));
+
+  it("a user's inbox query asks for their own uid and is allowed, with or without a limit", async () => {
+    await assertSucceeds(getDocs(inbox(as('u1'), 'u1')));
+    await assertSucceeds(getDocs(query(inbox(as('u1'), 'u1'), limit(1))));
+    await assertSucceeds(getDoc(doc(as('u1'), 'notifications/n1')));
+  });
+
+  it("a query for someone else's uid, or without the uid, or signed out, is refused", async () => {
+    await assertFails(getDocs(inbox(as('u1'), 'u2')));
+    await assertFails(getDocs(query(collection(as('u1'), 'notifications'), orderBy('createdAt', 'desc'))));
+    await assertFails(getDocs(inbox(as(null), 'u1')));
+    await assertFails(getDoc(doc(as('u1'), 'notifications/n2')));
+    await assertFails(setDoc(doc(as('u1'), 'notifications/n3'), { uids: ['u1'] }));
+  });
+});
+
+describe('contact messages', () => {
+  const message = (fields: Record<string, unknown> = {}) => ({
+    name: 'Amina',
+    email: 'amina@example.com',
+    phone: '+974 5555 1234',
+    message: 'Salam, I would like to book.',
+    createdAt: serverTimestamp(),
+    ...fields,
+  });
+
+  it('anyone sends the form once: exactly its fields, bounded texts, a server-set time', async () => {
+    await assertSucceeds(addDoc(collection(as(null), 'contact_messages'), message()));
+    await assertSucceeds(addDoc(collection(as('u1'), 'contact_messages'), message({ phone: '' })));
+    const { phone: _phone, ...withoutPhone } = message();
+    await assertSucceeds(addDoc(collection(as(null), 'contact_messages'), withoutPhone));
+  });
+
+  it.each([
+    ['an extra field', { admin: true }],
+    ['a missing message', { message: undefined }],
+    ['an empty name', { name: '' }],
+    ['a name too long', { name: 'x'.repeat(201) }],
+    ['a message too long', { message: 'x'.repeat(5001) }],
+    ['a phone too long', { phone: '1'.repeat(41) }],
+    ['a number for the e-mail', { email: 42 }],
+    ['a time set by the device', { createdAt: Timestamp.fromMillis(0) }],
+  ])('refuses %s', async (_label, fields) => {
+    const data = Object.fromEntries(Object.entries(message(fields)).filter(([, v]) => v !== undefined));
+    await assertFails(addDoc(collection(as(null), 'contact_messages'), data));
+  });
+
+  it('nobody reads, lists, changes or deletes the messages', async () => {
+    let id = '';
+    await env.withSecurityRulesDisabled(async (context) => {
+      id = (await addDoc(collection(context.firestore() as unknown as Firestore, 'contact_messages'), { name: 'x' })).id;
+    });
+    const db = as('u1');
+    await assertFails(getDoc(doc(db, `contact_messages/${id}`)));
+    await assertFails(getDocs(collection(db, 'contact_messages')));
+    await assertFails(setDoc(doc(db, `contact_messages/${id}`), message()));
+    await assertFails(deleteDoc(doc(db, `contact_messages/${id}`)));
+  });
+});

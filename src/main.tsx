@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '@/app/fonts';
 import { MyApp } from '@/app/MyApp';
+import { initLocalNotifications, startPushSetup } from '@/app/setupFCM';
 import { SplashScreen } from '@/views/SplashScreen';
 import { NewHomeScreen } from '@/views/NewHomeScreen';
 import { LocaleController } from '@/controllers/LocaleController';
@@ -11,14 +12,23 @@ import { SnackbarStore } from '@/core/snackbar';
 import { installBackHandling } from '@/platform/backButton';
 import { readConfig } from '@/platform/config';
 import { createBackend, createDeviceServices } from '@/platform/createServices';
+import { countedInBench } from '@/platform/database/readCounter';
 import { createFileCache } from '@/platform/files';
+import { createMessaging } from '@/platform/messaging/createMessaging';
+import { createNotifications } from '@/platform/notifications/createNotifications';
 import { stagedServices } from '@/platform/services';
 
 async function main(): Promise<void> {
   // 1. Platform binding: device stores and the back button.
   const config = readConfig(import.meta.env);
   const now = () => new Date();
-  const { services, complete } = stagedServices({ config, now, files: createFileCache(now), ...(await createDeviceServices()) });
+  const { services, complete } = stagedServices({
+    config,
+    now,
+    files: createFileCache(now),
+    notifications: await createNotifications(),
+    ...(await createDeviceServices()),
+  });
   const registry = new Registry();
   const navigator = new Navigator(registry);
   const env: AppEnv = { services, registry, navigator, snackbar: new SnackbarStore() };
@@ -27,11 +37,17 @@ async function main(): Promise<void> {
   // 2. The language controller first: it starts reading the saved choice.
   registry.put(LocaleController, () => new LocaleController(env));
 
-  // 3. The backend client (hosted or embedded). The push handler registers after this step.
-  complete(await createBackend(config, services));
+  // 3. The backend client (hosted or embedded), then the push service that goes with it.
+  complete({ ...(await countedInBench(createBackend(config, services))), messaging: await createMessaging() });
 
-  // 5. The local box the inbox keeps its read ids in. Local notifications initialise after this step.
+  // 4. Background push messages (handled apart from the app: they are only logged).
+  services.messaging?.registerBackgroundHandler();
+
+  // 5. The local box the inbox keeps its read ids in.
   await services.localBox.open();
+
+  // 6. The local notification display.
+  await initLocalNotifications(services.notifications);
 
   // 7. The user interface: the splash screen first, the home screen after it.
   navigator.setHome(() => <NewHomeScreen />);
@@ -39,6 +55,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp env={env} />);
+  // The push set-up runs beside the splash screen and never holds it up.
+  void startPushSetup(services);
 }
 
 void main();

@@ -11,6 +11,8 @@ import type { Services } from '@/platform/services';
 import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
 import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
 import { FileLoadError, type FileCache } from '@/platform/files/types';
+import { EmbeddedMessaging } from '@/platform/messaging/EmbeddedMessaging';
+import { InAppNotifications } from '@/platform/notifications/InAppNotifications';
 import { FakeLinkOpener, MemoryBox, MemoryPreferences, MemorySecureStore } from './fakes';
 
 export interface TestEnvOptions {
@@ -27,6 +29,8 @@ export interface TestEnvOptions {
   language?: string;
   /** The device's file cache; by default an empty one in memory whose downloads fail. */
   files?: FileCache;
+  /** The push service; by default the embedded one over the test's localStorage. */
+  messaging?: EmbeddedMessaging;
 }
 
 export interface TestEnv extends AppEnv {
@@ -35,6 +39,8 @@ export interface TestEnv extends AppEnv {
   secureStore: MemorySecureStore;
   localBox: MemoryBox;
   links: FakeLinkOpener;
+  messaging: EmbeddedMessaging;
+  notifications: InAppNotifications;
 }
 
 /** Services, registry, navigator and snackbars for a test; the LocaleController is registered as main does. */
@@ -45,6 +51,8 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
   const secureStore = new MemorySecureStore();
   const localBox = new MemoryBox(options.box);
   const links = new FakeLinkOpener();
+  const messaging = options.messaging ?? new EmbeddedMessaging();
+  const notifications = new InAppNotifications();
   const services: Services = {
     config: readConfig({}),
     db,
@@ -53,6 +61,8 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
     secureStore,
     localBox,
     links,
+    messaging,
+    notifications,
     files:
       options.files ??
       new DeviceFileCache(new MemoryFileEntries(), async (url) => Promise.reject(new FileLoadError(`No network in tests: ${url}`)), () =>
@@ -64,5 +74,5 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
   const env = { services, registry, navigator: new Navigator(registry), snackbar: new SnackbarStore() };
   const locale = registry.put(LocaleController, () => new LocaleController(env));
   if (options.language) locale.languageCode = options.language;
-  return { ...env, db, preferences, secureStore, localBox, links };
+  return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications };
 }

@@ -3,6 +3,8 @@ import type { AppConfig } from './config';
 import type { DocumentDatabase } from './database/types';
 import type { FileCache } from './files/types';
 import type { LinkOpener } from './links/types';
+import type { PushMessaging } from './messaging/types';
+import type { LocalNotificationDisplay } from './notifications/types';
 import type { LocalBox, PreferencesStore, SecureStore } from './storage/types';
 
 /** Every platform service the controllers use; main builds it once, tests build their own. */
@@ -14,6 +16,10 @@ export interface Services {
   readonly secureStore: SecureStore;
   readonly localBox: LocalBox;
   readonly links: LinkOpener;
+  /** Push messages; null when this build or device cannot receive them. */
+  readonly messaging: PushMessaging | null;
+  /** The device's local notification display. */
+  readonly notifications: LocalNotificationDisplay;
   /** Downloaded files kept on the device (PDF documents). */
   readonly files: FileCache;
   /** The current time; tests replace it. */
@@ -21,7 +27,7 @@ export interface Services {
 }
 
 /** What the backend step of start-up provides. */
-export type BackendServices = Pick<Services, 'db' | 'auth'>;
+export type BackendServices = Pick<Services, 'db' | 'auth' | 'messaging'>;
 /** What exists before the backend starts. */
 export type EarlyServices = Omit<Services, keyof BackendServices>;
 
@@ -44,6 +50,9 @@ export function stagedServices(early: EarlyServices): { services: Services; comp
     },
     get auth() {
       return ready().auth;
+    },
+    get messaging() {
+      return ready().messaging;
     },
   };
   return {

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import type { LocalNotificationDisplay } from './types';
+
+/** The device's notification display: the Capacitor plugin on a phone, the browser's, or an in-memory tray. */
+export async function createNotifications(): Promise<LocalNotificationDisplay> {
+  if (Capacitor.isNativePlatform()) {
+    const { CapacitorNotifications } = await import('./CapacitorNotifications');
+    return new CapacitorNotifications();
+  }
+  if (typeof Notification !== 'undefined') {
+    const { WebNotifications } = await import('./WebNotifications');
+    return new WebNotifications();
+  }
+  const { InAppNotifications } = await import('./InAppNotifications');
+  return new InAppNotifications();
+}

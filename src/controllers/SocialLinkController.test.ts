@@ -68,12 +68,22 @@ describe('SocialLinkController.loadData', () => {
     expect(lines()).toEqual([]);
   });
 
-  it('keeps help lines and links when "address" is a single map, leaving the addresses empty', async () => {
-    const c = await load({ ...company, address: { city: 'Doha', buildingNumber: '45', images: [] } });
+  it('reads "address" as a single map, the office plate\'s shape, as a list of one', async () => {
+    const c = await load({ ...company, address: { city: 'Doha', buildingNumber: '45', zone: '38', images: ['/a.jpg'] } });
     expect(c.contactNumbers).toHaveLength(2);
     expect(links(c).map(([key]) => key)).toEqual(['YouTube', 'WhatsApp', 'Facebook']);
+    expect(c.addresses).toEqual([{ buildingNumber: '45', floor: '', room: '', state: '', unit: '', zone: '38' }]);
+    expect(lines()).toEqual([]);
+  });
+
+  it.each([
+    ['text', 'Doha', '"address" must be a list, got text'],
+    ['a map with a number', { zone: 38 }, '"address"."zone" must be text, got number'],
+  ])('logs an "address" of %s and keeps what came before', async (_, address, fault) => {
+    const c = await load({ ...company, address });
+    expect(c.contactNumbers).toHaveLength(2);
     expect(c.addresses).toEqual([]);
-    expect(lines()).toEqual(['Error loading data: "address" must be a list, got map']);
+    expect(lines()).toEqual(['Error loading data: ' + fault]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Controller } from '@/core/registry';
 import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
 import { dbPath } from '@/platform/database/types';
-import { readMap, readMapList, readText, type JsonMap } from '@/model/fields';
+import { isPlainMap, readMap, readMapList, readText, type JsonMap } from '@/model/fields';
 
 /** A help line of the agency. */
 export interface ContactNumber {
@@ -71,7 +71,9 @@ export class SocialLinkController extends Controller {
         }
       });
 
-      const addresses = readMapList(data, 'address', '', readAddress);
+      // A single address map, as the office plate keeps it, is a list of one.
+      const address = data.address;
+      const addresses = isPlainMap(address) ? [readAddress(address, '"address".')] : readMapList(data, 'address', '', readAddress);
       runInAction(() => (this.addresses = [...addresses]));
     } catch (error) {
       log('Error loading data: ' + errorText(error));

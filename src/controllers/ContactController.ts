@@ -1,0 +1,81 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/core/registry';
+import { errorText } from '@/core/log';
+import type { AppEnv } from '@/core/env';
+import { DatabaseError, serverTimestamp } from '@/platform/database/types';
+
+/** The text of one form field, kept by its controller so it survives rebuilds of the screen. */
+export class TextInput {
+  text = '';
+
+  constructor() {
+    makeObservable(this, { text: observable, set: action, clear: action });
+  }
+
+  set(text: string): void {
+    this.text = text;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+const RED = '#F44336';
+
+/** The contact form: a message to the agency, stored in "contact_messages" for the staff. */
+export class ContactController extends Controller {
+  readonly nameInput = new TextInput();
+  readonly emailInput = new TextInput();
+  /** Optional. */
+  readonly phoneInput = new TextInput();
+  readonly messageInput = new TextInput();
+  /** True while a message is being sent. */
+  isLoading = false;
+  /** The last sending error, shown under the send button until a send passes the check. */
+  errorMessage = '';
+
+  constructor(env: AppEnv) {
+    super(env);
+    makeObservable(this, { isLoading: observable, errorMessage: observable });
+  }
+
+  override onClose(): void {
+    for (const input of [this.nameInput, this.emailInput, this.phoneInput, this.messageInput]) input.clear();
+    super.onClose();
+  }
+
+  async submitForm(): Promise<void> {
+    if (this.isLoading) return;
+    const name = this.nameInput.text.trim();
+    const email = this.emailInput.text.trim();
+    const phone = this.phoneInput.text.trim();
+    const message = this.messageInput.text.trim();
+    // Spaces alone are no name, address or message.
+    if (name === '' || email === '' || message === '') {
+      this.env.snackbar.show({ title: 'Error', message: 'Please fill in all fields.', position: 'bottom', background: RED, color: '#FFFFFF' });
+      return;
+    }
+    runInAction(() => {
+      this.isLoading = true;
+      this.errorMessage = '';
+    });
+    try {
+      await this.env.services.db.addDoc('contact_messages', { name, email, phone, message, createdAt: serverTimestamp() });
+      this.env.snackbar.show({ title: 'Success', message: 'Your message has been sent successfully!', position: 'bottom' });
+      // Only a message that was stored is cleared; after a failure the pilgrim can send it again.
+      for (const input of [this.nameInput, this.emailInput, this.phoneInput, this.messageInput]) input.clear();
+    } catch (error) {
+      const isDatabaseError = error instanceof DatabaseError;
+      const text = isDatabaseError ? 'Firebase Error: ' + error.message : 'An unexpected error occurred: ' + errorText(error);
+      runInAction(() => (this.errorMessage = text));
+      this.env.snackbar.show({
+        title: 'Error',
+        message: isDatabaseError ? 'Failed to send message' : 'An unexpected error occurred.',
+        position: 'bottom',
+      });
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/core/registry';
+import { errorText, log } from '@/core/log';
+import type { AppEnv } from '@/core/env';
+import { readOfficeLocation, type NationalAddress } from '@/model/OfficeLocation';
+import { dbPath } from '@/platform/database/types';
+
+/** The office's national address, its pictures and its location picture, read once per visit. */
+export class OfficeLocationController extends Controller {
+  isLoading = true;
+  /** Empty until an address has been read; then all nine keys. */
+  nationalAddress: Partial<NationalAddress> = {};
+  images: readonly string[] = [];
+  /** '' when there is none. */
+  locationImage = '';
+
+  constructor(env: AppEnv) {
+    super(env);
+    makeObservable(this, {
+      isLoading: observable,
+      nationalAddress: observable.ref,
+      images: observable.ref,
+      locationImage: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this._loadAddressAndImages();
+  }
+
+  async _loadAddressAndImages(): Promise<void> {
+    try {
+      const snapshot = await this.env.services.db.getDoc(dbPath('social_data', 'user_info'));
+      const data = snapshot.data();
+      const location = snapshot.exists && data ? readOfficeLocation(data) : undefined;
+      if (location) {
+        runInAction(() => {
+          this.nationalAddress = location.nationalAddress;
+          this.images = location.images;
+          this.locationImage = location.locationImage;
+        });
+      }
+    } catch (error) {
+      log('Error loading address/images: ' + errorText(error));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+}

@@ -60,8 +60,8 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: strin
     { key: 'umrah_promotion', icon: <LocalOfferIcon />, title: t.umrah_promotion, open: () => screens.promotions.element() },
     { key: 'makka', icon: <LocationCityIcon />, title: t.makka },
     { key: 'madina', icon: <NightlightRoundIcon />, title: t.madina },
-    { key: 'makka_madina_mandob_contact', icon: <PhoneInTalkIcon />, title: t.makka_madina_mandob_contact },
-    { key: 'qatar_office_location', icon: <LocationOnIcon />, title: t.qatar_office_location },
+    { key: 'makka_madina_mandob_contact', icon: <PhoneInTalkIcon />, title: t.makka_madina_mandob_contact, open: () => screens.contactUs.element() },
+    { key: 'qatar_office_location', icon: <LocationOnIcon />, title: t.qatar_office_location, open: () => screens.ourLocation.element() },
     { key: 'social_media', icon: <ShareIcon />, title: t.social_media, open: () => screens.socialLinks.element() },
   ];
   if (isLoggedIn) items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet });

@@ -18,6 +18,8 @@ const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; si
   packageDetails: { params: { package: new Package({ packageName: 'Umrah Plus' }) }, shows: /Umrah Plus/ },
   promotions: { params: undefined, shows: /Promotion/i },
   socialLinks: { params: undefined, shows: /Follow Us/ },
+  contactUs: { params: undefined, shows: /Contact Us/ },
+  ourLocation: { params: undefined, shows: /Qatar Office Location/ },
   userCalendar: { params: undefined, shows: /Available Bus Dates/ },
 };
 

@@ -13,6 +13,8 @@ export const screens = {
   packageDetails: lazyScreen(() => import('./PackageDetailsScreen').then((m) => m.PackageDetailsScreen)),
   promotions: lazyScreen(() => import('./PromotionScreen').then((m) => m.PromotionScreen)),
   socialLinks: lazyScreen(() => import('./SocialLinksScreen').then((m) => m.SocialLinksScreen)),
+  contactUs: lazyScreen(() => import('./ContactUsScreen').then((m) => m.ContactUsScreen)),
+  ourLocation: lazyScreen(() => import('./OurLocationScreen').then((m) => m.OurLocationScreen)),
   userCalendar: lazyScreen(() => import('./UserCalendarScreen').then((m) => m.UserCalendarScreen)),
 };
 

@@ -1,0 +1,325 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import CallIcon from '@mui/icons-material/Call';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneIcon from '@mui/icons-material/Phone';
+import SendIcon from '@mui/icons-material/Send';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import { useController, useEnv } from '@/core/context';
+import type { AppEnv } from '@/core/env';
+import { errorText, log } from '@/core/log';
+import { AgentController } from '@/controllers/AgentController';
+import { ContactController, type TextInput } from '@/controllers/ContactController';
+import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialLinkController';
+import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { BRAND, brandAlpha } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+/** Error texts on the light page: a red that still reads well. */
+const ERROR_RED = '#C62828';
+
+const GROUP_HEADINGS: Record<AgentCategory, (t: AppLocalizations) => string> = {
+  'Makka Agent': (t) => t.makka_agent,
+  'Madina Agent': (t) => t.madina_agent,
+  'Qatar Agent': (t) => t.qatar_agent,
+  'Dubai Agent': (t) => t.dubai_agent,
+};
+
+/** Building number, floor, room, unit, zone and state, those that are not empty, joined with ", ". */
+export function _companyAddressLine(address: CompanyAddress): string {
+  const { buildingNumber, floor, room, unit, zone, state } = address;
+  return [buildingNumber, floor, room, unit, zone, state].filter((part) => part !== '').join(', ');
+}
+
+/** Hands "tel:" + number to the dialler; there is nothing to tell the pilgrim if it declines. */
+function dial(env: AppEnv, link: string): void {
+  env.services.links.open(link).catch((error: unknown) => log('Error opening dialler: ' + errorText(error)));
+}
+
+const sectionHeading = { fontWeight: 700, fontSize: sp(18), color: BRAND } as const;
+
+const cardSx = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: '12px',
+  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+  p: `${h(12)} ${w(12)}`,
+} as const;
+
+/** A small brand-tinted box with an icon and a text; a clickable one underlines the text. */
+function _buildInfoRow(icon: ReactNode, text: ReactNode, { isClickable = false, onTap }: { isClickable?: boolean; onTap?: () => void } = {}) {
+  const content = (
+    <>
+      <Box sx={{ display: 'flex', color: BRAND, '& .MuiSvgIcon-root': { fontSize: sp(20) } }}>{icon}</Box>
+      <Typography
+        component="span"
+        sx={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#424242', overflowWrap: 'anywhere', textDecoration: isClickable ? 'underline' : 'none' }}
+      >
+        {text}
+      </Typography>
+    </>
+  );
+  const sx = {
+    width: '100%',
+    minHeight: 32,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: w(8),
+    px: w(10),
+    py: h(8),
+    borderRadius: '8px',
+    backgroundColor: brandAlpha(0.06),
+    textAlign: 'start',
+    boxSizing: 'border-box',
+  } as const;
+  if (isClickable) {
+    return (
+      <ButtonBase onClick={onTap} sx={sx}>
+        {content}
+      </ButtonBase>
+    );
+  }
+  return <Box sx={sx}>{content}</Box>;
+}
+
+function AgentCard({ agent }: { agent: Agent }) {
+  const env = useEnv();
+  return (
+    <Box component="li" data-testid="agent-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        <Avatar
+          src={agent.imageUrl !== '' ? agent.imageUrl : undefined}
+          alt=""
+          sx={{ width: w(48), height: w(48), backgroundColor: brandAlpha(0.1), color: BRAND }}
+        >
+          <PersonIcon data-testid="agent-person-icon" />
+        </Avatar>
+        <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(16), color: BRAND, overflowWrap: 'anywhere' }}>
+          {agent.agentName}
+        </Typography>
+      </Box>
+      {_buildInfoRow(<PhoneIcon />, <span dir="ltr">{agent.displayNumber}</span>, {
+        isClickable: true,
+        onTap: () => dial(env, agent.telLink),
+      })}
+      {_buildInfoRow(<LocationOnIcon />, agent.addressLine)}
+    </Box>
+  );
+}
+
+const AgentGroups = observer(function AgentGroups({ controller }: { controller: AgentController }) {
+  const t = useAppLocalizations();
+  if (controller.isLoading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
+        <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
+      </Box>
+    );
+  }
+  if (controller.errorMessage !== '') {
+    return <Typography sx={{ textAlign: 'center', color: ERROR_RED, fontSize: sp(15), py: h(8) }}>{controller.errorMessage}</Typography>;
+  }
+  return (
+    <>
+      {groupAgents(controller.agents).map(({ category, agents }) => (
+        <Box component="section" key={category} data-testid="agent-group" sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <Typography component="h2" sx={sectionHeading}>
+            {GROUP_HEADINGS[category](t)}
+          </Typography>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            {agents.map((agent, i) => (
+              <AgentCard key={i} agent={agent} />
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </>
+  );
+});
+
+const HelpLineBanner = observer(function HelpLineBanner({ controller }: { controller: SocialLinkController }) {
+  const env = useEnv();
+  const t = useAppLocalizations();
+  if (controller.contactNumbers.length === 0) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
+        <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="section"
+      data-testid="help-line-banner"
+      sx={{ backgroundColor: BRAND, borderRadius: '16px', p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), color: '#FFFFFF' }}>
+        <SupportAgentIcon sx={{ fontSize: sp(26) }} />
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), color: '#FFFFFF' }}>
+          {t.qatar_help_line_number}
+        </Typography>
+      </Box>
+      {controller.contactNumbers.map((line, i) => (
+        <Box
+          key={i}
+          data-testid="help-line"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            p: `${h(6)} ${w(10)}`,
+            borderRadius: '10px',
+            backgroundColor: 'rgba(255, 255, 255, 0.15)',
+            color: '#FFFFFF',
+          }}
+        >
+          <PhoneIcon sx={{ fontSize: sp(20) }} />
+          <Typography sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: sp(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+            {line.name}
+            {'  '}
+            <span dir="ltr">{line.number}</span>
+          </Typography>
+          <IconButton
+            aria-label={`Call ${line.name}`.trim()}
+            onClick={() => dial(env, 'tel:' + line.number)}
+            sx={{ backgroundColor: '#FFFFFF', color: BRAND, width: 40, height: 40, '&:hover': { backgroundColor: '#FFFFFF' } }}
+          >
+            <CallIcon />
+          </IconButton>
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const Addresses = observer(function Addresses({ controller }: { controller: SocialLinkController }) {
+  if (controller.addresses.length === 0) return null;
+  return (
+    <Box component="section" data-testid="company-addresses" sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <Typography component="h2" sx={sectionHeading}>
+        Our Addresses
+      </Typography>
+      {controller.addresses.map((address, i) => (
+        <Box key={i}>{_buildInfoRow(<LocationOnIcon />, _companyAddressLine(address))}</Box>
+      ))}
+    </Box>
+  );
+});
+
+function _customTextField(
+  input: TextInput,
+  label: string,
+  { keyboard = 'text', maxLines = 1 }: { keyboard?: 'text' | 'email' | 'tel'; maxLines?: number } = {},
+) {
+  const multiline = maxLines > 1;
+  return (
+    <TextField
+      label={label}
+      value={input.text}
+      onChange={(event) => input.set(event.target.value)}
+      type={keyboard}
+      multiline={multiline}
+      rows={multiline ? maxLines : undefined}
+      fullWidth
+      slotProps={{ htmlInput: { inputMode: keyboard, ...(keyboard === 'text' ? {} : { spellCheck: false, autoCapitalize: 'none' }) } }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: '#FAFAFA',
+          borderRadius: '12px',
+          fontSize: sp(15),
+          ...(multiline ? { py: h(18) } : {}),
+          '& fieldset': { borderColor: 'rgba(0, 0, 0, 0.23)' },
+          '&.Mui-focused fieldset': { borderColor: BRAND, borderWidth: 2 },
+        },
+        '& .MuiInputLabel-root': { fontSize: sp(15) },
+        '& .MuiInputLabel-root.Mui-focused': { color: BRAND },
+      }}
+    />
+  );
+}
+
+const ContactForm = observer(function ContactForm({ controller }: { controller: ContactController }) {
+  const t = useAppLocalizations();
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <Box
+      component="form"
+      noValidate
+      aria-label={t.send_a_message}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void controller.submitForm();
+      }}
+      sx={{ ...cardSx, p: `${h(16)} ${w(14)}`, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(12) }}
+    >
+      <Typography component="h2" sx={sectionHeading}>
+        {t.send_a_message}
+      </Typography>
+      {_customTextField(controller.nameInput, t.name)}
+      {_customTextField(controller.emailInput, t.email, { keyboard: 'email' })}
+      {_customTextField(controller.phoneInput, t.phone, { keyboard: 'tel' })}
+      {_customTextField(controller.messageInput, t.message, { maxLines: 3 })}
+      {controller.isLoading ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', py: h(6) }}>
+          <CircularProgress aria-label="Sending" sx={{ color: BRAND }} />
+        </Box>
+      ) : (
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          startIcon={<SendIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />}
+          sx={{
+            backgroundColor: BRAND,
+            color: '#FFFFFF',
+            fontWeight: 700,
+            fontSize: sp(16),
+            textTransform: 'none',
+            borderRadius: '12px',
+            py: h(12),
+            '&:hover': { backgroundColor: BRAND },
+            '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+          }}
+        >
+          {t.sendMessage}
+        </Button>
+      )}
+      {controller.errorMessage !== '' && (
+        <Typography role="alert" sx={{ color: ERROR_RED, fontSize: sp(14), overflowWrap: 'anywhere' }}>
+          {controller.errorMessage}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+/** The agency's agents, help lines and addresses, and a form to write to the staff. */
+export const ContactUsScreen = observer(function ContactUsScreen() {
+  const t = useAppLocalizations();
+  const contact = useController(ContactController);
+  const social = useController(SocialLinkController);
+  const agents = useController(AgentController);
+  return (
+    <ScreenScaffold title={t.contact_us}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16), px: w(16), pt: h(16), pb: h(40) }}>
+        <AgentGroups controller={agents} />
+        <HelpLineBanner controller={social} />
+        <Addresses controller={social} />
+        <ContactForm controller={contact} />
+      </Box>
+    </ScreenScaffold>
+  );
+});

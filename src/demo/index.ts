@@ -10,6 +10,7 @@ export const demoCollections = {
   notifications: () => import('./users').then((m) => m.notificationsSeed),
   packages: () => Promise.all([import('./packages'), import('./busCalendars')]).then(([p, b]): SeedBuilder => (now) => ({ ...p.packagesSeed(now), ...b.busCalendarsSeed(now) })),
   social_data: () => import('./company').then((m) => m.companySeed),
+  agents: () => import('./agents').then((m) => m.agentsSeed),
 } satisfies Record<string, () => Promise<SeedBuilder>>;
 
 export type DemoCollection = keyof typeof demoCollections;

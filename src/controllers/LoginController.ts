@@ -89,7 +89,8 @@ export class LoginController extends Controller {
     try {
       const snap = await this.env.services.db.getDoc(dbPath('users', uid));
       const data = snap.data();
-      if (!snap.exists || !data) return;
+      // A late answer for a user who has signed out since must not fill the next user's summary.
+      if (uid !== this.uid || !snap.exists || !data) return;
       runInAction(() => {
         this.name = readText(data, 'name');
         this.phone = readText(data, 'phone');

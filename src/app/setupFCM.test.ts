@@ -7,7 +7,7 @@ import type { PushMessage } from '@/platform/messaging/types';
 import { InAppNotifications } from '@/platform/notifications/InAppNotifications';
 import { testAccount } from '../../tests/accounts';
 import { createTestEnv, type TestEnv } from '../../tests/testEnv';
-import { _setupFCM, initLocalNotifications, startPushSetup } from './setupFCM';
+import { _setupFCM, initLocalNotifications, maskToken, startPushSetup } from './setupFCM';
 
 const USER = { uid: 'pilgrim-1', email: 'pilgrim@example.com', password: 'secret-1' };
 const PROFILE = { name: 'Abdullah Rahman', packageId: 'p1', fcmToken: ['old-device'] };
@@ -53,7 +53,7 @@ describe('_setupFCM on the embedded push service', () => {
   it('stores the token under "fcmToken" at start, keeping the rest of the users document, with the log lines in order', async () => {
     const env = await start();
     expect(await userDoc(env)).toEqual({ ...PROFILE, fcmToken: ['old-device', 'tok-1'] });
-    expect(lines()).toEqual(['Permission status: authorized', `User UID: ${USER.uid}`, 'FCM Token: tok-1']);
+    expect(lines()).toEqual(['Permission status: authorized', `User UID: ${USER.uid}`, 'FCM Token: …']);
   });
 
   it('adds nothing on a second start with the same token', async () => {
@@ -67,7 +67,7 @@ describe('_setupFCM on the embedded push service', () => {
     expect(env.messaging.refreshToken()).toBe('tok-2');
     await flush();
     expect(await userDoc(env)).toEqual({ ...PROFILE, fcmToken: ['old-device', 'tok-1'], fcmTokens: ['tok-2'] });
-    expect(lines().at(-1)).toBe('FCM token refreshed: tok-2');
+    expect(lines().at(-1)).toBe('FCM token refreshed: …');
 
     const next = await start();
     expect(await userDoc(next)).toEqual({ ...PROFILE, fcmToken: ['old-device', 'tok-1', 'tok-2'], fcmTokens: ['tok-2'] });
@@ -143,7 +143,7 @@ describe('_setupFCM on the embedded push service', () => {
     expect(lines()).toEqual([
       'Permission status: authorized',
       `User UID: ${USER.uid}`,
-      'FCM Token: tok-1',
+      'FCM Token: …',
       'Push messaging set-up failed: [permission-denied] Missing or insufficient permissions.',
     ]);
   });
@@ -218,5 +218,14 @@ describe('initLocalNotifications', () => {
     display.initialize = async () => Promise.reject(new Error('plugin missing'));
     await initLocalNotifications(display);
     expect(lines()).toEqual(['Error initialising local notifications: plugin missing']);
+  });
+});
+
+describe('maskToken', () => {
+  it.each([
+    ['dQw4w9WgXcQ:APA91bHun4MxP5egoKMwt2KZFBaFUH-1RYqx', 'dQw4w9…qx'],
+    ['short', '…'],
+  ])('logs %s as %s', (token, shown) => {
+    expect(maskToken(token)).toBe(shown);
   });
 });

@@ -55,7 +55,7 @@ export async function _setupFCM(services: PushServices): Promise<void> {
     return;
   }
   log('User UID: ' + uid);
-  log('FCM Token: ' + token);
+  log('FCM Token: ' + maskToken(token));
 
   const userDoc = dbPath('users', uid);
   await services.db.setDoc(userDoc, { fcmToken: arrayUnion(token) }, { merge: true });
@@ -63,7 +63,7 @@ export async function _setupFCM(services: PushServices): Promise<void> {
   messaging.onTokenRefresh((newToken) => {
     services.db
       .setDoc(userDoc, { fcmTokens: arrayUnion(newToken) }, { merge: true })
-      .then(() => log('FCM token refreshed: ' + newToken))
+      .then(() => log('FCM token refreshed: ' + maskToken(newToken)))
       .catch((error: unknown) => log('Error saving refreshed FCM token: ' + errorText(error)));
   });
 
@@ -88,4 +88,9 @@ export async function _setupFCM(services: PushServices): Promise<void> {
 /** Starts the push set-up once per run without waiting for it; a failure is logged and goes no further. */
 export function startPushSetup(services: PushServices): Promise<void> {
   return _setupFCM(services).catch((error: unknown) => log('Push messaging set-up failed: ' + errorText(error)));
+}
+
+/** The device token addresses pushes to this phone: the log shows only enough of it to tell tokens apart. */
+export function maskToken(token: string): string {
+  return token.length <= 8 ? '…' : token.slice(0, 6) + '…' + token.slice(-2);
 }

@@ -158,7 +158,7 @@ describe('_setupFCM on the embedded push service', () => {
     failSets = false;
     env.messaging.refreshToken();
     await flush();
-    expect(lines().at(-1)).toBe('FCM token refreshed: tok-3');
+    expect(lines().at(-1)).toBe('FCM token refreshed: …');
     expect((await userDoc(env))?.fcmTokens).toEqual(['tok-3']);
   });
 

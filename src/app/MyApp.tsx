@@ -9,14 +9,35 @@ import { LocaleController } from '@/controllers/LocaleController';
 import { isRightToLeft } from '@/l10n';
 import { createAppTheme } from './theme';
 import { ltrCache, rtlCache } from './direction';
-import { MAX_COLUMN_WIDTH, frameVariables } from './frame';
+import { MAX_COLUMN_WIDTH, frameVariables, measureTextScale } from './frame';
+import { followSystemTextZoom } from '@/platform/textZoom/systemTextZoom';
 import { NavigatorHost } from './NavigatorHost';
 import { SnackbarHost } from './SnackbarHost';
+
+/**
+ * The user's text size, followed while the app runs: a probe one rem wide is resized by the
+ * browser whenever the root font size changes (the browser's setting, or the phone's font scale).
+ */
+function useTextScale(probe: React.RefObject<HTMLElement | null>): number {
+  const [scale, setScale] = useState(() => measureTextScale());
+  useLayoutEffect(() => {
+    const el = probe.current;
+    if (!el) return;
+    const measure = () => setScale(measureTextScale());
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [probe]);
+  return scale;
+}
 
 /** The phone-width column that carries the app; sets the design-frame variables from its size. */
 function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' | 'ltr' }) {
   const ref = useRef<HTMLDivElement>(null);
+  const remProbe = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 360, height: 690 });
+  const textScale = useTextScale(remProbe);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -27,7 +48,7 @@ function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' 
     return () => observer.disconnect();
   }, []);
   const style = {
-    ...frameVariables(size.width, size.height),
+    ...frameVariables(size.width, size.height, textScale),
     position: 'relative',
     width: '100%',
     maxWidth: MAX_COLUMN_WIDTH,
@@ -39,6 +60,7 @@ function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' 
   } as CSSProperties;
   return (
     <div ref={ref} dir={dir} style={style} data-testid="app-frame">
+      <div ref={remProbe} aria-hidden style={{ position: 'absolute', width: '1rem', height: 0, visibility: 'hidden', pointerEvents: 'none' }} />
       {children}
     </div>
   );
@@ -49,6 +71,8 @@ export const MyApp = observer(function MyApp({ env }: { env: AppEnv }) {
   const languageCode = env.registry.find(LocaleController).languageCode;
   const rtl = isRightToLeft(languageCode);
   const theme = useMemo(() => createAppTheme(languageCode), [languageCode]);
+
+  useEffect(() => void followSystemTextZoom(), []);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;

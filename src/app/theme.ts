@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { green } from '@mui/material/colors';
 import { isRightToLeft } from '@/l10n';
 import { BRAND, SCREEN_BACKGROUND, brandAlpha } from './colors';
+import { sp } from './frame';
 
 const LATIN = 'Roboto';
 const SCRIPTS = '"Noto Sans Arabic", "Noto Sans Bengali", "Noto Sans Devanagari"';
@@ -26,7 +27,7 @@ export function createAppTheme(languageCode: string): Theme {
         styleOverrides: { root: { backgroundColor: BRAND, color: '#FFFFFF' } },
       },
       MuiToolbar: {
-        styleOverrides: { root: { '& .app-bar-title': { fontSize: 20, fontWeight: 700, color: '#FFFFFF' } } },
+        styleOverrides: { root: { '& .app-bar-title': { fontSize: sp(20), fontWeight: 700, color: '#FFFFFF' } } },
       },
       // White by default, as on the brand-coloured app bars; a colour given by the screen wins.
       MuiIconButton: {

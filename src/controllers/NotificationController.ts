@@ -24,7 +24,9 @@ export class NotificationController extends Controller {
   constructor(env: AppEnv) {
     super(env);
     makeObservable<NotificationController, '_clear'>(this, {
-      notifications: observable,
+      // Items are plain maps, replaced when their read state changes: thousands of documents
+      // (and whatever nesting they hold) are not made observable field by field.
+      notifications: observable.shallow,
       unreadCount: observable,
       isLoading: observable,
       hasError: observable,
@@ -91,9 +93,10 @@ export class NotificationController extends Controller {
     try {
       runInAction(() => {
         this.readIds.add(id);
-        const item = this.notifications.find((n) => n.id === id);
+        const index = this.notifications.findIndex((n) => n.id === id);
+        const item = this.notifications[index];
         if (item && !item.isRead) {
-          item.isRead = true;
+          this.notifications[index] = { ...item, isRead: true };
           if (this.unreadCount > 0) this.unreadCount -= 1;
         }
       });
@@ -108,13 +111,15 @@ export class NotificationController extends Controller {
     if (this.unreadCount === 0) return;
     try {
       let changed = false;
-      for (const item of this.notifications) {
-        if (item.isRead) continue;
+      const items = this.notifications.map((item) => {
+        if (item.isRead) return item;
         this.readIds.add(item.id);
-        item.isRead = true;
         changed = true;
-      }
+        return { ...item, isRead: true };
+      });
       if (!changed) return;
+      // One change of the list and one write of the read ids, however many were unread.
+      this.notifications = items;
       this.unreadCount = 0;
       await this._saveReadIdsToStorage();
     } catch (error) {

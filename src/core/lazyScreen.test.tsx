@@ -36,6 +36,20 @@ describe('lazyScreen under the route error boundary', () => {
     expect(screen.getByText('home')).toBeVisible();
   });
 
+  it('offline, the download is not tried (a failed one would stay failed); online, "Try again" opens the screen', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(async () => Greeting);
+    const { user, env } = await renderScreen(<p>home</p>);
+    env.navigator.push(lazyScreen(load).element({ name: 'online' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(load).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Hello online' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('preload fetches once and a later open reuses the code', async () => {
     const load = vi.fn(async () => Greeting);
     const destination = lazyScreen(load);

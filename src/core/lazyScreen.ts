@@ -14,6 +14,17 @@ export interface Destination<P extends object> {
 export const RetryAttempt = createContext(0);
 
 /**
+ * Whether a download would fail for want of a network. The browser keeps a failed module fetch
+ * (and the failed fetches of its imports) for the rest of the page's life, so a download tried
+ * offline could never be retried; it is not tried until the device is online. With a service
+ * worker in charge the code may come from its cache, so the download is tried anyway.
+ */
+function cannotDownload(): boolean {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return false;
+  return !('serviceWorker' in navigator && navigator.serviceWorker.controller);
+}
+
+/**
  * A screen whose code loads on first use. Unlike a bare React.lazy, a failed download is not
  * kept for good: when the error view's "Try again" bumps the attempt, the code is fetched again.
  */
@@ -21,7 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<ComponentType<P>> | null = null;
   let failed = false;
   const fetchScreen = (): Promise<ComponentType<P>> =>
-    (pending ??= load().catch((error: unknown) => {
+    (pending ??= (cannotDownload() ? Promise.reject(new Error('Offline: the screen is not downloaded yet')) : load()).catch((error: unknown) => {
       pending = null;
       failed = true;
       throw error;

@@ -12,6 +12,7 @@ import { BRAND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
 /** "March 5 at 3:07 PM" in local time; English month names whatever the app's language. */
@@ -75,6 +76,22 @@ const NotificationCard = observer(function NotificationCard({
   );
 });
 
+/** Cards built at first, and added each time the list nears its end. */
+const PAGE = 40;
+
+const NotificationList = observer(function NotificationList({ controller }: { controller: NotificationController }) {
+  const all = controller.notifications;
+  const [shown, showMore] = useShownCount(all.length, PAGE);
+  return (
+    <Box sx={{ mx: w(10), mt: h(8), pb: h(8) }}>
+      {all.slice(0, shown).map((item) => (
+        <NotificationCard key={item.id} item={item} onTap={(id) => void controller.markAsRead(id)} />
+      ))}
+      {shown < all.length && <MoreMarker key={shown} onNear={showMore} />}
+    </Box>
+  );
+});
+
 /** The signed-in user's inbox, newest first; a tap marks one read, the app-bar button all. */
 export const NotificationListPage = observer(function NotificationListPage() {
   const controller = useController(NotificationController);
@@ -85,13 +102,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
   else if (controller.hasError) body = <CenteredStatus text="Failed to load data. Please try again." />;
   else if (controller.notifications.length === 0) body = <CenteredStatus text="No items found." />;
   else {
-    body = (
-      <Box sx={{ mx: w(10), mt: h(8), pb: h(8) }}>
-        {controller.notifications.map((item) => (
-          <NotificationCard key={item.id} item={item} onTap={(id) => void controller.markAsRead(id)} />
-        ))}
-      </Box>
-    );
+    body = <NotificationList controller={controller} />;
   }
 
   return (

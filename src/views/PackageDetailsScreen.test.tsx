@@ -112,8 +112,10 @@ describe('PackageDetailsScreen', () => {
     expect(view).not.toBeNull();
     expect(within(view as HTMLElement).getByText('pilgrims')).toBeInTheDocument();
     expect(view?.querySelector('script, iframe, style')).toBeNull();
-    expect(view?.querySelector('#pic')?.hasAttribute('onerror')).toBe(false);
-    expect(view?.querySelector('#js')?.getAttribute('href') ?? null).toBeNull();
+    expect(view?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(view?.querySelector('a')?.getAttribute('href') ?? null).toBeNull();
+    // Ids from the document could shadow the app's own elements.
+    expect(view?.querySelector('[id]')).toBeNull();
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
   });
 

@@ -1,20 +1,11 @@
 import { useMemo, type MouseEvent } from 'react';
-import DOMPurify from 'dompurify';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEnv } from '@/core/context';
 import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { BRAND } from '@/app/colors';
 import { sp } from '@/app/frame';
-
-// Markup from the database is untrusted: no scripts, styles, frames, embedded objects or forms.
-const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select'];
-const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction'];
-
-/** Sanitised HTML; event-handler attributes and script URLs are always dropped. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
-}
+import { LINK_SELECTOR, sanitizeHtml } from './sanitizeHtml';
 
 const typography: SxProps<Theme> = {
   color: 'rgba(0, 0, 0, 0.87)',
@@ -46,9 +37,11 @@ export function HtmlView({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
-    const anchor = (event.target as Element).closest?.('a');
+    const anchor = (event.target as Element).closest?.(LINK_SELECTOR);
     if (!anchor || !event.currentTarget.contains(anchor)) return;
     event.preventDefault();
+    // A middle click or a modifier would open the link in the webview, outside the check.
+    if (event.type !== 'click' || event.button !== 0) return;
     const href = anchor.getAttribute('href');
     if (href !== null) void launchInExternalBrowser(env, href.trim());
   };
@@ -57,6 +50,7 @@ export function HtmlView({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
     <Box
       className="html-view"
       onClick={onClick}
+      onAuxClick={onClick}
       sx={[typography, ...(Array.isArray(sx) ? sx : [sx])]}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import Box from '@mui/material/Box';
@@ -17,8 +18,28 @@ function SlideImage({ url, index }: { url: string; index: number }) {
   return <CoverImage src={url} alt={alt} lazy={false} fallback={<CoverImage src={FALLBACK_IMAGE} alt={alt} />} />;
 }
 
+/**
+ * Only the picture on screen and its neighbours are loaded: a package with thousands of pictures
+ * opens as fast as one with three.
+ */
+const NearbySlide = observer(function NearbySlide({ url, index, controller }: { url: string; index: number; controller: PackageDetailsController }) {
+  // Through a computed value, so that a swipe re-renders only the slides whose answer changes.
+  const near = useMemo(() => computed(() => Math.abs(index - controller.selectedImageIndex) <= 1), [index, controller]);
+  return near.get() ? <SlideImage url={url} index={index} /> : null;
+});
+
+/** At most this many dots: beyond it the row shows the stretch around the selected picture. */
+const MAX_DOTS = 15;
+
+/** The first index of the dots shown, so that the selected one stays inside the row. */
+export function firstDot(count: number, selected: number): number {
+  if (count <= MAX_DOTS) return 0;
+  return Math.min(Math.max(selected - Math.floor(MAX_DOTS / 2), 0), count - MAX_DOTS);
+}
+
 const SliderDots = observer(function SliderDots({ count, controller }: { count: number; controller: PackageDetailsController }) {
   const selected = controller.selectedImageIndex;
+  const first = firstDot(count, selected);
   return (
     <Box
       aria-hidden
@@ -31,7 +52,7 @@ const SliderDots = observer(function SliderDots({ count, controller }: { count: 
         pointerEvents: 'none',
       }}
     >
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: Math.min(count, MAX_DOTS) }, (_, n) => first + n).map((i) => (
         <Box
           key={i}
           data-testid="slider-dot"
@@ -71,7 +92,7 @@ export function PackageImageSlider({ imageUrls }: { imageUrls: readonly string[]
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {imageUrls.map((url, i) => (
             <Box key={`${i}:${url}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-              <SlideImage url={url} index={i} />
+              <NearbySlide url={url} index={i} controller={controller} />
             </Box>
           ))}
         </Box>

@@ -14,6 +14,7 @@ import { PackageDetailsController } from '@/controllers/PackageDetailsController
 import type { ItineraryItem } from '@/model/Package';
 import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
+import { MoreMarker, useShownCount } from './IncrementalList';
 
 const DONE_GREEN = '#388E3C';
 const LATER_BLACK = 'rgba(0, 0, 0, 0.87)';
@@ -44,6 +45,9 @@ function _buildDayItems(items: readonly string[]) {
   );
 }
 
+/** Days built at first, and added each time the list nears its end. */
+const PAGE = 30;
+
 /** The day-by-day itinerary: one step per day, the open day shows its items. */
 export const PackageItineraryStepper = observer(function PackageItineraryStepper({
   itinerary,
@@ -53,47 +57,51 @@ export const PackageItineraryStepper = observer(function PackageItineraryStepper
   const controller = useController(PackageDetailsController);
   const current = controller.currentStep;
   const rtl = useTheme().direction === 'rtl';
+  const [shown, showMore] = useShownCount(itinerary.length, PAGE, current + 1);
 
   return (
-    <Stepper
-      orientation="vertical"
-      nonLinear
-      activeStep={current}
-      sx={{
-        '& .MuiStepIcon-root.Mui-active, & .MuiStepIcon-root.Mui-completed': { color: BRAND },
-        '& .MuiStepLabel-labelContainer': { flex: 1, minWidth: 0 },
-      }}
-    >
-      {itinerary.map((day, i) => {
-        const open = i === current;
-        const color = open ? BRAND : i < current ? DONE_GREEN : LATER_BLACK;
-        const Chevron = open ? ExpandMoreIcon : ChevronRightIcon;
-        return (
-          <Step key={i} completed={i < current}>
-            {/* A disclosure button rather than MUI's step tabs: each day opens its own panel. */}
-            <ButtonBase
-              onClick={() => controller.setStep(i)}
-              aria-expanded={open}
-              sx={{ width: '100%', py: '8px', my: '-8px', justifyContent: 'flex-start', borderRadius: '8px' }}
-            >
-              <StepLabel sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-                  <Typography sx={{ flex: 1, fontSize: sp(16), fontWeight: open ? 700 : 500, color, textAlign: 'start' }}>
-                    {`Day ${i + 1}: ${day.placeName}`}
-                  </Typography>
-                  <Chevron
-                    aria-hidden
-                    sx={{ color: BRAND, fontSize: sp(16), transform: !open && rtl ? 'scaleX(-1)' : undefined }}
-                  />
-                </Box>
-              </StepLabel>
-            </ButtonBase>
-            <StepContent transitionDuration={400} slotProps={{ transition: { unmountOnExit: true } }}>
-              {_buildDayItems(day.items)}
-            </StepContent>
-          </Step>
-        );
-      })}
-    </Stepper>
+    <>
+      <Stepper
+        orientation="vertical"
+        nonLinear
+        activeStep={current}
+        sx={{
+          '& .MuiStepIcon-root.Mui-active, & .MuiStepIcon-root.Mui-completed': { color: BRAND },
+          '& .MuiStepLabel-labelContainer': { flex: 1, minWidth: 0 },
+        }}
+      >
+        {itinerary.slice(0, shown).map((day, i) => {
+          const open = i === current;
+          const color = open ? BRAND : i < current ? DONE_GREEN : LATER_BLACK;
+          const Chevron = open ? ExpandMoreIcon : ChevronRightIcon;
+          return (
+            <Step key={i} completed={i < current}>
+              {/* A disclosure button rather than MUI's step tabs: each day opens its own panel. */}
+              <ButtonBase
+                onClick={() => controller.setStep(i)}
+                aria-expanded={open}
+                sx={{ width: '100%', py: '8px', my: '-8px', justifyContent: 'flex-start', borderRadius: '8px' }}
+              >
+                <StepLabel sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+                    <Typography sx={{ flex: 1, fontSize: sp(16), fontWeight: open ? 700 : 500, color, textAlign: 'start' }}>
+                      {`Day ${i + 1}: ${day.placeName}`}
+                    </Typography>
+                    <Chevron
+                      aria-hidden
+                      sx={{ color: BRAND, fontSize: sp(16), transform: !open && rtl ? 'scaleX(-1)' : undefined }}
+                    />
+                  </Box>
+                </StepLabel>
+              </ButtonBase>
+              <StepContent transitionDuration={400} slotProps={{ transition: { unmountOnExit: true } }}>
+                {_buildDayItems(day.items)}
+              </StepContent>
+            </Step>
+          );
+        })}
+      </Stepper>
+      {shown < itinerary.length && <MoreMarker key={shown} onNear={showMore} />}
+    </>
   );
 });

@@ -10,6 +10,11 @@ export const demoCollections = {
   notifications: () => import('./users').then((m) => m.notificationsSeed),
   packages: () => Promise.all([import('./packages'), import('./busCalendars')]).then(([p, b]): SeedBuilder => (now) => ({ ...p.packagesSeed(now), ...b.busCalendarsSeed(now) })),
   social_data: () => import('./company').then((m) => m.companySeed),
+  umrah_guides: () => import('./guide').then((m) => m.guideSeed),
+  pdf_guide: () => import('./pdfGuide').then((m) => m.pdfGuideSeed),
+  duas: () => import('./duas').then((m) => m.duasSeed),
+  makka: () => import('./places').then((m) => m.makkaSeed),
+  madina: () => import('./places').then((m) => m.madinaSeed),
   agents: () => import('./agents').then((m) => m.agentsSeed),
 } satisfies Record<string, () => Promise<SeedBuilder>>;
 

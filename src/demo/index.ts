@@ -10,6 +10,7 @@ export const demoCollections = {
   notifications: () => import('./users').then((m) => m.notificationsSeed),
   packages: () => Promise.all([import('./packages'), import('./busCalendars')]).then(([p, b]): SeedBuilder => (now) => ({ ...p.packagesSeed(now), ...b.busCalendarsSeed(now) })),
   social_data: () => import('./company').then((m) => m.companySeed),
+  wallet_category: () => import('./wallet').then((m) => m.walletSeed),
   umrah_guides: () => import('./guide').then((m) => m.guideSeed),
   pdf_guide: () => import('./pdfGuide').then((m) => m.pdfGuideSeed),
   duas: () => import('./duas').then((m) => m.duasSeed),

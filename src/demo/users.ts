@@ -1,4 +1,5 @@
 import { daysFrom, type SeedBuilder } from './seedTypes';
+import { demoFileUrl } from './wallet';
 
 export const PILGRIM_UID = 'pilgrim-uid-0001';
 export const GUEST_UID = 'guest-uid-0002';
@@ -14,6 +15,10 @@ export const usersSeed: SeedBuilder = () => ({
     passportNumber: 'P04567821',
     profileImageUrl: '/assets/images/pilgrim.jpg',
     packageId: 'premium-umrah-10',
+    // SPECIMEN documents drawn by scripts/make-specimen-docs.mjs; the visa is a PDF.
+    passportImage: demoFileUrl('/assets/docs/passport-specimen.jpg'),
+    visaImage: demoFileUrl('/assets/docs/visa-specimen.pdf'),
+    qidImage: demoFileUrl('/assets/docs/qid-specimen.jpg'),
   },
   // No name: the greeting falls back to the e-mail.
   [`users/${GUEST_UID}`]: {

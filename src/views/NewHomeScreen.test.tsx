@@ -169,7 +169,7 @@ describe('NewHomeScreen drawer', () => {
     expect(env.navigator.routes).toHaveLength(2);
   });
 
-  it('offers the profile while signed in, and only closes the drawer', async () => {
+  it('offers the profile while signed in, and opens it after closing the drawer', async () => {
     const { env, user } = await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: pilgrim });
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
     const drawer = await screen.findByRole('dialog');
@@ -177,7 +177,8 @@ describe('NewHomeScreen drawer', () => {
     expect(within(drawer).queryByRole('button', { name: 'Login' })).not.toBeInTheDocument();
     await user.click(profileItem);
     expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
-    expect(env.navigator.routes).toHaveLength(1);
+    expect(env.navigator.routes).toHaveLength(2);
+    expect(await screen.findByText('Personal Information', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('closes on the system back action and keeps the overlay stack true', async () => {

@@ -64,7 +64,9 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: strin
     { key: 'qatar_office_location', icon: <LocationOnIcon />, title: t.qatar_office_location, open: () => screens.ourLocation.element() },
     { key: 'social_media', icon: <ShareIcon />, title: t.social_media, open: () => screens.socialLinks.element() },
   ];
-  if (isLoggedIn) items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet });
+  if (isLoggedIn) {
+    items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet, open: () => screens.wallet.element({ uid: _uid }) });
+  }
   return items;
 }
 
@@ -207,11 +209,12 @@ const HomeGrid = observer(function HomeGrid({ session }: { session: LoginControl
 
 const MyTripBar = observer(function MyTripBar({ session }: { session: LoginController }) {
   const t = useAppLocalizations();
+  const { navigator } = useEnv();
   if (!session.isLoggedIn) return null;
-  // The tour tracker is reached from here once it is built.
   return (
     <Box sx={{ p: `${h(16)} ${w(16)}`, flexShrink: 0 }}>
       <Button
+        onClick={() => navigator.push(screens.tour.element())}
         fullWidth
         variant="contained"
         startIcon={<FlightTakeoffIcon />}

@@ -117,7 +117,7 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
     // The bus calendar and the profile open from here once they are built.
     { key: 'calendar', icon: <CalendarMonthIcon />, title: t.calendar, open: () => screens.userCalendar.element() },
     session.isLoggedIn
-      ? { key: 'profile', icon: <PersonIcon />, title: t.profile }
+      ? { key: 'profile', icon: <PersonIcon />, title: t.profile, open: () => screens.profile.element() }
       : {
           key: 'login',
           // The arrow points into the door: mirrored for right-to-left reading.

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { PdfViewer } from '@/widgets/PdfViewer';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { ZoomableImage } from '@/widgets/ZoomableImage';
+
+const messageSx = { color: '#B00020', fontStyle: 'italic', textAlign: 'center' } as const;
+
+function Message({ text }: { text: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
+      <Typography sx={messageSx}>{text}</Typography>
+    </Box>
+  );
+}
+
+/**
+ * One wallet document. It is first shown as a picture; a picture that fails to load (a PDF,
+ * for one) switches the page, once, to the PDF viewer. There is no way back on the same page.
+ */
+export function DocumentViewerPage({ name, fileUrl }: { name: string; fileUrl: string }) {
+  const [showPdf, setShowPdf] = useState(false);
+  const imageErrorHandled = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onImageError = () => {
+    if (imageErrorHandled.current) return;
+    imageErrorHandled.current = true;
+    // After the failing render, and only if the page is still shown.
+    setTimeout(() => {
+      if (mounted.current) setShowPdf(true);
+    }, 0);
+  };
+
+  const _buildImageViewer = () =>
+    fileUrl === '' ? <Message text="No file available" /> : <ZoomableImage src={fileUrl} alt={name} onError={onImageError} />;
+
+  const _buildPdfViewer = () =>
+    fileUrl !== '' && fileUrl.startsWith('http') ? (
+      <PdfViewer url={fileUrl} errorText="Failed to load document" errorSx={messageSx} />
+    ) : (
+      <Message text="Invalid or missing document URL" />
+    );
+
+  return (
+    <ScreenScaffold title={name} scroll={false}>
+      {showPdf ? _buildPdfViewer() : _buildImageViewer()}
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import FolderIcon from '@mui/icons-material/Folder';
+import { useController, useEnv } from '@/core/context';
+import { WalletController } from '@/controllers/WalletController';
+import type { WalletItem } from '@/model/WalletCategory';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { PressBounce } from '@/widgets/PressBounce';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { screens } from './screens';
+
+const cardSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  px: w(16),
+  py: h(14),
+  minHeight: 48,
+  backgroundColor: '#FFFFFF',
+  borderRadius: '12px',
+  boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+} as const;
+
+const noDataSx = { color: '#9E9E9E', fontStyle: 'italic', fontSize: sp(13), flexShrink: 0 } as const;
+
+function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) {
+  const t = useAppLocalizations();
+  const { navigator } = useEnv();
+  const rtl = useTheme().direction === 'rtl';
+  const content = (
+    <Box sx={cardSx}>
+      <FolderIcon aria-hidden sx={{ color: BRAND, fontSize: sp(26), flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(15), color: '#1C1C1C', overflowWrap: 'anywhere' }}>
+        {item.name}
+      </Typography>
+      {fileUrl !== '' ? (
+        <ArrowForwardIosIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }} />
+      ) : (
+        <Typography sx={noDataSx}>{t.no_data_found}</Typography>
+      )}
+    </Box>
+  );
+  if (fileUrl === '') return <Box data-testid="wallet-card" data-has-file="false">{content}</Box>;
+  return (
+    <PressBounce
+      data-testid="wallet-card"
+      data-has-file="true"
+      aria-label={item.name}
+      onTap={() => navigator.push(screens.documentViewer.element({ name: item.name, fileUrl }))}
+    >
+      {content}
+    </PressBounce>
+  );
+}
+
+const WalletBody = observer(function WalletBody({ controller }: { controller: WalletController }) {
+  const t = useAppLocalizations();
+  if (controller.isLoading) return <CenteredStatus loading />;
+  if (controller.walletItems.length === 0) {
+    return (
+      <CenteredStatus>
+        <Typography sx={{ color: '#9E9E9E', fontStyle: 'italic' }}>{t.no_data_found}</Typography>
+      </CenteredStatus>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), py: h(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      {controller.walletItems.map((item, i) => (
+        <Box component="li" key={`${i}-${item.key}`}>
+          <CategoryCard item={item} fileUrl={controller.fileOf(item)} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The pilgrim's travel documents by category; a category with a file opens its viewer. */
+export const MyWalletScreen = observer(function MyWalletScreen({ uid }: { uid: string }) {
+  const t = useAppLocalizations();
+  const controller = useController(WalletController, (env) => new WalletController(env, uid));
+  return (
+    <ScreenScaffold title={t.my_wallet}>
+      <WalletBody controller={controller} />
+    </ScreenScaffold>
+  );
+});

@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import LogoutIcon from '@mui/icons-material/Logout';
+import { useController, useEnv } from '@/core/context';
+import { LoginController } from '@/controllers/LoginController';
+import { ProfileController } from '@/controllers/ProfileController';
+import type { Package } from '@/model/Package';
+import { formatDecimal, formatInstant, formatProfilePrice } from '@/model/profileFormats';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+function _buildSectionTitle(title: string) {
+  return (
+    <Typography component="h2" sx={{ mt: h(20), mb: h(8), color: BRAND, fontWeight: 700, fontSize: sp(18) }}>
+      {title}
+    </Typography>
+  );
+}
+
+/** A white card: the label at the start, the value at the end, selectable for copying. */
+function _buildInfoRow(label: string, value: ReactNode, key?: string) {
+  return (
+    <Box
+      key={key ?? label}
+      data-testid="info-row"
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        justifyContent: 'space-between',
+        columnGap: w(12),
+        rowGap: h(4),
+        mb: h(8),
+        px: w(14),
+        py: h(12),
+        backgroundColor: '#FFFFFF',
+        borderRadius: '12px',
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: '#1C1C1C' }}>{label}</Typography>
+      <Typography
+        data-testid="info-value"
+        sx={{ flex: '1 1 50%', minWidth: 0, textAlign: 'end', fontSize: sp(14), color: '#424242', userSelect: 'text', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicros: number; endMicros: number }) {
+  return (
+    <>
+      {_buildInfoRow('Package Name', pkg.packageName)}
+      {_buildInfoRow('Price', <bdi>{formatProfilePrice(pkg.price)}</bdi>)}
+      {_buildInfoRow('Duration', pkg.tourDuration)}
+      {_buildInfoRow('Discount', pkg.hasDiscount ? <bdi>{formatDecimal(pkg.discountPercentage) + '%'}</bdi> : 'No')}
+      {_buildInfoRow('Overview', pkg.overview)}
+      {pkg.isOffer && pkg.offerStartDate && _buildInfoRow('Offer Start', <bdi>{formatInstant(pkg.offerStartDate, startMicros)}</bdi>)}
+      {pkg.isOffer && pkg.offerEndDate && _buildInfoRow('Offer End', <bdi>{formatInstant(pkg.offerEndDate, endMicros)}</bdi>)}
+      {pkg.imageUrls.length > 0 && (
+        <Box
+          data-testid="package-images"
+          sx={{ display: 'flex', gap: '10px', height: 120, overflowX: 'auto', mt: h(8), mb: h(8), flexShrink: 0 }}
+        >
+          {pkg.imageUrls.map((url, i) => (
+            <Box
+              key={`${i}-${url}`}
+              component="img"
+              src={url}
+              alt=""
+              sx={{ width: 150, height: 120, flexShrink: 0, objectFit: 'cover', borderRadius: '12px', backgroundColor: '#E0E0E0' }}
+            />
+          ))}
+        </Box>
+      )}
+      {pkg.itinerary.length > 0 && (
+        <>
+          {_buildSectionTitle('Itinerary')}
+          {pkg.itinerary.map((day, i) => (
+            <Box key={i} data-testid="itinerary-day" sx={{ mb: h(10) }}>
+              <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: '#1C1C1C' }}>{`Day ${i + 1}: ${day.placeName}`}</Typography>
+              {day.items.map((item, j) => (
+                <Typography key={j} sx={{ fontSize: sp(13), color: '#424242', paddingInlineStart: w(8) }}>
+                  {'- ' + item}
+                </Typography>
+              ))}
+            </Box>
+          ))}
+        </>
+      )}
+      {pkg.contacts.length > 0 && (
+        <>
+          {_buildSectionTitle('Contacts')}
+          {pkg.contacts.map((contact, i) => _buildInfoRow(contact.name, <bdi>{contact.phone}</bdi>, `contact-${i}`))}
+        </>
+      )}
+    </>
+  );
+}
+
+const ProfileBody = observer(function ProfileBody({ profile, session }: { profile: ProfileController; session: LoginController }) {
+  const { navigator } = useEnv();
+  const logout = async () => {
+    await session.logout();
+    // Home, signed out, or still signed in when the sign-out failed (its snackbar says so).
+    navigator.offAllToHome();
+  };
+  return (
+    <Box sx={{ px: w(16), py: h(20), display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), textAlign: 'center' }}>
+        <Avatar
+          src={profile.profileImageUrl !== '' ? profile.profileImageUrl : undefined}
+          alt={profile.profileImageUrl !== '' ? 'Profile picture' : undefined}
+          sx={{ width: w(120), height: w(120), backgroundColor: 'transparent', color: BRAND }}
+        >
+          <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: BRAND }} />
+        </Avatar>
+        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: '#1C1C1C', overflowWrap: 'anywhere' }}>{profile.name}</Typography>
+        <Typography sx={{ fontSize: sp(14), color: '#757575', overflowWrap: 'anywhere' }}>{profile.email}</Typography>
+      </Box>
+      {_buildSectionTitle('Personal Information')}
+      {_buildInfoRow('Phone', <bdi>{profile.phoneNumber}</bdi>)}
+      {_buildInfoRow('Address', profile.address)}
+      {_buildInfoRow('NID Number', <bdi>{profile.nidNumber}</bdi>)}
+      {_buildInfoRow('Passport Number', <bdi>{profile.passportNumber}</bdi>)}
+      {_buildSectionTitle('Package Details')}
+      {profile.package ? (
+        <PackageBlock pkg={profile.package} startMicros={profile.offerStartMicros} endMicros={profile.offerEndMicros} />
+      ) : (
+        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>No package assigned</Typography>
+      )}
+      <Button
+        variant="contained"
+        startIcon={<LogoutIcon />}
+        onClick={() => void logout()}
+        sx={{
+          mt: h(24),
+          py: h(12),
+          borderRadius: '12px',
+          backgroundColor: BRAND,
+          color: '#FFFFFF',
+          fontSize: sp(16),
+          fontWeight: 700,
+          textTransform: 'none',
+          '&:hover': { backgroundColor: BRAND },
+          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+        }}
+      >
+        Logout
+      </Button>
+    </Box>
+  );
+});
+
+/** The signed-in pilgrim's record, the booked package and the sign-out. */
+export const ProfileScreen = observer(function ProfileScreen() {
+  const profile = useController(ProfileController);
+  const session = useController(LoginController);
+  return (
+    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', textAlign: 'center', paddingInlineEnd: w(40) }}>Profile</Box>}>
+      <ProfileBody profile={profile} session={session} />
+    </ScreenScaffold>
+  );
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import CheckIcon from '@mui/icons-material/Check';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import { useController } from '@/core/context';
+import { TourController } from '@/controllers/TourController';
+import type { ItineraryItem } from '@/model/Package';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+const GREY = '#9E9E9E';
+const NEAR_BLACK = '#212121';
+export const TRANSPARENT = 'transparent';
+
+/** The colour of the timeline beside day index i: none after the last day, brand when it or the next day is complete. */
+export function _getLineColor(controller: Pick<TourController, 'package' | 'isDayComplete'>, i: number): string {
+  const days = controller.package?.itinerary.length ?? 0;
+  if (!controller.package || i >= days - 1) return TRANSPARENT;
+  return controller.isDayComplete(i + 1) || controller.isDayComplete(i + 2) ? BRAND : GREY;
+}
+
+const DayEntry = observer(function DayEntry({ controller, day, index }: { controller: TourController; day: ItineraryItem; index: number }) {
+  const n = index + 1;
+  const complete = controller.isDayComplete(n);
+  return (
+    <Box component="li" data-testid="tour-day" data-complete={complete} sx={{ position: 'relative', paddingInlineStart: w(40) }}>
+      <Box
+        data-testid="tour-line"
+        aria-hidden
+        sx={{ position: 'absolute', top: 0, bottom: 0, left: w(12), width: '4px', backgroundColor: _getLineColor(controller, index) }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: h(12),
+          left: `calc(${w(14)} - 12px)`,
+          width: 24,
+          height: 24,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: '2px solid #FFFFFF',
+          backgroundColor: complete ? BRAND : GREY,
+          color: '#FFFFFF',
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 11,
+          fontWeight: 700,
+        }}
+      >
+        {complete ? <CheckIcon data-testid="day-check" sx={{ fontSize: 14 }} /> : n}
+      </Box>
+      <Box sx={{ mb: '24px', p: w(14), backgroundColor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)' }}>
+        <Typography
+          component="h2"
+          sx={{
+            fontSize: sp(15),
+            fontWeight: complete ? 700 : 600,
+            color: complete ? BRAND : NEAR_BLACK,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {`Day ${n}: ${day.placeName}`}
+        </Typography>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: h(8), display: 'flex', flexDirection: 'column', gap: h(6) }}>
+          {day.items.map((item, j) => {
+            const done = controller.isLineDone(n, j);
+            return (
+              <Box component="li" key={j} data-testid="tour-line-item" data-done={done} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+                {done ? (
+                  <CheckCircleIcon titleAccess="Done" sx={{ fontSize: 20, color: BRAND, flexShrink: 0 }} />
+                ) : (
+                  <RadioButtonUncheckedIcon titleAccess="Not done" sx={{ fontSize: 20, color: GREY, flexShrink: 0 }} />
+                )}
+                <Typography sx={{ fontSize: sp(13), fontWeight: done ? 700 : 400, color: done ? BRAND : NEAR_BLACK }}>{item}</Typography>
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+const TourBody = observer(function TourBody({ controller }: { controller: TourController }) {
+  const t = useAppLocalizations();
+  if (controller.isLoading) return <CenteredStatus loading />;
+  const days = controller.package?.itinerary ?? [];
+  if (days.length === 0) return <CenteredStatus text={t.no_data_found} />;
+  return (
+    <Box component="ol" aria-label={t.tour_progress_tracker} sx={{ listStyle: 'none', m: 0, px: w(20), py: h(16) }}>
+      {days.map((day, i) => (
+        <DayEntry key={i} controller={controller} day={day} index={i} />
+      ))}
+    </Box>
+  );
+});
+
+/** The booked package's days as a timeline, the past ones marked done. Read only. */
+export const TourScreen = observer(function TourScreen() {
+  const t = useAppLocalizations();
+  const controller = useController(TourController);
+  return (
+    <ScreenScaffold title={t.tour_progress_tracker}>
+      <TourBody controller={controller} />
+    </ScreenScaffold>
+  );
+});

@@ -39,12 +39,12 @@ function fail(message) {
 }
 
 function findEmulatorJar() {
-  const candidates = [process.env.FIRESTORE_EMULATOR_JAR, DEBIAN_JAR];
+  if (process.env.FIRESTORE_EMULATOR_JAR) return existsSync(process.env.FIRESTORE_EMULATOR_JAR) ? process.env.FIRESTORE_EMULATOR_JAR : undefined;
+  if (existsSync(DEBIAN_JAR)) return DEBIAN_JAR;
+  // A Google Cloud SDK installed elsewhere.
   const gcloud = spawnSync('gcloud', ['info', '--format=value(installation.sdk_root)'], { encoding: 'utf8' });
-  if (gcloud.status === 0 && gcloud.stdout.trim()) {
-    candidates.push(join(gcloud.stdout.trim(), 'platform/cloud-firestore-emulator/cloud-firestore-emulator.jar'));
-  }
-  return candidates.find((p) => p && existsSync(p));
+  const jar = gcloud.status === 0 && join(gcloud.stdout.trim(), 'platform/cloud-firestore-emulator/cloud-firestore-emulator.jar');
+  return jar && existsSync(jar) ? jar : undefined;
 }
 
 /** Stops with a message naming what to install when Java or the Firestore emulator is missing. */
@@ -109,7 +109,7 @@ export function hostedBuildEnv() {
 
 function buildHosted() {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const built = spawnSync(process.execPath, [vite, 'build', '--outDir', hostedOutDir], {
+  const built = spawnSync(process.execPath, [vite, 'build', '--bypass-lock', '--outDir', hostedOutDir], {
     cwd: root,
     env: { ...process.env, ...hostedBuildEnv() },
     stdio: 'inherit',

@@ -54,8 +54,8 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: strin
   const items: HomeItem[] = [
     { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide },
     { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => screens.packages.element() },
-    { key: 'rawda_booking', icon: <MosqueIcon />, title: t.rawda_booking },
-    { key: 'umrah_visa', icon: <AirplaneTicketIcon />, title: t.umrah_visa },
+    { key: 'rawda_booking', icon: <MosqueIcon />, title: t.rawda_booking, open: () => screens.rawdaBooking.element({ title: t.rawda_booking }) },
+    { key: 'umrah_visa', icon: <AirplaneTicketIcon />, title: t.umrah_visa, open: () => screens.visa.element() },
     { key: 'dua', icon: <BookIcon />, title: t.dua },
     { key: 'umrah_promotion', icon: <LocalOfferIcon />, title: t.umrah_promotion, open: () => screens.promotions.element() },
     { key: 'makka', icon: <LocationCityIcon />, title: t.makka },

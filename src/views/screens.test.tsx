@@ -25,6 +25,10 @@ const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; si
   contactUs: { params: undefined, shows: /Contact Us/ },
   ourLocation: { params: undefined, shows: /Qatar Office Location/ },
   userCalendar: { params: undefined, shows: /Available Bus Dates/ },
+  visa: { params: undefined, shows: /1 Year Multiple Visa/ },
+  singleVisa: { params: undefined, shows: /Umrah Visa/ },
+  multipleVisa: { params: undefined, shows: /1 Year Multiple Visa/ },
+  rawdaBooking: { params: { title: 'Rawda Booking' }, shows: /Rawda Booking/ },
 };
 
 describe('screen catalogue', () => {

@@ -20,6 +20,10 @@ export const screens = {
   contactUs: lazyScreen(() => import('./ContactUsScreen').then((m) => m.ContactUsScreen)),
   ourLocation: lazyScreen(() => import('./OurLocationScreen').then((m) => m.OurLocationScreen)),
   userCalendar: lazyScreen(() => import('./UserCalendarScreen').then((m) => m.UserCalendarScreen)),
+  visa: lazyScreen(() => import('./VisaScreen').then((m) => m.VisaScreen)),
+  singleVisa: lazyScreen(() => import('./SingleVisaPage').then((m) => m.SingleVisaPage)),
+  multipleVisa: lazyScreen(() => import('./MultipleVisaPage').then((m) => m.MultipleVisaPage)),
+  rawdaBooking: lazyScreen(() => import('./RawdaBookingDetailsScreen').then((m) => m.RawdaBookingDetailsScreen)),
 };
 
 export type ScreenKey = keyof typeof screens;

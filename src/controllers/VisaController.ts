@@ -1,0 +1,66 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { AppEnv } from '@/core/env';
+import { errorText, log } from '@/core/log';
+import { VisaData } from '@/model/VisaData';
+import { dbPath, type DocSnapshot } from '@/platform/database/types';
+import { ContentController } from './ContentController';
+
+/**
+ * The two visa kinds, each followed live in the language current when the controller starts.
+ * Both pages share the loading flag and the error text.
+ */
+export class VisaController extends ContentController {
+  readonly multipleVisaList = observable.array<VisaData>([], { deep: false });
+  readonly singleVisaList = observable.array<VisaData>([], { deep: false });
+  isLoading = true;
+  errorMessage = '';
+
+  constructor(env: AppEnv) {
+    super(env);
+    makeObservable(this, { isLoading: observable, errorMessage: observable });
+  }
+
+  override onInit(): void {
+    this.fetchVisaData();
+    this.fetchSingleVisaData();
+  }
+
+  /** The one-year multiple-entry visa articles. */
+  fetchVisaData(): void {
+    this._follow('multipleVisa', this.multipleVisaList);
+  }
+
+  /** The Umrah (single-entry) visa articles. */
+  fetchSingleVisaData(): void {
+    this._follow('singleVisa', this.singleVisaList);
+  }
+
+  private _follow(collection: string, list: VisaData[]): void {
+    action(() => {
+      this.isLoading = true;
+      this.errorMessage = '';
+    })();
+    const onNext = action((docs: DocSnapshot[]) => {
+      list.length = 0;
+      for (const doc of docs) {
+        try {
+          list.push(VisaData.fromFirestore(doc));
+        } catch (error) {
+          log('Error parsing visa data: ' + errorText(error));
+          this.errorMessage = 'Failed to parse some data.';
+        }
+      }
+      this.isLoading = false;
+    });
+    const onError = action((error: unknown) => {
+      log('Error fetching data: ' + errorText(error));
+      this.isLoading = false;
+      this.errorMessage = 'Failed to load data.';
+    });
+    try {
+      this.watchQuery({ collection: dbPath(collection, 'root', this.languageCode) }, onNext, onError);
+    } catch (error) {
+      onError(error);
+    }
+  }
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { RawdaBookingDetailsController } from '@/controllers/RawdaBookingDetailsController';
+import { Timestamp } from '@/platform/database/types';
+import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
+import type { NetworkVideoPlayer, YouTubeVideoPlayer } from '@/platform/media/types';
+import { renderScreen } from '../../tests/renderScreen';
+import { RawdaBookingDetailsScreen } from './RawdaBookingDetailsScreen';
+
+// The browser's players, replaced: a video file that is ready at once, a YouTube player that cannot load (offline).
+vi.mock('@/platform/media/browserMedia', () => {
+  class Video implements Partial<NetworkVideoPlayer> {
+    isInitialized = true;
+    isPlaying = false;
+    aspectRatio = 16 / 9;
+    position = 0;
+    duration = 8;
+    buffered = 4;
+    view = document.createElement('video');
+    listeners = new Set<() => void>();
+    constructor(readonly url: string) {}
+    async initialize() {}
+    play() {
+      this.isPlaying = true;
+      this.listeners.forEach((l) => l());
+    }
+    pause() {
+      this.isPlaying = false;
+      this.listeners.forEach((l) => l());
+    }
+    seekTo() {}
+    addListener(l: () => void) {
+      this.listeners.add(l);
+      return () => this.listeners.delete(l);
+    }
+    dispose() {}
+  }
+  class YouTube implements Partial<YouTubeVideoPlayer> {
+    isReady = false;
+    isPlaying = false;
+    position = 0;
+    duration = 0;
+    constructor(readonly videoId: string) {}
+    attach() {
+      return Promise.reject(new Error('YouTube player could not be loaded'));
+    }
+    addListener() {
+      return () => {};
+    }
+    dispose() {}
+  }
+  return {
+    browserMediaPlayers: {
+      networkVideo: (url: string) => new Video(url),
+      youtube: (id: string) => new YouTube(id),
+    },
+  };
+});
+
+const at = (iso: string) => Timestamp.fromDate(new Date(iso));
+const notice = {
+  timestamp: at('2025-05-02T00:00:00Z'),
+  title: 'Booking your visit to the Rawda',
+  description: '<p>Permits are <strong>free</strong>.</p>',
+  videoUrl: '/assets/video/rawda-booking.webm',
+  text: 'Download the booking app',
+  playstoreLink: 'https://play.google.com/store/apps/details?id=qa.velmor.rawda',
+  appstoreLink: '',
+};
+
+async function open(seed: SeedDocuments, language?: string) {
+  const rendered = await renderScreen(<RawdaBookingDetailsScreen title="Rawda Booking" />, { seed, language });
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  return rendered;
+}
+
+describe('RawdaBookingDetailsScreen', () => {
+  it('shows the notice: title, HTML, the video with its bar, the caption and the store buttons', async () => {
+    const { env, user } = await open({ 'rawda_booking/root/en/n': notice });
+    expect(screen.getByRole('heading', { name: 'Rawda Booking' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Booking your visit to the Rawda' })).toBeInTheDocument();
+    expect(screen.getByText('free').tagName).toBe('STRONG');
+    expect(screen.getByText('Download the booking app')).toBeInTheDocument();
+    expect(screen.getByTestId('video-area').querySelector('video')).not.toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Open Play Store' }));
+    expect(env.links.opened).toEqual([notice.playstoreLink]);
+    // No App Store link: the button does nothing.
+    await user.click(screen.getByRole('button', { name: 'Open App Store' }));
+    expect(env.links.asked).toEqual([notice.playstoreLink]);
+    expect(env.snackbar.queue).toEqual([]);
+  });
+
+  it('the play button plays and pauses; the bar follows showControls; a tap on the picture toggles it', async () => {
+    const { env, user } = await open({ 'rawda_booking/root/en/n': notice });
+    const controller = env.registry.find(RawdaBookingDetailsController);
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    expect(controller.isPlaying).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+
+    await user.click(screen.getByTestId('video-area'));
+    expect(controller.showControls).toBe(false);
+    expect(screen.getByTestId('video-controls')).toHaveAttribute('aria-hidden', 'true');
+    await user.click(screen.getByTestId('video-area'));
+    expect(screen.getByTestId('video-controls')).toHaveAttribute('aria-hidden', 'false');
+    // A tap on the bar itself is not a tap on the picture.
+    await user.click(screen.getByTestId('video-controls'));
+    expect(controller.showControls).toBe(true);
+  });
+
+  it('a YouTube notice whose player cannot load shows the player area\'s own error state', async () => {
+    await open({ 'rawda_booking/root/en/n': { ...notice, youtubeUrl: 'https://youtu.be/Vlm0rRawda1' } });
+    const area = await screen.findByTestId('youtube-unavailable');
+    expect(within(area).getByText('No video available')).toBeInTheDocument();
+    expect(screen.queryByTestId('video-area')).toBeNull();
+  });
+
+  it('without a video: "No video available"; without a caption: the Play Store text', async () => {
+    await open({ 'rawda_booking/root/ar/n': { timestamp: at('2025-05-02T00:00:00Z'), title: 'حجز الروضة الشريفة' } }, 'ar');
+    expect(screen.getByText('لا يوجد فيديو متاح')).toBeInTheDocument();
+    expect(screen.getAllByText('افتح متجر بلاي')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'افتح متجر التطبيقات' })).toBeInTheDocument();
+  });
+
+  it('no notice in the current language: the centred Rawda Booking text', async () => {
+    await open({ 'rawda_booking/root/en/n': notice }, 'hi');
+    expect(screen.getByText('रौदा बुकिंग')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'प्ले स्टोर खोलें' })).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import AppleIcon from '@mui/icons-material/Apple';
+import ShopIcon from '@mui/icons-material/Shop';
+import { useController } from '@/core/context';
+import { RawdaBookingDetailsController } from '@/controllers/RawdaBookingDetailsController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { h, sp, w } from '@/app/frame';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { HtmlContent } from '@/widgets/HtmlContent';
+import { NetworkVideo } from '@/widgets/NetworkVideo';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { YouTubePlayer } from '@/widgets/YouTubePlayer';
+
+const DARK_GREEN = '#1B5E20';
+const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
+
+/** The YouTube player, the video file with its bar, or "No video available". */
+const VideoArea = observer(function VideoArea({ controller }: { controller: RawdaBookingDetailsController }) {
+  const t = useAppLocalizations();
+  const { isYoutube, youtubeController, videoController, isVideoReady } = controller;
+  let content;
+  if (isYoutube && youtubeController) {
+    content = <YouTubePlayer player={youtubeController} unavailableText={t.no_video_available} />;
+  } else if (videoController && isVideoReady) {
+    content = (
+      <NetworkVideo
+        player={videoController}
+        isPlaying={controller.isPlaying}
+        showControls={controller.showControls}
+        onTap={() => controller.toggleControlsVisibility()}
+        onTogglePlayback={() => controller.toggleVideoPlayback()}
+      />
+    );
+  } else {
+    content = (
+      <Box sx={{ py: h(24), display: 'grid', placeItems: 'center', backgroundColor: '#EEEEEE' }}>
+        <Typography sx={{ color: '#757575', fontSize: sp(14) }}>{t.no_video_available}</Typography>
+      </Box>
+    );
+  }
+  return <Box sx={{ borderRadius: '12px', overflow: 'hidden', my: h(16) }}>{content}</Box>;
+});
+
+/** The agency's current notice on booking a Rawda visit: text, video and the two store links. */
+export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsScreen({ title }: { title: string }) {
+  const t = useAppLocalizations();
+  const controller = useController(RawdaBookingDetailsController);
+  const notice = controller.notice;
+
+  let body;
+  if (controller.isLoading) body = <CenteredStatus loading />;
+  else if (!notice) body = <CenteredStatus text={t.rawda_booking} />;
+  else {
+    body = (
+      <Box sx={{ p: w(16) }}>
+        <Typography component="h2" sx={{ color: DARK_GREEN, fontWeight: 700, fontSize: sp(20), mb: h(12) }}>
+          {notice.title}
+        </Typography>
+        <HtmlContent html={notice.description} sx={{ color: NEAR_BLACK }} />
+        <VideoArea controller={controller} />
+        <Typography sx={{ color: NEAR_BLACK, fontWeight: 600, fontSize: sp(15), mb: h(12) }}>{notice.text ?? t.open_play_store}</Typography>
+        <Box sx={{ display: 'flex', gap: w(12) }}>
+          <Button
+            variant="contained"
+            startIcon={<ShopIcon />}
+            onClick={() => void controller._openUrl(notice.playstoreLink)}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: '#2E7D32', color: '#FFFFFF', textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
+          >
+            {t.open_play_store}
+          </Button>
+          <Button
+            variant="contained"
+            startIcon={<AppleIcon />}
+            onClick={() => void controller._openUrl(notice.appstoreLink)}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: '#212121', color: '#FFFFFF', textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
+          >
+            {t.open_app_store}
+          </Button>
+        </Box>
+      </Box>
+    );
+  }
+  return <ScreenScaffold title={title}>{body}</ScreenScaffold>;
+});

@@ -1,0 +1,101 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Slider from '@mui/material/Slider';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { h, sp, w } from '@/app/frame';
+import type { NetworkVideoPlayer } from '@/platform/media/types';
+
+const GREEN = '#4CAF50';
+
+interface NetworkVideoProps {
+  player: NetworkVideoPlayer;
+  isPlaying: boolean;
+  showControls: boolean;
+  /** A tap anywhere on the picture. */
+  onTap: () => void;
+  onTogglePlayback: () => void;
+}
+
+/** Redraws on every change the player reports (position, buffering, size). */
+function usePlayerUpdates(player: { addListener(listener: () => void): () => void }): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => player.addListener(redraw), [player]);
+}
+
+/**
+ * A video file at its own aspect ratio with a play/pause bar along its bottom edge that fades
+ * in and out as `showControls` says; the bar's progress line can be dragged to seek.
+ */
+export function NetworkVideo({ player, isPlaying, showControls, onTap, onTogglePlayback }: NetworkVideoProps) {
+  const host = useRef<HTMLDivElement>(null);
+  usePlayerUpdates(player);
+
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    const view = player.view;
+    Object.assign(view.style, { width: '100%', height: '100%', display: 'block', objectFit: 'contain' });
+    el.appendChild(view);
+    return () => {
+      if (view.parentElement === el) el.removeChild(view);
+    };
+  }, [player]);
+
+  const duration = player.duration;
+  const bufferedShare = duration > 0 ? Math.min(100, (player.buffered / duration) * 100) : 0;
+  const keepTap = (event: MouseEvent) => event.stopPropagation();
+
+  return (
+    <Box
+      data-testid="video-area"
+      onClick={onTap}
+      sx={{ position: 'relative', width: '100%', aspectRatio: String(player.aspectRatio), backgroundColor: '#000000' }}
+    >
+      <Box ref={host} sx={{ position: 'absolute', inset: 0 }} />
+      <Box
+        data-testid="video-controls"
+        onClick={keepTap}
+        aria-hidden={!showControls}
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          px: w(8),
+          py: h(2),
+          backgroundColor: 'rgba(0, 0, 0, 0.5)',
+          opacity: showControls ? 1 : 0,
+          visibility: showControls ? 'visible' : 'hidden',
+          transition: showControls ? 'opacity 300ms, visibility 0s' : 'opacity 300ms, visibility 0s linear 300ms',
+        }}
+      >
+        <IconButton aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTogglePlayback} sx={{ color: '#FFFFFF', p: w(6) }}>
+          {isPlaying ? <PauseIcon sx={{ fontSize: sp(26) }} /> : <PlayArrowIcon sx={{ fontSize: sp(26) }} />}
+        </IconButton>
+        <Slider
+          aria-label="Video position"
+          size="small"
+          min={0}
+          max={duration || 1}
+          step={0.1}
+          value={Math.min(player.position, duration || 1)}
+          onChange={(_, value) => player.seekTo(value as number)}
+          sx={{
+            flex: 1,
+            mx: w(8),
+            color: GREEN,
+            '& .MuiSlider-rail': {
+              opacity: 1,
+              background: `linear-gradient(to right, rgba(255,255,255,0.54) ${bufferedShare}%, rgba(255,255,255,0.3) ${bufferedShare}%)`,
+            },
+            '& .MuiSlider-thumb': { width: 12, height: 12 },
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

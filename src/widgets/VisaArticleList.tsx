@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { VisaController } from '@/controllers/VisaController';
+import type { VisaData } from '@/model/VisaData';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { h, sp, w } from '@/app/frame';
+import { CenteredStatus } from './CenteredStatus';
+import { HtmlContent } from './HtmlContent';
+
+function VisaArticleCard({ article }: { article: VisaData }) {
+  return (
+    <Box
+      component="article"
+      data-testid="visa-card"
+      sx={{ mx: w(16), my: h(8), p: w(16), backgroundColor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}
+    >
+      <Typography component="h2" sx={{ fontSize: sp(18), fontWeight: 700, color: '#000000', overflowWrap: 'anywhere' }}>
+        {article.title}
+      </Typography>
+      <Box sx={{ height: h(8) }} />
+      <HtmlContent html={article.description} />
+      <Box sx={{ height: h(8) }} />
+      <Typography sx={{ color: '#757575', fontSize: sp(13) }}>{article.dateLine}</Typography>
+    </Box>
+  );
+}
+
+/** The articles of one visa kind, or the shared loading / error state, or "No data found". */
+export const VisaArticleList = observer(function VisaArticleList({
+  controller,
+  articles,
+}: {
+  controller: VisaController;
+  articles: readonly VisaData[];
+}) {
+  const t = useAppLocalizations();
+  if (controller.isLoading) return <CenteredStatus loading />;
+  if (controller.errorMessage !== '') return <CenteredStatus text={controller.errorMessage} />;
+  if (articles.length === 0) return <CenteredStatus text={t.no_data_found} />;
+  return (
+    <Box sx={{ py: h(8) }}>
+      {articles.map((article, i) => (
+        <VisaArticleCard key={i} article={article} />
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,42 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { AppEnv } from '@/core/env';
+import { errorText } from '@/core/log';
+import type { JsonMap } from '@/model/fields';
+import { dbPath } from '@/platform/database/types';
+import { ContentController } from './ContentController';
+
+export type PlacesCollection = 'makka' | 'madina';
+
+/**
+ * The topics of Makkah or Madinah in the language current at registration, followed live while
+ * the screen lives: every change in the database replaces the list.
+ */
+export class MakkaMadinaController extends ContentController {
+  /** The topic field maps of the latest snapshot, or null before the first one. */
+  topics: readonly JsonMap[] | null = null;
+  /** The text of the query's error, once it has failed. */
+  error: string | null = null;
+
+  constructor(
+    env: AppEnv,
+    readonly collection: PlacesCollection,
+  ) {
+    super(env);
+    makeObservable(this, { topics: observable.ref, error: observable });
+  }
+
+  get isWaiting(): boolean {
+    return this.topics === null && this.error === null;
+  }
+
+  override onInit(): void {
+    this.watchQuery(
+      { collection: dbPath(this.collection, 'root', this.languageCode) },
+      (docs) => {
+        const topics = docs.map((doc) => doc.data()).filter((data): data is JsonMap => data !== undefined);
+        runInAction(() => (this.topics = topics));
+      },
+      (error) => runInAction(() => (this.error = errorText(error))),
+    );
+  }
+}

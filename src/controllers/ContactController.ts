@@ -21,7 +21,8 @@ export class TextInput {
   }
 }
 
-const RED = '#F44336';
+/** Red that white text reads well on. */
+const RED = '#D32F2F';
 
 /** The contact form: a message to the agency, stored in "contact_messages" for the staff. */
 export class ContactController extends Controller {

@@ -67,7 +67,8 @@ function _buildInfoRow(icon: ReactNode, text: ReactNode, { isClickable = false, 
         component="span"
         sx={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#424242', overflowWrap: 'anywhere', textDecoration: isClickable ? 'underline' : 'none' }}
       >
-        {text}
+        {/* Addresses that start with a number keep their order in right-to-left languages. */}
+        <bdi>{text}</bdi>
       </Typography>
     </>
   );
@@ -187,7 +188,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           }}
         >
           <PhoneIcon sx={{ fontSize: sp(20) }} />
-          <Typography sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: sp(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+          <Typography sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: sp(14), overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
             {line.name}
             {'  '}
             <span dir="ltr">{line.number}</span>
@@ -222,7 +223,7 @@ const Addresses = observer(function Addresses({ controller }: { controller: Soci
 function _customTextField(
   input: TextInput,
   label: string,
-  { keyboard = 'text', maxLines = 1 }: { keyboard?: 'text' | 'email' | 'tel'; maxLines?: number } = {},
+  { keyboard = 'text', maxLines = 1, maxLength }: { keyboard?: 'text' | 'email' | 'tel'; maxLines?: number; maxLength?: number } = {},
 ) {
   const multiline = maxLines > 1;
   return (
@@ -234,7 +235,7 @@ function _customTextField(
       multiline={multiline}
       rows={multiline ? maxLines : undefined}
       fullWidth
-      slotProps={{ htmlInput: { inputMode: keyboard, ...(keyboard === 'text' ? {} : { spellCheck: false, autoCapitalize: 'none' }) } }}
+      slotProps={{ htmlInput: { inputMode: keyboard, maxLength, dir: 'auto', ...(keyboard === 'text' ? {} : { spellCheck: false, autoCapitalize: 'none' }) } }}
       sx={{
         '& .MuiOutlinedInput-root': {
           backgroundColor: '#FAFAFA',
@@ -268,10 +269,11 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
       <Typography component="h2" sx={sectionHeading}>
         {t.send_a_message}
       </Typography>
-      {_customTextField(controller.nameInput, t.name)}
-      {_customTextField(controller.emailInput, t.email, { keyboard: 'email' })}
-      {_customTextField(controller.phoneInput, t.phone, { keyboard: 'tel' })}
-      {_customTextField(controller.messageInput, t.message, { maxLines: 3 })}
+      {/* The lengths the hosted database accepts for a contact message. */}
+      {_customTextField(controller.nameInput, t.name, { maxLength: 200 })}
+      {_customTextField(controller.emailInput, t.email, { keyboard: 'email', maxLength: 320 })}
+      {_customTextField(controller.phoneInput, t.phone, { keyboard: 'tel', maxLength: 40 })}
+      {_customTextField(controller.messageInput, t.message, { maxLines: 3, maxLength: 5000 })}
       {controller.isLoading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: h(6) }}>
           <CircularProgress aria-label="Sending" sx={{ color: BRAND }} />

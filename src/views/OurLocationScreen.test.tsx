@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocData } from '@/platform/database/types';
+import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { renderScreen } from '../../tests/renderScreen';
 import { OurLocationScreen } from './OurLocationScreen';
 
@@ -18,7 +19,7 @@ const office = {
 };
 
 async function open(company: DocData | null, language?: string) {
-  const seed = company ? { 'social_data/user_info': company } : {};
+  const seed: SeedDocuments = company ? { 'social_data/user_info': company } : {};
   const rendered = await renderScreen(<OurLocationScreen />, { seed, language });
   await waitFor(() => expect(screen.queryByRole('heading', { level: 1 })).not.toBeNull());
   await waitFor(() => expect(document.querySelector('main')!.textContent).not.toBe(''));

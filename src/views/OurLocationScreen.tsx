@@ -42,7 +42,9 @@ function buildAddressRow(cells: AddressCell[]) {
               {cell.arabicLabel}
             </Typography>
           </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: sp(15), color: '#000000', overflowWrap: 'anywhere' }}>{cell.value}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: sp(15), color: '#000000', overflowWrap: 'anywhere' }}>
+            <bdi>{cell.value}</bdi>
+          </Typography>
         </Box>
       ))}
     </Box>
@@ -76,10 +78,19 @@ function buildNationalAddressCard(address: NationalAddress, title: string) {
         </Box>
         <Divider sx={{ borderColor: '#E0E0E0' }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(6), p: `${h(12)} ${w(14)} ${h(14)}` }}>
-          <Typography sx={caption}>Building Type:</Typography>
-          <Typography sx={strong}>{address.buildingType}</Typography>
-          <Typography sx={caption}>Near Me:</Typography>
-          <Typography sx={strong}>{address.city}</Typography>
+          {/* English captions and stored values keep their own direction in right-to-left languages. */}
+          <Typography sx={caption}>
+            <bdi>Building Type:</bdi>
+          </Typography>
+          <Typography sx={strong}>
+            <bdi>{address.buildingType}</bdi>
+          </Typography>
+          <Typography sx={caption}>
+            <bdi>Near Me:</bdi>
+          </Typography>
+          <Typography sx={strong}>
+            <bdi>{address.city}</bdi>
+          </Typography>
           {buildAddressRow([{ label: 'Building No', arabicLabel: 'رقم المبنى', value: address.buildingNumber }])}
           {buildAddressRow([
             { label: 'Zone', arabicLabel: 'المنطقة', value: address.zone },

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import type { Snackbar } from '@/core/snackbar';
 
-const DEFAULT_BACKGROUND = 'rgba(50, 50, 50, 0.92)';
+// Opaque: nothing of the screen under it (the back arrow of a top snackbar) shows through the text.
+const DEFAULT_BACKGROUND = '#323232';
 
 function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
   const color = snackbar.color ?? '#FFFFFF';

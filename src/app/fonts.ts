@@ -12,13 +12,10 @@ import '@fontsource/noto-sans-devanagari/700.css';
 import '@fontsource/noto-nastaliq-urdu/arabic-400.css';
 import '@fontsource/noto-nastaliq-urdu/arabic-700.css';
 
-// The greeting's emoji (👋 ✨) come from the app too, as outlines in the text colour: only the
-// one emoji subset that holds them ships.
-import emoji400 from '@fontsource/noto-emoji/files/noto-emoji-9-400-normal.woff2?url';
-import emoji700 from '@fontsource/noto-emoji/files/noto-emoji-9-700-normal.woff2?url';
+// The greeting's emoji (👋 ✨) come from the app too, in colour on every device: only the one
+// subset of the colour emoji font that holds them ships, and only these two characters use it.
+import colorEmoji from '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff2?url';
 
 if (typeof FontFace !== 'undefined' && typeof document !== 'undefined') {
-  for (const [url, weight] of [[emoji400, '400'], [emoji700, '700']] as const) {
-    document.fonts.add(new FontFace('Noto Emoji', `url(${url}) format('woff2')`, { weight, unicodeRange: 'U+1F44B, U+2728' }));
-  }
+  document.fonts.add(new FontFace('Noto Color Emoji', `url(${colorEmoji}) format('woff2')`, { unicodeRange: 'U+1F44B, U+2728' }));
 }

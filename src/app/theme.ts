@@ -10,7 +10,7 @@ const SCRIPTS = '"Noto Sans Arabic", "Noto Sans Bengali", "Noto Sans Devanagari"
 /** Each script comes from its own font; Urdu reads in Nastaliq. */
 export function fontFamilyFor(languageCode: string): string {
   const urdu = languageCode === 'ur' ? '"Noto Nastaliq Urdu", ' : '';
-  return `${LATIN}, ${urdu}${SCRIPTS}, "Noto Emoji", sans-serif`;
+  return `${LATIN}, ${urdu}${SCRIPTS}, "Noto Color Emoji", sans-serif`;
 }
 
 export function createAppTheme(languageCode: string): Theme {

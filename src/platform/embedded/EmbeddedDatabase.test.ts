@@ -116,6 +116,26 @@ describe('EmbeddedDatabase writes', () => {
     expect(localStorage.getItem('velmor.embedded.writes')).toBeNull();
   });
 
+  it('a write the device storage refuses fails and leaves nothing behind, so a retry stores it once', async () => {
+    let full = true;
+    const backing = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => backing.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        backing.set(k, v);
+      },
+      removeItem: (k: string) => void backing.delete(k),
+    } as unknown as Storage;
+    const db = new EmbeddedDatabase({ storage });
+    await expect(db.addDoc('contact_messages', { message: 'Salam' })).rejects.toThrow();
+    expect(await db.query({ collection: 'contact_messages' })).toHaveLength(0);
+    full = false;
+    await db.addDoc('contact_messages', { message: 'Salam' });
+    expect(await db.query({ collection: 'contact_messages' })).toHaveLength(1);
+    expect(await new EmbeddedDatabase({ storage }).query({ collection: 'contact_messages' })).toHaveLength(1);
+  });
+
   it('stamps server timestamps with the clock it is given, at any depth', async () => {
     const pinned = new Date('2026-03-01T04:05:06.789Z');
     const db = new EmbeddedDatabase({ now: () => pinned });

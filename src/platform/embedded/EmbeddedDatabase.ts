@@ -216,9 +216,10 @@ export class EmbeddedDatabase implements DocumentDatabase {
    * hosted database.
    */
   private async commit(path: string, doc: DocData, record: WriteRecord, pendingPaths: string[][]): Promise<void> {
+    // Kept on the device first: a write the storage refuses fails and changes nothing, so a retry stores it once.
+    this.options.storage?.setItem(this.storageKey, JSON.stringify({ ...this.writes, [path]: record }, encodeValue));
     this.docs.set(path, doc);
     this.writes[path] = record;
-    this.options.storage?.setItem(this.storageKey, JSON.stringify(this.writes, encodeValue));
     if (pendingPaths.length > 0) {
       this.pending.set(path, withValuesAt(doc, pendingPaths, (v) => new PendingTimestamp(v as Timestamp)));
       this.notify(path);

@@ -52,14 +52,14 @@ export interface HomeItem {
 export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: string): HomeItem[] {
   // _uid goes to the wallet screen, which takes the signed-in user's id.
   const items: HomeItem[] = [
-    { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide },
+    { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide, open: () => screens.umrahGuide.element() },
     { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => screens.packages.element() },
     { key: 'rawda_booking', icon: <MosqueIcon />, title: t.rawda_booking, open: () => screens.rawdaBooking.element({ title: t.rawda_booking }) },
     { key: 'umrah_visa', icon: <AirplaneTicketIcon />, title: t.umrah_visa, open: () => screens.visa.element() },
-    { key: 'dua', icon: <BookIcon />, title: t.dua },
+    { key: 'dua', icon: <BookIcon />, title: t.dua, open: () => screens.duas.element() },
     { key: 'umrah_promotion', icon: <LocalOfferIcon />, title: t.umrah_promotion, open: () => screens.promotions.element() },
-    { key: 'makka', icon: <LocationCityIcon />, title: t.makka },
-    { key: 'madina', icon: <NightlightRoundIcon />, title: t.madina },
+    { key: 'makka', icon: <LocationCityIcon />, title: t.makka, open: () => screens.makkaMadina.element({ screenTitle: t.makka, bannerImageUrl: '' }) },
+    { key: 'madina', icon: <NightlightRoundIcon />, title: t.madina, open: () => screens.makkaMadina.element({ screenTitle: t.madina, bannerImageUrl: '' }) },
     { key: 'makka_madina_mandob_contact', icon: <PhoneInTalkIcon />, title: t.makka_madina_mandob_contact, open: () => screens.contactUs.element() },
     { key: 'qatar_office_location', icon: <LocationOnIcon />, title: t.qatar_office_location, open: () => screens.ourLocation.element() },
     { key: 'social_media', icon: <ShareIcon />, title: t.social_media, open: () => screens.socialLinks.element() },

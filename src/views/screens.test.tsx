@@ -29,6 +29,15 @@ const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; si
   singleVisa: { params: undefined, shows: /Umrah Visa/ },
   multipleVisa: { params: undefined, shows: /1 Year Multiple Visa/ },
   rawdaBooking: { params: { title: 'Rawda Booking' }, shows: /Rawda Booking/ },
+  umrahGuide: { params: undefined, shows: /Umrah Guide/ },
+  umrahGuideList: { params: { title: 'Text Guide' }, shows: /Text Guide/ },
+  umrahGuideDetails: { params: { guide: { title: 'Tawaf' } }, shows: /Created: Date not available/ },
+  zoomable: { params: { imageUrl: '/assets/guide/slider/04-tawaf.jpg', tag: 'slider_image_0' }, shows: /^$/ },
+  pdfList: { params: undefined, shows: /PDF Guide/ },
+  pdfViewer: { params: { url: '/guide.pdf', name: 'Umrah Guide: step by step' }, shows: /Umrah Guide: step by step/ },
+  duas: { params: undefined, shows: /Dua/ },
+  makkaMadina: { params: { screenTitle: 'Madinah', bannerImageUrl: '' }, shows: /Madinah/ },
+  makkaMadinaDetails: { params: { place: { subTitle: 'Quba Mosque' } }, shows: /No Description/ },
 };
 
 describe('screen catalogue', () => {

@@ -24,6 +24,15 @@ export const screens = {
   singleVisa: lazyScreen(() => import('./SingleVisaPage').then((m) => m.SingleVisaPage)),
   multipleVisa: lazyScreen(() => import('./MultipleVisaPage').then((m) => m.MultipleVisaPage)),
   rawdaBooking: lazyScreen(() => import('./RawdaBookingDetailsScreen').then((m) => m.RawdaBookingDetailsScreen)),
+  umrahGuide: lazyScreen(() => import('./UmrahGuideMainScreen').then((m) => m.UmrahGuideMainScreen)),
+  umrahGuideList: lazyScreen(() => import('./UmrahGuideScreen').then((m) => m.UmrahGuideScreen)),
+  umrahGuideDetails: lazyScreen(() => import('./UmrahGuideDetailsScreen').then((m) => m.UmrahGuideDetailsScreen)),
+  zoomable: lazyScreen(() => import('./ZoomableScreen').then((m) => m.ZoomableScreen)),
+  pdfList: lazyScreen(() => import('./PdfListScreen').then((m) => m.PdfListScreen)),
+  pdfViewer: lazyScreen(() => import('./PdfViewerScreen').then((m) => m.PdfViewerScreen)),
+  duas: lazyScreen(() => import('./AllNeededDuaPage').then((m) => m.AllNeededDuaPage)),
+  makkaMadina: lazyScreen(() => import('./MakkaMadinaScreen').then((m) => m.MakkaMadinaScreen)),
+  makkaMadinaDetails: lazyScreen(() => import('./MakkaMadinaDetailsScreen').then((m) => m.MakkaMadinaDetailsScreen)),
 };
 
 export type ScreenKey = keyof typeof screens;

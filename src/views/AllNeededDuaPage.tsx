@@ -1,0 +1,42 @@
+// The Arabic face of the duas ships with this screen only.
+import '@fontsource/amiri/arabic-700.css';
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { useController } from '@/core/context';
+import { DuaController } from '@/controllers/DuaController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { h, w } from '@/app/frame';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { DuaCard } from '@/widgets/DuaCard';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+const DuaList = observer(function DuaList({ controller }: { controller: DuaController }) {
+  // The open card's position; at most one is open.
+  const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
+  const _handleDuaCardTap = (index: number) => setExpandedIndex((open) => (open === index ? null : index));
+
+  if (controller.isLoading) return <CenteredStatus loading />;
+  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." />;
+  if (controller.duas.length === 0) return <CenteredStatus text="No items found." />;
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      {controller.duas.map((dua, index) => (
+        <Box component="li" key={index}>
+          <DuaCard duaData={dua} isExpanded={expandedIndex === index} onTap={() => _handleDuaCardTap(index)} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The supplications of the journey, one expandable card each. */
+export function AllNeededDuaPage() {
+  const t = useAppLocalizations();
+  const controller = useController(DuaController);
+  return (
+    <ScreenScaffold title={t.dua} background="#FFFFFF">
+      <DuaList controller={controller} />
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,70 @@
+// The banner's Arabic word is set in Amiri, which ships with the screens that use it.
+import '@fontsource/amiri/arabic-700.css';
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { useController } from '@/core/context';
+import { MakkaMadinaController, type PlacesCollection } from '@/controllers/MakkaMadinaController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { BRAND } from '@/app/colors';
+import { noFlip } from '@/app/direction';
+import { h, sp, w } from '@/app/frame';
+import { mapsIn } from '@/model/contentFields';
+import { AccordionItem } from '@/widgets/AccordionItem';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+
+const BANNER_WORD: Record<PlacesCollection, string> = { makka: 'مَكَّة', madina: 'المَدِينَة' };
+
+function Banner({ imageUrl, word }: { imageUrl: string; word: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box data-testid="city-banner" sx={{ position: 'relative', height: h(200), flexShrink: 0, overflow: 'hidden' }}>
+      {imageUrl !== '' && !failed && (
+        <Box component="img" src={imageUrl} alt="" onError={() => setFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+      <Box
+        component="span"
+        lang="ar"
+        dir="rtl"
+        sx={{ position: 'absolute', top: h(8), right: noFlip(w(16)), color: BRAND, fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(60), lineHeight: 1.4 }}
+      >
+        {word}
+      </Box>
+    </Box>
+  );
+}
+
+const TopicList = observer(function TopicList({ controller, bannerImageUrl }: { controller: MakkaMadinaController; bannerImageUrl: string }) {
+  if (controller.isWaiting) return <CenteredStatus loading />;
+  if (controller.error !== null) return <CenteredStatus text={'Something went wrong: ' + controller.error} />;
+  if (controller.topics === null) return <CenteredStatus text="No data found." />;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Banner imageUrl={bannerImageUrl} word={BANNER_WORD[controller.collection]} />
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), pb: h(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        {controller.topics.map((topic, index) => (
+          // A card's open state belongs to its position in the list.
+          <Box component="li" key={index}>
+            <AccordionItem topic={topic} subItems={mapsIn(topic, 'subItems')} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/**
+ * The places of Makkah or Madinah, followed live. The home screen passes the localized city name
+ * as the title; the Makkah list is read when it is the localized "makka", the Madinah list otherwise.
+ */
+export function MakkaMadinaScreen({ screenTitle, bannerImageUrl }: { screenTitle: string; bannerImageUrl: string }) {
+  const t = useAppLocalizations();
+  const collection: PlacesCollection = screenTitle === t.makka ? 'makka' : 'madina';
+  const controller = useController(MakkaMadinaController, (env) => new MakkaMadinaController(env, collection));
+  return (
+    <ScreenScaffold title={screenTitle}>
+      <TopicList controller={controller} bannerImageUrl={bannerImageUrl} />
+    </ScreenScaffold>
+  );
+}

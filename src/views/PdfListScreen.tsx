@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import { useController, useEnv } from '@/core/context';
+import { PdfController } from '@/controllers/PdfController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { BRAND } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import type { PdfFile } from '@/model/PdfFile';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { PressBounce } from '@/widgets/PressBounce';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { screens } from './screens';
+
+function PdfCard({ file }: { file: PdfFile }) {
+  const { navigator } = useEnv();
+  return (
+    <PressBounce onTap={() => navigator.push(screens.pdfViewer.element({ url: file.url, name: file.name }))} data-testid="pdf-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(16), py: h(14), borderRadius: w(14), backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
+        <PictureAsPdfIcon aria-hidden sx={{ color: BRAND, fontSize: sp(32) }} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+          {file.name}
+        </Typography>
+      </Box>
+    </PressBounce>
+  );
+}
+
+const PdfList = observer(function PdfList({ controller }: { controller: PdfController }) {
+  if (controller.isLoading) return <CenteredStatus loading />;
+  if (controller.pdfFiles.length === 0) {
+    return (
+      <CenteredStatus>
+        <Typography variant="h6" component="p">
+          No PDF Found
+        </Typography>
+      </CenteredStatus>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      {controller.pdfFiles.map((file, index) => (
+        <Box component="li" key={index}>
+          <PdfCard file={file} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The printable guide of the current language. */
+export function PdfListScreen() {
+  const t = useAppLocalizations();
+  const controller = useController(PdfController);
+  return (
+    <ScreenScaffold title={t.pdfGuide}>
+      <PdfList controller={controller} />
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useController, useEnv } from '@/core/context';
+import { UmrahGuideController } from '@/controllers/UmrahGuideController';
+import { h, sp, w } from '@/app/frame';
+import type { JsonMap } from '@/model/fields';
+import { textOr } from '@/model/contentFields';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { PressBounce } from '@/widgets/PressBounce';
+import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { screens } from './screens';
+
+function GuideCard({ guide }: { guide: JsonMap }) {
+  const { navigator } = useEnv();
+  return (
+    <PressBounce onTap={() => navigator.push(screens.umrahGuideDetails.element({ guide }))} data-testid="guide-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(14), py: h(12), borderRadius: w(14), backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
+        <Box component="img" src="/assets/images/reading.png" alt="" sx={{ width: w(48), height: w(48), borderRadius: w(10), flexShrink: 0 }} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+          {textOr(guide, 'title', 'No Title')}
+        </Typography>
+      </Box>
+    </PressBounce>
+  );
+}
+
+const GuideList = observer(function GuideList({ controller }: { controller: UmrahGuideController }) {
+  if (controller.isLoading) return <CenteredStatus loading />;
+  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." />;
+  if (controller.guides.length === 0) return <CenteredStatus text="No items found." />;
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      {controller.guides.map((guide, index) => (
+        <Box component="li" key={index}>
+          <GuideCard guide={guide} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The text guide: one card per rite, each opening its details. */
+export function UmrahGuideScreen({ title }: { title: string }) {
+  const controller = useController(UmrahGuideController);
+  return (
+    <ScreenScaffold title={title}>
+      <GuideList controller={controller} />
+    </ScreenScaffold>
+  );
+}

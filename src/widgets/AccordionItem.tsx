@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import { noFlip } from '@/app/direction';
+import { h, sp, w } from '@/app/frame';
+import type { JsonMap } from '@/model/fields';
+import { textOr } from '@/model/contentFields';
+import { SubItem } from './SubItem';
+
+const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+function TopicIcon({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: w(8), backgroundColor: '#FFFFFF', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+      {url === '' ? (
+        <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: '#00897B', fontSize: sp(24) }} />
+      ) : (
+        !failed && <Box component="img" src={url} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </Box>
+  );
+}
+
+/** A topic of Makkah or Madinah: a card whose header opens and closes the list of its places. */
+export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: JsonMap[] }) {
+  const [isExpanded, setExpanded] = useState(false);
+  const title = textOr(topic, 'title', 'Untitled');
+  return (
+    <Box
+      data-testid="accordion-item"
+      sx={{
+        borderRadius: w(16),
+        overflow: 'hidden',
+        background: noFlip('linear-gradient(to bottom right, #E8F5E9, #FFFFFF)'),
+        boxShadow: `0 ${h(4)} ${w(12)} rgba(0, 0, 0, 0.08)`,
+      }}
+    >
+      <ButtonBase
+        onClick={() => setExpanded((open) => !open)}
+        aria-expanded={isExpanded}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(14), py: h(12), textAlign: 'start' }}
+      >
+        <TopicIcon url={textOr(topic, 'iconUrl')} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+          {title}
+        </Typography>
+        {isExpanded ? (
+          <KeyboardArrowUpIcon aria-hidden sx={{ color: '#757575', fontSize: sp(26) }} />
+        ) : (
+          <KeyboardArrowDownIcon aria-hidden sx={{ color: '#757575', fontSize: sp(26) }} />
+        )}
+      </ButtonBase>
+      <Collapse in={isExpanded} timeout={300} easing={EASE_IN_OUT} unmountOnExit>
+        <Box sx={{ px: w(14), pb: h(14), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <Divider />
+          {subItems.map((place, index) => (
+            <SubItem key={index} place={place} />
+          ))}
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}

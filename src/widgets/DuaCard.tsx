@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import FormatQuoteIcon from '@mui/icons-material/FormatQuote';
+import { noFlip } from '@/app/direction';
+import { h, sp, w } from '@/app/frame';
+import type { JsonMap } from '@/model/fields';
+import { textOr } from '@/model/contentFields';
+
+const TEAL = '#00897B';
+const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+interface DuaCardProps {
+  duaData: JsonMap;
+  isExpanded: boolean;
+  onTap: () => void;
+}
+
+/**
+ * One supplication: its name always, and when expanded its Arabic (in Amiri, which the duas
+ * screen loads), transliteration, meaning and, if there is one, its note.
+ */
+export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
+  const name = textOr(duaData, 'name');
+  const note = textOr(duaData, 'note');
+  return (
+    <Box
+      data-testid="dua-card"
+      sx={{
+        borderRadius: w(16),
+        overflow: 'hidden',
+        background: noFlip('linear-gradient(to bottom right, #E0F2F1, #FFFFFF)'),
+        boxShadow: `0 ${h(4)} ${w(12)} rgba(0, 0, 0, 0.08)`,
+        transition: `box-shadow 300ms ${EASE_IN_OUT}`,
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        aria-expanded={isExpanded}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(16), py: h(14), textAlign: 'start' }}
+      >
+        <FormatQuoteIcon aria-hidden sx={{ color: TEAL, fontSize: sp(26) }} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+          {name}
+        </Typography>
+        <ExpandMoreIcon
+          aria-hidden
+          data-testid="dua-arrow"
+          sx={{
+            color: '#616161',
+            fontSize: sp(26),
+            transform: `rotate(${isExpanded ? 180 : 0}deg)`,
+            transition: 'transform 300ms ease',
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+          }}
+        />
+      </ButtonBase>
+      <Collapse in={isExpanded} timeout={300} unmountOnExit>
+        <Box
+          sx={{
+            px: w(16),
+            pb: h(16),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(10),
+            animation: 'dua-fade-in 300ms ease both',
+            '@keyframes dua-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+          }}
+        >
+          <Divider />
+          <Typography
+            lang="ar"
+            dir="rtl"
+            sx={{ textAlign: noFlip('right'), fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(26), lineHeight: 1.8, color: '#000000' }}
+          >
+            {textOr(duaData, 'arabic')}
+          </Typography>
+          <Typography dir="ltr" sx={{ fontStyle: 'italic', color: '#616161', fontSize: sp(14), textAlign: 'start' }}>
+            {textOr(duaData, 'pronunciation')}
+          </Typography>
+          <Typography sx={{ color: '#212121', fontSize: sp(15) }}>{textOr(duaData, 'meaning')}</Typography>
+          {note !== '' && (
+            <Box data-testid="dua-note" sx={{ borderRadius: w(10), backgroundColor: 'rgba(0, 137, 123, 0.1)', px: w(12), py: h(8) }}>
+              <Typography sx={{ fontStyle: 'italic', color: '#00695C', fontSize: sp(13) }}>{note}</Typography>
+            </Box>
+          )}
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { useEnv } from '@/core/context';
+import { h, sp, w } from '@/app/frame';
+import type { JsonMap } from '@/model/fields';
+import { textOr } from '@/model/contentFields';
+import { screens } from '@/views/screens';
+
+/** A place of a topic: its name and a forward arrow; a tap opens its description. */
+export function SubItem({ place }: { place: JsonMap }) {
+  const { navigator } = useEnv();
+  const rtl = useTheme().direction === 'rtl';
+  return (
+    <ButtonBase
+      onClick={() => navigator.push(screens.makkaMadinaDetails.element({ place }))}
+      data-testid="sub-item"
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: w(8), px: w(14), py: h(12), borderRadius: w(10), backgroundColor: '#FFFFFF', textAlign: 'start' }}
+    >
+      <Typography component="span" sx={{ flex: 1, minWidth: 0, color: '#616161', fontSize: sp(14), overflowWrap: 'anywhere' }}>
+        {textOr(place, 'subTitle', 'No Title')}
+      </Typography>
+      <ArrowForwardIosIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(14), transform: rtl ? 'scaleX(-1)' : undefined }} />
+    </ButtonBase>
+  );
+}

@@ -1,6 +1,7 @@
 // Draws the Rawda booking demo clip with Debian's ffmpeg (apt-get install ffmpeg):
 // public/assets/video/rawda-booking.webm, 8 s, 640 × 360, VP9, no sound.
-// The picture is made here from scratch: a maroon card with the three booking steps
+// The picture is made here from scratch: a maroon card with its heading (also the first
+// frame, so the still before playback says what the clip is about) and the three booking steps
 // appearing one after another and a progress line along the bottom.
 //
 //   node scripts/make-video.mjs
@@ -24,7 +25,7 @@ const filters = [
   `geq=r='69+40*Y/H':g='8+14*Y/H':b='42+26*Y/H'`,
   // The gold line above the heading.
   `drawbox=x=290:y=34:w=60:h=6:color=0xD4AF37:t=fill`,
-  text(BOLD, 'Booking a Rawda visit', 34, 60, 0),
+  text(BOLD, 'Booking a Rawda visit', 34, 60, -1),
   text(FONT, '1  Open the booking app and sign in', 22, 140, 1.2),
   text(FONT, '2  Choose Rawda, the day and a time slot', 22, 185, 2.6),
   text(FONT, '3  Show your permit at the gate', 22, 230, 4.0),

@@ -65,7 +65,7 @@ describe('UserCalendarScreen', () => {
     expect(kindOf('2025-05-19')).toBe('default');
     expect(kindOf('2025-05-17')).toBe('weekend');
     expect(kindOf('2025-04-30')).toBe('outside');
-    expect(within(cell('2025-05-01') as HTMLElement).getByText('1')).toHaveStyle({ backgroundColor: '#4CAF50', color: '#FFFFFF' });
+    expect(within(cell('2025-05-01') as HTMLElement).getByText('1')).toHaveStyle({ backgroundColor: '#2E7D32', color: '#FFFFFF' });
   });
 
   it('weeks start on Sunday with the fixed English labels', async () => {

@@ -19,9 +19,10 @@ import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
-const GREEN = '#4CAF50';
+// The design's green, red and greys, each a shade deeper so that day numbers keep a 4.5:1 contrast.
+const GREEN = '#2E7D32';
 const LIGHT_GREEN = '#A5D6A7';
-const RED = '#F44336';
+const RED = '#D32F2F';
 const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
 const GREY_TEXT = '#757575';
 
@@ -57,8 +58,8 @@ const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; bord
   disabled: { color: '#BFBFBF', backgroundColor: 'transparent', borderRadius: '50%' },
   available: { color: '#FFFFFF', backgroundColor: GREEN, borderRadius: '12px' },
   today: { color: '#000000', backgroundColor: LIGHT_GREEN, borderRadius: '12px' },
-  holiday: { color: '#5C6BC0', backgroundColor: 'transparent', borderRadius: '50%', border: '1.4px solid #9FA8DA' },
-  outside: { color: '#AEAEAE', backgroundColor: 'transparent', borderRadius: '12px' },
+  holiday: { color: '#3F51B5', backgroundColor: 'transparent', borderRadius: '50%', border: '1.4px solid #9FA8DA' },
+  outside: { color: '#757575', backgroundColor: 'transparent', borderRadius: '12px' },
   weekend: { color: RED, backgroundColor: 'transparent', borderRadius: '12px' },
   default: { color: '#000000', backgroundColor: '#FFFFFF', borderRadius: '12px' },
 };
@@ -71,7 +72,7 @@ function DayCell({ day, modifiers, children, className: _className, style: _styl
     outside: Boolean(day.outside),
   });
   return (
-    <td {...cellProps} data-kind={kind} style={{ padding: 0 }}>
+    <td {...cellProps} data-kind={kind} aria-disabled={kind === 'disabled' || undefined} style={{ padding: 0 }}>
       <Box
         sx={{
           m: w(6),
@@ -81,7 +82,8 @@ function DayCell({ day, modifiers, children, className: _className, style: _styl
           justifyContent: 'center',
           boxSizing: 'border-box',
           border: '1.4px solid transparent',
-          fontSize: sp(14),
+          // Large text grows the numbers only as far as a seventh of the calendar allows.
+          fontSize: `min(${sp(14)}, 5.6cqi)`,
           transition: 'color 250ms, background-color 250ms, border-color 250ms, border-radius 250ms',
           ...DAY_STYLES[kind],
         }}
@@ -153,8 +155,9 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
         p: w(8),
         touchAction: 'pan-y',
         userSelect: 'none',
+        containerType: 'inline-size',
         '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
-        '& .rdp-weekday': { py: h(6), fontSize: sp(13), fontWeight: 600, color: NEAR_BLACK, textAlign: 'center' },
+        '& .rdp-weekday': { py: h(6), fontSize: `min(${sp(13)}, 4.6cqi)`, fontWeight: 600, color: NEAR_BLACK, textAlign: 'center' },
         // Weeks start on Sunday: the first column is Sunday, the last Saturday.
         '& .rdp-weekday:first-of-type, & .rdp-weekday:last-of-type': { color: RED },
       }}
@@ -200,7 +203,7 @@ const PackageChooser = observer(function PackageChooser({ controller, labelId }:
           )
         }
         MenuProps={{ disablePortal: true }}
-        sx={{ fontSize: sp(14), '& .MuiSelect-select': { py: h(12) } }}
+        sx={{ fontSize: sp(14), '& .MuiSelect-select': { py: h(12), whiteSpace: 'normal' } }}
       >
         {controller.packageList.map((entry) => (
           <MenuItem key={entry.id} value={entry.id} sx={{ fontSize: sp(14) }}>
@@ -218,7 +221,7 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
   const controller = useController(UserCalendarController);
   const promptId = useId();
   const title = (
-    <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: sp(18) }}>
+    <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: sp(18), whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
       {t.available_bus_date}
     </Box>
   );

@@ -1,0 +1,212 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { homeTiles, openDrawer, openedLinks, recordOutgoingLinks, startApp } from './helpers';
+import { isHosted, seedDocuments, type SeedValue } from './testSeam';
+
+const SHOTS = 'screenshots/services';
+
+async function chooseArabic(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('velmor.pref.last_selected_locale', 'ar'));
+}
+
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** The phone-sized picture and a larger phone's, for looking at the screen as a pilgrim would. */
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}-360.png` });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.screenshot({ path: `${SHOTS}/${name}-412.png` });
+  await page.setViewportSize({ width: 360, height: 690 });
+}
+
+/** The days drawn as bus days in the month shown. */
+async function busDays(page: Page): Promise<string[]> {
+  return page.locator('[data-kind="available"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-day') ?? ''));
+}
+
+/** Writes documents while the app is open: through the embedded build's seam, or into the emulator. */
+async function addDocuments(page: Page, testInfo: TestInfo, docs: Record<string, Record<string, SeedValue>>) {
+  if (isHosted(testInfo)) await seedDocuments(page, testInfo, docs);
+  else await page.evaluate((json) => window.__velmorTest!.seed(JSON.parse(json)), JSON.stringify(docs));
+}
+
+test.describe('bus calendar', () => {
+  test('the first English package shows its bus days in green; the chooser changes them', async ({ page }) => {
+    await startApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Calendar' }).click();
+    await expect(page.getByRole('heading', { name: 'Available Bus Dates' })).toBeVisible();
+    const chooser = page.getByRole('combobox');
+    await expect(chooser).toHaveText('Economy Umrah Package');
+    await expect(page.getByTestId('bus-calendar')).toBeVisible();
+    const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    await expect(page.getByRole('status').filter({ hasText: month })).toBeVisible();
+    const first = await busDays(page);
+    expect(first.length).toBeGreaterThan(0);
+    await expect(page.locator('[data-kind="available"]').first().locator('div')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+    await expectAccessible(page);
+    await shoot(page, 'calendar-en');
+
+    await chooser.click();
+    await page.getByRole('option', { name: 'Umrah by Bus from Doha' }).click();
+    await expect(chooser).toHaveText('Umrah by Bus from Doha');
+    await expect.poll(() => busDays(page)).not.toEqual(first);
+    // The coach leaves on Fridays.
+    for (const day of await busDays(page)) expect(new Date(`${day}T12:00:00`).getDay()).toBe(5);
+
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.getByRole('status')).not.toHaveText(month);
+    expect((await busDays(page)).length).toBeGreaterThan(0);
+  });
+
+  test('in Arabic, right to left, with the English package names', async ({ page }) => {
+    await chooseArabic(page);
+    await startApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'التقويم' }).click();
+    await expect(page.getByRole('heading', { name: 'تواريخ الحافلات المتاحة' })).toBeVisible();
+    await expect(page.getByRole('combobox')).toHaveText('Economy Umrah Package');
+    expect((await busDays(page)).length).toBeGreaterThan(0);
+    await expectAccessible(page);
+    await shoot(page, 'calendar-ar');
+  });
+});
+
+test.describe('visa information', () => {
+  test('the two kinds; an article added while the page is open adds a card', async ({ page }, testInfo) => {
+    await startApp(page);
+    await homeTiles(page).filter({ hasText: 'Umrah Visa' }).click();
+    await expect(page.getByRole('heading', { name: 'Umrah Visa', level: 1 })).toBeVisible();
+    await expectAccessible(page);
+    await shoot(page, 'visa-en');
+
+    await page.getByRole('button', { name: 'Umrah Visa' }).click();
+    await expect(page.getByTestId('visa-card').first()).toBeVisible();
+    await expect(page.getByTestId('visa-card').first()).toContainText(/Created: \d{1,2}\/\d{1,2}\/\d{4}/);
+    await expectAccessible(page);
+    await shoot(page, 'visa-single-en');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: '1 Year Multiple Visa' }).click();
+    const cards = page.getByTestId('visa-card');
+    await expect(cards.first()).toBeVisible();
+    const before = await cards.count();
+    await addDocuments(page, testInfo, {
+      'multipleVisa/root/en/zz-e2e-services-new': {
+        title: 'New: visa fee update',
+        description: '<p>The fee now includes medical insurance.</p>',
+        createdAt: { $timestamp: '2026-01-15T09:00:00Z' },
+      },
+    });
+    await expect(cards).toHaveCount(before + 1);
+    await expect(page.getByText('New: visa fee update')).toBeVisible();
+    await expect(page.getByText('Created: 15/1/2026')).toBeVisible();
+    await expectAccessible(page);
+    await shoot(page, 'visa-multiple-en');
+  });
+
+  test('in Arabic', async ({ page }) => {
+    await chooseArabic(page);
+    await startApp(page);
+    await homeTiles(page).filter({ hasText: 'تأشيرة العمرة' }).click();
+    await expectAccessible(page);
+    await shoot(page, 'visa-ar');
+    await page.getByRole('button', { name: 'تأشيرة متعددة لمدة سنة واحدة' }).click();
+    await expect(page.getByTestId('visa-card').first()).toContainText(/[\u0600-\u06FF]/);
+    await expectAccessible(page);
+    await shoot(page, 'visa-multiple-ar');
+  });
+});
+
+test.describe('Rawda booking', () => {
+  test('the newest English notice plays its clip; the bar hides 3 s after playback starts', async ({ page }) => {
+    await recordOutgoingLinks(page);
+    await startApp(page);
+    await homeTiles(page).filter({ hasText: 'Rawda Booking' }).click();
+    await expect(page.getByRole('heading', { name: 'Booking your visit to the Rawda' })).toBeVisible();
+    const controls = page.getByTestId('video-controls');
+    await expect(controls).toBeVisible();
+    await expectAccessible(page);
+    await shoot(page, 'rawda-en');
+
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    const started = Date.now();
+    await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await expect.poll(() => page.getByTestId('network-video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+    await expect(controls).toBeHidden({ timeout: 6000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+
+    // A tap on the picture brings the bar back; it hides again 3 s later.
+    await page.getByTestId('video-area').click();
+    await expect(controls).toBeVisible();
+    await expect(controls).toBeHidden({ timeout: 6000 });
+
+    await page.getByTestId('video-area').click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await page.waitForTimeout(3500);
+    await expect(controls).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open Play Store' }).click();
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\//)]);
+  });
+
+  test('the Arabic notice has a YouTube link; offline, the player area shows its own error state', async ({ page }) => {
+    await page.route(/youtube\.com|ytimg\.com/, (route) => route.abort('internetdisconnected'));
+    await chooseArabic(page);
+    await startApp(page);
+    await homeTiles(page).filter({ hasText: 'حجز الروضة' }).click();
+    await expect(page.getByRole('heading', { name: 'حجز زيارة الروضة الشريفة' })).toBeVisible();
+    await expect(page.getByTestId('youtube-unavailable')).toContainText('لا يوجد فيديو متاح');
+    await expect(page.getByTestId('network-video')).toHaveCount(0);
+    await expectAccessible(page);
+    await shoot(page, 'rawda-ar');
+  });
+});
+
+test.describe('at 200 % text', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const apply = () => document.documentElement.style.setProperty('font-size', '200%');
+      if (document.documentElement) apply();
+      else document.addEventListener('readystatechange', apply, { once: true });
+    });
+  });
+
+  /** The screen's body scrolls down but never sideways. */
+  async function fitsTheWidth(page: Page) {
+    const main = page.locator('[data-route]:not([inert]) main').last();
+    const [scrollWidth, clientWidth] = await main.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth + 1);
+  }
+
+  test('the calendar, the visa articles and the Rawda notice hold', async ({ page }) => {
+    await startApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Calendar' }).click();
+    await expect(page.getByTestId('bus-calendar')).toBeVisible();
+    await fitsTheWidth(page);
+    await page.screenshot({ path: `${SHOTS}/text200-calendar.png` });
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await homeTiles(page).filter({ hasText: 'Umrah Visa' }).click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/text200-visa.png` });
+    await page.getByRole('button', { name: '1 Year Multiple Visa' }).click();
+    await expect(page.getByTestId('visa-card').first()).toBeVisible();
+    await fitsTheWidth(page);
+    await page.screenshot({ path: `${SHOTS}/text200-visa-multiple.png` });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await homeTiles(page).filter({ hasText: 'Rawda Booking' }).click();
+    await expect(page.getByTestId('video-area')).toBeVisible();
+    await fitsTheWidth(page);
+    await page.getByRole('button', { name: 'Open Play Store' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/text200-rawda.png` });
+  });
+});

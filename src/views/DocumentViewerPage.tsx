@@ -50,7 +50,7 @@ export function DocumentViewerPage({ name, fileUrl }: { name: string; fileUrl: s
     );
 
   return (
-    <ScreenScaffold title={name} scroll={false}>
+    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{name}</Box>} scroll={false}>
       {showPdf ? _buildPdfViewer() : _buildImageViewer()}
     </ScreenScaffold>
   );

@@ -68,6 +68,9 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
       {pkg.imageUrls.length > 0 && (
         <Box
           data-testid="package-images"
+          tabIndex={0}
+          role="region"
+          aria-label="Package pictures"
           sx={{ display: 'flex', gap: '10px', height: 120, overflowX: 'auto', mt: h(8), mb: h(8), flexShrink: 0 }}
         >
           {pkg.imageUrls.map((url, i) => (
@@ -124,7 +127,7 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
           <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: BRAND }} />
         </Avatar>
         <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: '#1C1C1C', overflowWrap: 'anywhere' }}>{profile.name}</Typography>
-        <Typography sx={{ fontSize: sp(14), color: '#757575', overflowWrap: 'anywhere' }}>{profile.email}</Typography>
+        <Typography sx={{ fontSize: sp(14), color: '#616161', overflowWrap: 'anywhere' }}>{profile.email}</Typography>
       </Box>
       {_buildSectionTitle('Personal Information')}
       {_buildInfoRow('Phone', <bdi>{profile.phoneNumber}</bdi>)}
@@ -165,7 +168,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const profile = useController(ProfileController);
   const session = useController(LoginController);
   return (
-    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', textAlign: 'center', paddingInlineEnd: w(40) }}>Profile</Box>}>
+    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', textAlign: 'center', paddingInlineEnd: w(40), whiteSpace: 'normal' }}>Profile</Box>}>
       <ProfileBody profile={profile} session={session} />
     </ScreenScaffold>
   );

@@ -13,7 +13,7 @@ import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
-const GREY = '#9E9E9E';
+const GREY = '#757575';
 const NEAR_BLACK = '#212121';
 export const TRANSPARENT = 'transparent';
 
@@ -28,7 +28,7 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
   const n = index + 1;
   const complete = controller.isDayComplete(n);
   return (
-    <Box component="li" data-testid="tour-day" data-complete={complete} sx={{ position: 'relative', paddingInlineStart: w(40) }}>
+    <Box component="li" data-testid="tour-day" data-complete={complete} sx={{ position: 'relative', paddingInlineStart: w(40), pb: '24px' }}>
       <Box
         data-testid="tour-line"
         aria-hidden
@@ -55,7 +55,7 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
       >
         {complete ? <CheckIcon data-testid="day-check" sx={{ fontSize: 14 }} /> : n}
       </Box>
-      <Box sx={{ mb: '24px', p: w(14), backgroundColor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)' }}>
+      <Box sx={{ p: w(14), backgroundColor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)' }}>
         <Typography
           component="h2"
           sx={{
@@ -96,7 +96,7 @@ const TourBody = observer(function TourBody({ controller }: { controller: TourCo
   const days = controller.package?.itinerary ?? [];
   if (days.length === 0) return <CenteredStatus text={t.no_data_found} />;
   return (
-    <Box component="ol" aria-label={t.tour_progress_tracker} sx={{ listStyle: 'none', m: 0, px: w(20), py: h(16) }}>
+    <Box component="ol" sx={{ listStyle: 'none', m: 0, px: w(20), py: h(16) }}>
       {days.map((day, i) => (
         <DayEntry key={i} controller={controller} day={day} index={i} />
       ))}
@@ -109,8 +109,11 @@ export const TourScreen = observer(function TourScreen() {
   const t = useAppLocalizations();
   const controller = useController(TourController);
   return (
-    <ScreenScaffold title={t.tour_progress_tracker}>
-      <TourBody controller={controller} />
+    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{t.tour_progress_tracker}</Box>} scroll={false}>
+      {/* Focusable, so the timeline can be scrolled from the keyboard too. */}
+      <Box tabIndex={0} role="region" aria-label={t.tour_progress_tracker} sx={{ height: '100%', overflowY: 'auto' }}>
+        <TourBody controller={controller} />
+      </Box>
     </ScreenScaffold>
   );
 });

@@ -1,19 +1,19 @@
-// Sizes of what the app loads, then the countdown-banner benchmark.
-// Run with `npm run bench` (builds first).
-import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+// `npm run bench` (it builds first): one table of start-up, size, steady-state and read figures,
+// with the budgets beside them, then the other benchmarks. BASELINE=<build dir> adds a column for
+// an earlier build (its read counts come from <dir>-bench when that exists). Prints numbers; the
+// budgets decide only the exit code. DIST=<dir> measures another build.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpus } from 'node:os';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { servePreview } from './serve.mjs';
+import { firstScreenScripts, gzipSize, homeAtRest, launch, makeFloor, readsPerJourney, startup, steadyPackageList } from './measure.mjs';
 
-const DIST = 'dist';
-const PORT = 4178;
-const INITIAL_BUDGET_KB = 200;
-const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const DIST = process.env.DIST || 'dist';
+const BASELINE = process.env.BASELINE;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SPLASH_MS = 2000;
+const BUDGET = { firstScreenKb: 200, splashRatio: 1.5, tileRatio: 1.5, msPerFrame: 2 };
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -22,38 +22,106 @@ function files(dir) {
   });
 }
 
-
-async function initialLoad() {
-  const browser = await chromium.launch({ executablePath });
-  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
-  const scripts = new Set();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+/** The same sources built with the read counter in. */
+function buildCounting(outDir) {
+  const vite = join('node_modules', 'vite', 'bin', 'vite.js');
+  const built = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_BENCH: '1' },
   });
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.getByTestId('home-tile').first().waitFor({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
-  await browser.close();
-  return [...scripts].map((path) => join(DIST, path));
+  if (built.status !== 0) throw new Error('The counting build failed');
 }
 
-if (!existsSync(DIST)) throw new Error('Build first: npx vite build');
-const allJs = files(DIST).filter((f) => f.endsWith('.js'));
-const server = await servePreview(PORT, DIST);
-try {
-  const loaded = await initialLoad();
-  const initial = loaded.reduce((sum, f) => sum + gz(f), 0);
-  console.log('JavaScript loaded for the splash and home screens (gzip):');
-  for (const f of loaded) console.log(`  ${relative(DIST, f).padEnd(48)} ${kb(gz(f))}`);
-  console.log(`  total ${kb(initial)} (budget ${INITIAL_BUDGET_KB} KB: ${initial / 1024 < INITIAL_BUDGET_KB ? 'within' : 'OVER'})`);
-  console.log(`Whole build JavaScript (gzip): ${kb(allJs.reduce((sum, f) => sum + gz(f), 0))} in ${allJs.length} files`);
-  const firebase = allJs.filter((f) => readFileSync(f, 'utf8').includes('firestore.googleapis.com'));
-  console.log(`Chunks with hosted-backend code: ${firebase.length} (loaded at start: ${firebase.filter((f) => loaded.includes(f)).length})`);
-  if (initial / 1024 >= INITIAL_BUDGET_KB) process.exitCode = 1;
-} finally {
-  server.kill();
+async function measureBuild(browser, dist, port) {
+  const server = await servePreview(port, dist);
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    const scripts = await firstScreenScripts(browser, base);
+    const jsBytes = scripts.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0);
+    await makeFloor(browser, base, dist);
+    const start = await startup(browser, base, { runs: RUNS, rate: 4 });
+    const steady1 = await steadyPackageList(browser, base, { rate: 1 });
+    const steady4 = await steadyPackageList(browser, base, { rate: 4 });
+    const restingFrames = await homeAtRest(browser, base);
+    return { scripts, jsKb: jsBytes / 1024, ...start, steady1, steady4, restingFrames };
+  } finally {
+    server.kill();
+  }
 }
+
+async function measureReads(browser, dist, port) {
+  if (!existsSync(join(dist, 'index.html'))) return null;
+  const server = await servePreview(port, dist);
+  try {
+    return await readsPerJourney(browser, `http://127.0.0.1:${port}`);
+  } finally {
+    server.kill();
+  }
+}
+
+const fixed = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '–');
+
+function rows(m, reads) {
+  const splashRatio = m.splash / m.floor;
+  const tileRatio = (m.tile - SPLASH_MS) / m.floor;
+  const r = reads ?? {};
+  return [
+    ['First-screen JavaScript (gzip)', `${fixed(m.jsKb, 1)} KB`, `< ${BUDGET.firstScreenKb} KB`, m.jsKb < BUDGET.firstScreenKb],
+    ['Floor: home page without scripts, 4×', `${fixed(m.floor)} ms`, '', null],
+    ['Splash title seen, 4×', `${fixed(m.splash)} ms`, '', null],
+    ['  splash ÷ floor', fixed(splashRatio, 2), `≤ ${BUDGET.splashRatio}`, splashRatio <= BUDGET.splashRatio],
+    ['First home tile seen, 4×', `${fixed(m.tile)} ms`, '', null],
+    ['  (tile − 2 s) ÷ floor', fixed(tileRatio, 2), `≤ ${BUDGET.tileRatio}`, tileRatio <= BUDGET.tileRatio],
+    ['Package list, main thread per second, 1×', `${fixed(m.steady1.msPerSecond, 1)} ms`, '', null],
+    ['Package list, main thread per 60 Hz frame, 1×', `${fixed(m.steady1.msPerFrame, 2)} ms`, `< ${BUDGET.msPerFrame} ms`, m.steady1.msPerFrame < BUDGET.msPerFrame],
+    ['Package list, frames drawn per second, 1×', fixed(m.steady1.framesPerSecond, 1), '', null],
+    ['Package list, main thread per second, 4×', `${fixed(m.steady4.msPerSecond, 1)} ms`, '', null],
+    ['Package list, main thread per 60 Hz frame, 4×', `${fixed(m.steady4.msPerFrame, 2)} ms`, '', null],
+    ['Package list, frames drawn per second, 4×', fixed(m.steady4.framesPerSecond, 1), '', null],
+    ['Home left alone, frames drawn per second', fixed(m.restingFrames, 1), '', null],
+    ['Document reads: start-up to the home', fixed(r.home), '', null],
+    ['Document reads: the package list', fixed(r.packageList), '', null],
+    ['Document reads: one package\'s details', fixed(r.packageDetails), '', null],
+  ];
+}
+
+function printTable(current, baseline) {
+  const header = ['', ...(baseline ? ['before'] : []), 'this build', 'budget', ''];
+  const lines = current.map(([name, value, budget, ok], i) => [
+    name,
+    ...(baseline ? [baseline[i][1]] : []),
+    value,
+    budget,
+    ok === null ? '' : ok ? 'within' : 'OVER',
+  ]);
+  const all = [header, ...lines];
+  const widths = header.map((_, c) => Math.max(...all.map((line) => line[c].length)));
+  const format = (line) => `| ${line.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map((n) => '-'.repeat(n + 2)).join('|')}|`);
+  for (const line of lines) console.log(format(line));
+  return current.every(([, , , ok]) => ok !== false);
+}
+
+if (!existsSync(join(DIST, 'index.html'))) throw new Error(`Build first: npx vite build --outDir ${DIST}`);
+// BENCH_NO_BUILD=1 measures the builds already there.
+if (process.env.BENCH_NO_BUILD !== '1') buildCounting(`${DIST}-bench`);
+const browser = await launch();
+let withinBudget;
+try {
+  const current = await measureBuild(browser, DIST, 4178);
+  const reads = await measureReads(browser, `${DIST}-bench`, 4176);
+  const baseline = BASELINE ? await measureBuild(browser, BASELINE, 4177) : null;
+  const baselineReads = BASELINE ? await measureReads(browser, `${BASELINE}-bench`, 4175) : null;
+  console.log(`Machine: ${cpus().length} CPUs, ${cpus()[0]?.model ?? 'unknown CPU'}; Chromium at 360 × 690; start-up medians of ${RUNS} cold starts`);
+  withinBudget = printTable(rows(current, reads), baseline && rows(baseline, baselineReads));
+  console.log(`First-screen scripts: ${current.scripts.join(', ')}`);
+  const allJs = files(DIST).filter((f) => f.endsWith('.js'));
+  console.log(`Whole build JavaScript (gzip): ${(allJs.reduce((sum, f) => sum + gzipSize(f), 0) / 1024).toFixed(1)} KB in ${allJs.length} files`);
+} finally {
+  await browser.close();
+}
+if (!withinBudget) process.exitCode = 1;
 
 if (existsSync('bench/banners.bench.mjs')) {
   await new Promise((resolve) => spawn('node', ['bench/banners.bench.mjs'], { stdio: 'inherit' }).on('exit', resolve));

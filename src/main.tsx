@@ -3,7 +3,7 @@ import '@/app/fonts';
 import { MyApp } from '@/app/MyApp';
 import { initLocalNotifications, startPushSetup } from '@/app/setupFCM';
 import { SplashScreen } from '@/views/SplashScreen';
-import { NewHomeScreen } from '@/views/NewHomeScreen';
+import { screens } from '@/views/screens';
 import { LocaleController } from '@/controllers/LocaleController';
 import type { AppEnv } from '@/core/env';
 import { Navigator } from '@/core/navigation';
@@ -49,9 +49,10 @@ async function main(): Promise<void> {
   // 6. The local notification display.
   await initLocalNotifications(services.notifications);
 
-  // 7. The user interface: the splash screen first, the home screen after it.
-  navigator.setHome(() => <NewHomeScreen />);
-  navigator.push(<SplashScreen />);
+  // 7. The user interface: the splash screen first, the home screen after it. The splash route
+  // is untracked, like the home it becomes: what the first home registers lives for the run.
+  navigator.setHome(() => screens.home.element());
+  navigator.replace(<SplashScreen />);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp env={env} />);

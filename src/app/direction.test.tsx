@@ -5,18 +5,12 @@ import { renderScreen, type RenderScreenOptions } from '../../tests/renderScreen
 import { Timestamp } from '@/platform/database/Timestamp';
 import { NewHomeScreen } from '@/views/NewHomeScreen';
 import { NotificationListPage } from '@/views/NotificationListPage';
-import { SplashScreen } from '@/views/SplashScreen';
 
 const signedInWithInbox: RenderScreenOptions = {
   language: 'ar',
   signedInAs: 'u1',
   seed: { 'notifications/n1': { message: 'Your visa is ready', createdAt: Timestamp.fromDate(new Date(2025, 2, 5, 15, 7)), uids: ['u1'] } },
 };
-
-/** The CSS the right-to-left style cache has written so far. */
-function rightToLeftCss(): string {
-  return [...document.querySelectorAll('style[data-emotion^="mui-rtl"]')].map((s) => s.textContent).join('\n');
-}
 
 describe('in a right-to-left frame, what belongs to a physical side stays there', () => {
   it.each<[string, ReactElement, RenderScreenOptions, () => Promise<void>]>([
@@ -44,16 +38,6 @@ describe('in a right-to-left frame, what belongs to a physical side stays there'
       signedInWithInbox,
       async () => {
         expect(getComputedStyle(await screen.findByText('March 5 at 3:07 PM')).textAlign).toBe('right');
-      },
-    ],
-    [
-      'the splash titles coming in from the left and from the right',
-      <SplashScreen />,
-      { language: 'ar' },
-      async () => {
-        expect(getComputedStyle(screen.getByText('VELMOR')).animation).toMatch(/^splash-in-from-left /);
-        expect(getComputedStyle(screen.getByText('Hajj Umrah')).animation).toMatch(/^splash-in-from-right /);
-        expect(rightToLeftCss()).toMatch(/@keyframes splash-in-from-left\{from\{[^}]*transform:translateX\(calc\(-600 /);
       },
     ],
   ])('%s', async (_name, element, options, check) => {

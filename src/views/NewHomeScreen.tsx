@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { lazy, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -32,7 +32,7 @@ import type { AppLocalizations } from '@/l10n';
 import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
-import { CustomDrawer } from '@/widgets/CustomDrawer';
+import { WhenIdle } from '@/widgets/WhenIdle';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
 
@@ -238,6 +238,9 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
   );
 });
 
+// The drawer's content (and its code) comes once the home is seen and idle, or when it opens.
+const CustomDrawer = lazy(() => import('@/widgets/CustomDrawer').then((m) => ({ default: m.CustomDrawer })));
+
 /** The side drawer lives on the overlay stack, so back (and the language choice) closes it. */
 const HomeDrawer = observer(function HomeDrawer() {
   const { navigator } = useEnv();
@@ -264,7 +267,9 @@ const HomeDrawer = observer(function HomeDrawer() {
         swipeArea: { sx: { position: 'absolute', top: 56, touchAction: 'pan-y' } },
       }}
     >
-      <CustomDrawer />
+      <WhenIdle now={open}>
+        <CustomDrawer />
+      </WhenIdle>
     </SwipeableDrawer>
   );
 });

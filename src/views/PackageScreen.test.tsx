@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, within } from '@testing-library/react';
 import type { Package } from '@/model/Package';
 import { Timestamp, type DocData } from '@/platform/database/types';
 import { renderScreen } from '../../tests/renderScreen';
@@ -35,11 +35,23 @@ const regular = (name: string, fields: DocData = {}): DocData => ({
 const en = (docs: Record<string, DocData>) =>
   Object.fromEntries(Object.entries(docs).map(([id, data]) => [`packages/root/en/${id}`, data]));
 
+/** Opens the list with timers and the clock under the test's control (Testing Library's waits need real timers). */
+async function openOnFakeClock(seed: Record<string, DocData>) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: NOW });
+  const screen = await renderScreen(<PackageScreen />, { seed: en(seed), now: () => new Date() });
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return screen;
+}
+
 async function open(seed: Record<string, DocData>, now: () => Date = () => NOW, language?: string) {
   const screen = await renderScreen(<PackageScreen />, { seed: en(seed), now, language });
   await screen.findByRole('heading', { name: 'All Packages' });
   return screen;
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('PackageScreen', () => {
   it('shows the running offers as banners above the cards of the other packages', async () => {
@@ -121,45 +133,32 @@ describe('PackageScreen', () => {
     expect(env.navigator.routes).toHaveLength(2);
   });
 
-  it('the banner counts down with the clock and stops at 00:00:00:00', async () => {
-    let now = NOW.getTime();
-    const { findByTestId } = await open(
-      { flash: runningOffer('Flash Offer', { offerEndDate: fromNow(2500) }) },
-      () => new Date(now),
-    );
-    const countdown = await findByTestId('banner-countdown');
+  it('the banner counts down on the shared clock and stops at 00:00:00:00', async () => {
+    const { getByTestId } = await openOnFakeClock({ flash: runningOffer('Flash Offer', { offerEndDate: fromNow(2500) }) });
+    const countdown = getByTestId('banner-countdown');
     expect(countdown).toHaveTextContent('00:00:00:02');
 
-    now += 1000;
-    await waitFor(() => expect(countdown).toHaveTextContent('00:00:00:01'));
-
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
-    now += 1000; // 0.5 s left: below one second the ticker stops
-    await waitFor(() => expect(countdown).toHaveTextContent('00:00:00:00'));
-    const requested = frames.mock.calls.length;
-    await new Promise((r) => setTimeout(r, 100));
-    expect(frames.mock.calls.length).toBe(requested);
+    act(() => vi.advanceTimersByTime(501)); // just under 2 s left
+    expect(countdown).toHaveTextContent('00:00:00:01');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(countdown).toHaveTextContent('00:00:00:00');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(countdown).toHaveTextContent('00:00:00:00');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a banner covered by another screen rests, and shows the current time once it is on top again', async () => {
-    let now = NOW.getTime();
-    const { findByTestId, env } = await open(
-      { flash: runningOffer('Flash Offer', { offerEndDate: fromNow(60_000) }) },
-      () => new Date(now),
-    );
-    const countdown = await findByTestId('banner-countdown');
-    await waitFor(() => expect(countdown).toHaveTextContent('00:00:01:00'));
+    const { getByTestId, env } = await openOnFakeClock({ flash: runningOffer('Flash Offer', { offerEndDate: fromNow(60_000) }) });
+    const countdown = getByTestId('banner-countdown');
+    expect(countdown).toHaveTextContent('00:00:01:00');
 
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
     act(() => env.navigator.push(<p>Another screen</p>));
-    frames.mockClear();
-    now += 5000;
-    await new Promise((r) => setTimeout(r, 100));
-    expect(frames).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(5000));
     expect(countdown).toHaveTextContent('00:00:01:00');
 
     act(() => env.navigator.back());
-    await waitFor(() => expect(countdown).toHaveTextContent('00:00:00:55'));
-    expect(frames).toHaveBeenCalled();
+    expect(countdown).toHaveTextContent('00:00:00:55');
+    expect(vi.getTimerCount()).toBe(1);
   });
 });

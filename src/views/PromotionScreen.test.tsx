@@ -33,6 +33,14 @@ async function open(seed: Record<string, DocData>, now: () => Date = () => NOW) 
   return screen;
 }
 
+/** Opens the screen with timers and the clock under the test's control (Testing Library's waits need real timers). */
+async function openOnFakeClock(seed: Record<string, DocData>) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: NOW });
+  const screen = await renderScreen(<PromotionScreen />, { seed: en(seed), now: () => new Date() });
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return screen;
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -62,17 +70,20 @@ describe('PromotionScreen', () => {
     expect(within(cards[1]!).getAllByTestId('promotion-page')).toHaveLength(2);
   });
 
-  it('counts down each second, ends with "Offer Ended", and its timer stops', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: NOW });
-    const { findByTestId, unmount } = await open({ flash: offer('Flash', { offerEndDate: fromNow(90_000) }) }, () => new Date());
-    const countdown = await findByTestId('promotion-countdown');
+  it('counts down on the shared clock, changing just after each second passes, then "Offer Ended", and its timer stops', async () => {
+    const { getByTestId, unmount } = await openOnFakeClock({ flash: offer('Flash', { offerEndDate: fromNow(90_500) }) });
+    const countdown = getByTestId('promotion-countdown');
     expect(countdown).toHaveTextContent('0:00:01:30');
     expect(vi.getTimerCount()).toBe(1);
 
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(500)); // exactly 90 s left
+    expect(countdown).toHaveTextContent('0:00:01:30');
+    act(() => vi.advanceTimersByTime(1));
     expect(countdown).toHaveTextContent('0:00:01:29');
     act(() => vi.advanceTimersByTime(88_000));
     expect(countdown).toHaveTextContent('0:00:00:01');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(countdown).toHaveTextContent('0:00:00:00');
     act(() => vi.advanceTimersByTime(1000));
     expect(countdown).toHaveTextContent('Offer Ended');
     expect(vi.getTimerCount()).toBe(0);
@@ -82,11 +93,10 @@ describe('PromotionScreen', () => {
     unmount();
   });
 
-  it("clears a card's timer when the screen goes away", async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: NOW });
-    const { findAllByTestId, unmount } = await open({ a: offer('A'), b: offer('B') }, () => new Date());
-    expect(await findAllByTestId('promotion-card')).toHaveLength(2);
-    expect(vi.getTimerCount()).toBe(2);
+  it('runs one clock for all the cards, and clears it when the screen goes away', async () => {
+    const { getAllByTestId, unmount } = await openOnFakeClock({ a: offer('A'), b: offer('B') });
+    expect(getAllByTestId('promotion-card')).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,125 +1,59 @@
-import { useEffect } from 'react';
+import { Suspense, startTransition, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useEnv } from '@/core/context';
-import { BRAND, brandAlpha } from '@/app/colors';
-import { noFlip } from '@/app/direction';
-import { h, sp, w } from '@/app/frame';
-import { NewHomeScreen } from './NewHomeScreen';
+import { RevealedContext } from '@/core/reveal';
+import { screens } from './screens';
 
 export const SPLASH_DURATION_MS = 2000;
 
-const EARTH = '/assets/images/Earth.jpg';
-const LOGO = '/assets/images/main_logo.jpg';
+/** The splash itself is drawn by index.html, before any script runs. */
+export const SPLASH_ELEMENT_ID = 'splash';
 
-/** Entrance keyframes; with reduced motion every entrance becomes a short fade in place. */
-const animations = {
-  '@keyframes splash-back-in-down': {
-    '0%': { transform: `translateY(calc(-1000 * var(--fh, 1px))) scale(0.7)`, opacity: 0.7 },
-    '80%': { transform: 'translateY(0) scale(0.7)', opacity: 0.7 },
-    '100%': { transform: 'scale(1)', opacity: 1 },
-  },
-  '@keyframes splash-in-from-left': {
-    from: { transform: `translateX(calc(-600 * var(--fw, 1px)))`, opacity: 0 },
-    to: { transform: 'translateX(0)', opacity: 1 },
-  },
-  '@keyframes splash-in-from-right': {
-    from: { transform: `translateX(calc(600 * var(--fw, 1px)))`, opacity: 0 },
-    to: { transform: 'translateX(0)', opacity: 1 },
-  },
-  '@keyframes splash-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-} as const;
-
-function entrance(name: string, seconds: number) {
-  return {
-    // As written in right-to-left languages too: the titles come in from the left and from the right.
-    animation: noFlip(`${name} ${seconds}s ease-out both`),
-    '@media (prefers-reduced-motion: reduce)': { animation: 'splash-fade-in 0.3s ease-out both' },
-  };
+/** When the page's splash was first drawn (index.html notes its first frame); now if it has not been yet. */
+function splashShownAt(): number {
+  const shownAt = Number(document.getElementById(SPLASH_ELEMENT_ID)?.dataset.shownAt);
+  return shownAt > 0 ? shownAt : performance.now();
 }
 
-const earthLayer = {
-  position: 'absolute',
-  left: 0,
-  width: '100%',
-  objectFit: 'cover',
-  filter: 'invert(1)',
-  display: 'block',
-} as const;
+/** Tells when the content beside it has been committed (it commits together with it). */
+function Committed({ onCommit }: { onCommit: (committed: true) => void }) {
+  useEffect(() => onCommit(true), [onCommit]);
+  return null;
+}
 
-/** The start-up screen: after two seconds it gives way to the home screen for good. */
+/**
+ * The start-up screen. While the page's splash shows, the home screen is built underneath it in
+ * a transition (its work sliced between the splash's frames), inert and with its entrances held.
+ * Two seconds after the splash's first frame, and not before the home is ready, the splash goes
+ * for good and the home's entrances start: this route has become the home.
+ */
 export function SplashScreen() {
-  const { navigator } = useEnv();
+  const [home, setHome] = useState<ReactElement | null>(null);
+  const [built, setBuilt] = useState(false);
+  const [due, setDue] = useState(false);
+  const revealed = built && due;
 
   useEffect(() => {
-    const timer = setTimeout(() => navigator.replace(<NewHomeScreen />), SPLASH_DURATION_MS);
+    startTransition(() => setHome(screens.home.element()));
+    const timer = setTimeout(() => setDue(true), Math.max(0, splashShownAt() + SPLASH_DURATION_MS - performance.now()));
     return () => clearTimeout(timer);
-  }, [navigator]);
+  }, []);
+
+  useLayoutEffect(() => {
+    if (revealed) document.getElementById(SPLASH_ELEMENT_ID)?.remove();
+  }, [revealed]);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#000000', ...animations }}>
-      <Box component="img" src={EARTH} alt="" sx={{ ...earthLayer, top: h(20), height: h(300) }} />
-      <Box component="img" src={EARTH} alt="" sx={{ ...earthLayer, bottom: 0, height: h(250), transform: 'rotate(180deg)' }} />
-      <Box sx={{ position: 'absolute', inset: 0, backgroundColor: brandAlpha(0.8) }} />
+    <RevealedContext.Provider value={revealed}>
       <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        data-testid={revealed ? undefined : 'home-underneath-splash'}
+        inert={!revealed}
+        sx={[{ height: '100%' }, !revealed && { '& *': { animationPlayState: 'paused !important' } }]}
       >
-        <Box
-          component="img"
-          src={LOGO}
-          alt="VELMOR Hajj & Umrah"
-          sx={{
-            width: w(120),
-            height: w(150),
-            objectFit: 'contain',
-            borderRadius: w(10),
-            boxShadow: `0 0 ${w(15)} ${w(2)} rgba(255, 255, 255, 0.3)`,
-            ...entrance('splash-back-in-down', 1.2),
-          }}
-        />
-        <Box sx={{ height: h(15), flexShrink: 0 }} />
-        <Box
-          dir="ltr"
-          sx={{
-            width: '100%',
-            height: h(120),
-            flexShrink: 0,
-            backgroundColor: BRAND,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          <Typography
-            component="h1"
-            sx={{ color: '#FFFFFF', fontSize: sp(45), fontWeight: 700, lineHeight: 1.2, ...entrance('splash-in-from-left', 1.3) }}
-          >
-            VELMOR
-          </Typography>
-          <Typography
-            sx={{
-              color: '#FFFFFF',
-              fontSize: sp(20),
-              fontWeight: 400,
-              letterSpacing: w(3.5),
-              lineHeight: 1.2,
-              ...entrance('splash-in-from-right', 1.2),
-            }}
-          >
-            Hajj Umrah
-          </Typography>
-        </Box>
-        <Box sx={{ height: h(50), flexShrink: 0 }} />
+        <Suspense fallback={null}>
+          {home}
+          {home && <Committed onCommit={setBuilt} />}
+        </Suspense>
       </Box>
-    </Box>
+    </RevealedContext.Provider>
   );
 }

@@ -12,6 +12,7 @@ type ParamsOf<K extends ScreenKey> = Parameters<(typeof screens)[K]['element']>[
  * destination to the catalogue without a row here is a type error.
  */
 const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; signedIn?: boolean } } = {
+  home: { params: undefined, shows: /Welcome to VELMOR Hajj & Umrah/ },
   notifications: { params: undefined, shows: /Notifications/, signedIn: true },
   login: { params: undefined, shows: /Login|Sign in/i },
   packages: { params: undefined, shows: /Packages/ },

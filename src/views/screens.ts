@@ -7,6 +7,7 @@ import { lazyScreen } from '@/core/lazyScreen';
  * warmed with `preload()`.
  */
 export const screens = {
+  home: lazyScreen(() => import('./NewHomeScreen').then((m) => m.NewHomeScreen)),
   notifications: lazyScreen(() => import('./NotificationListPage').then((m) => m.NotificationListPage)),
   login: lazyScreen(() => import('./LoginScreen').then((m) => m.LoginScreen)),
   packages: lazyScreen(() => import('./PackageScreen').then((m) => m.PackageScreen)),

@@ -1,13 +1,12 @@
-import { useContext, useEffect, useRef, useState } from 'react';
-import { autorun } from 'mobx';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { RouteContext, useEnv } from '@/core/context';
+import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/model/offers';
-import { CountdownBadge } from './CountdownBadge';
+import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
@@ -18,61 +17,10 @@ const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 // ---------------------------------------------------------------------------
 // The banner
 
-/**
- * The countdown text. It owns its per-frame ticker and writes the text node itself, only when
- * the shown second changes, so a running countdown never re-renders the banner or the list.
- * While another screen covers the banner's route the ticker rests; on top again, it catches up.
- */
+/** The time left to the offer's end, on the app's once-a-second clock. */
 function BannerCountdown({ pkg }: { pkg: Package }) {
-  const { navigator, services } = useEnv();
-  const route = useContext(RouteContext);
-  const textRef = useRef<HTMLSpanElement>(null);
-  const [initialText] = useState(() => formatBannerCountdown(bannerRemainingMs(pkg, services.now())));
-
-  useEffect(() => {
-    let frame = 0;
-    let running = false;
-    let ended = false;
-    let shownSeconds = Number.NaN;
-    const tick = () => {
-      const remaining = bannerRemainingMs(pkg, services.now());
-      const seconds = Math.max(0, Math.floor(remaining / 1000));
-      if (seconds !== shownSeconds && textRef.current) {
-        textRef.current.textContent = formatBannerCountdown(remaining);
-        shownSeconds = seconds;
-      }
-      // Below one second the banner rests at 00:00:00:00.
-      if (remaining < 1000) {
-        ended = true;
-        running = false;
-      } else {
-        frame = requestAnimationFrame(tick);
-      }
-    };
-    const start = () => {
-      if (running || ended) return;
-      running = true;
-      frame = requestAnimationFrame(tick);
-    };
-    const stop = () => {
-      running = false;
-      cancelAnimationFrame(frame);
-    };
-    const disposeVisibility = autorun(() => {
-      if (route === null || navigator.top?.id === route.id) start();
-      else stop();
-    });
-    return () => {
-      disposeVisibility();
-      stop();
-    };
-  }, [pkg, services, navigator, route]);
-
-  return (
-    <span ref={textRef} data-testid="banner-countdown">
-      {initialText}
-    </span>
-  );
+  const remaining = useCallback((now: Date) => bannerRemainingMs(pkg, now), [pkg]);
+  return <CountdownText remainingMs={remaining} format={formatBannerCountdown} data-testid="banner-countdown" />;
 }
 
 export interface BannerWidgetProps {
@@ -115,27 +63,42 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
             background: 'linear-gradient(to top, rgba(0, 0, 0, 0.45), rgba(0, 0, 0, 0.15))',
           }}
         />
+        {/* In the flow over the picture: larger text makes the banner taller. */}
         <Box
           sx={{
-            position: 'absolute',
-            inset: 0,
+            position: 'relative',
+            boxSizing: 'border-box',
+            minHeight: '100%',
             px: w(16),
             py: h(12),
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'flex-end',
             gap: w(8),
           }}
         >
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {/* With larger text the price and countdown move under the name. */}
+          <Box sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            {/* Two lines, so that the price beside it does not cut a name short. */}
             <Typography
-              noWrap
-              sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(20), lineHeight: 1.2, maxWidth: '100%' }}
+              sx={{
+                color: '#FFFFFF',
+                fontWeight: 700,
+                fontSize: sp(20),
+                lineHeight: 1.2,
+                maxWidth: '100%',
+                display: '-webkit-box',
+                WebkitLineClamp: 'calc(2 * var(--text-scale, 1))',
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
             >
               {pkg.packageName}
             </Typography>
             <Box sx={{ mt: h(6), display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '100%' }}>
               <AccessTimeIcon sx={{ color: WHITE_70, fontSize: sp(14) }} />
-              <Typography noWrap sx={{ color: WHITE_70, fontSize: sp(12), lineHeight: 1.2 }}>
+              <Typography sx={{ color: WHITE_70, fontSize: sp(12), lineHeight: 1.2, overflowWrap: 'anywhere' }}>
                 {pkg.tourDuration}
               </Typography>
             </Box>

@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { autorun } from 'mobx';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import TimerIcon from '@mui/icons-material/Timer';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { RouteContext, useEnv } from '@/core/context';
+import { secondTicker } from '@/core/ticker';
 import { h, sp, w } from '@/app/frame';
 
 interface CountdownBadgeProps {
-  /** The countdown text (a component that ticks on its own). */
+  /** The countdown text (a `CountdownText`). */
   children: ReactNode;
   color: string;
   background: string;
@@ -33,5 +36,66 @@ export function CountdownBadge({ children, color, background, sx, 'data-testid':
         {children}
       </Typography>
     </Box>
+  );
+}
+
+interface CountdownTextProps {
+  /** The time left at a moment, in ms; zero or less once it has ended. */
+  remainingMs: (now: Date) => number;
+  /** The text shown for a time left. */
+  format: (remainingMs: number) => string;
+  'data-testid'?: string;
+}
+
+/**
+ * A countdown's text on the app's shared once-a-second clock, ticking just after the moment its
+ * second changes. It writes its own text node, only when the text changes, so a tick re-renders
+ * nothing. It rests while another screen covers its route (and shows the current time when on
+ * top again), and stops for good once the time has run out.
+ */
+export function CountdownText({ remainingMs, format, 'data-testid': testId }: CountdownTextProps) {
+  const { navigator, services } = useEnv();
+  const route = useContext(RouteContext);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [initialText] = useState(() => format(remainingMs(services.now())));
+
+  useEffect(() => {
+    const ticker = secondTicker(services.now);
+    let stop: (() => void) | null = null;
+    const show = (): number => {
+      const left = remainingMs(services.now());
+      const text = format(left);
+      const node = textRef.current;
+      if (node && node.textContent !== text) node.textContent = text;
+      return left;
+    };
+    const rest = () => {
+      stop?.();
+      stop = null;
+    };
+    const start = () => {
+      if (stop) return;
+      const left = show();
+      if (left <= 0) return;
+      // The shown second changes when the time left passes a whole second.
+      const phase = services.now().getTime() + left;
+      stop = ticker.every(phase, () => {
+        if (show() <= 0) rest();
+      });
+    };
+    const disposeCover = autorun(() => {
+      if (route === null || navigator.top?.id === route.id) start();
+      else rest();
+    });
+    return () => {
+      disposeCover();
+      rest();
+    };
+  }, [remainingMs, format, services, navigator, route]);
+
+  return (
+    <span ref={textRef} data-testid={testId}>
+      {initialText}
+    </span>
   );
 }

@@ -11,6 +11,7 @@ import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/model/offers';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
+import { useAutoplayWhileSeen } from './useEnlargedCarousel';
 
 const AUTOPLAY_MS = 8000;
 /**
@@ -30,8 +31,9 @@ export interface PackageBoxProps {
 /** The card of a regular package: a picture carousel with page dots, name, price and description. */
 export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
   const direction = useTheme().direction;
-  const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false })], []);
+  const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false })], []);
   const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: SCROLL_DURATION, direction }, plugins);
+  useAutoplayWhileSeen(carousel);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pictures = pkg.imageUrls;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
@@ -9,7 +9,7 @@ import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { formatPromotionCountdown, promotionRemainingMs } from '@/model/offers';
-import { CountdownBadge } from './CountdownBadge';
+import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
@@ -48,30 +48,10 @@ function countdownText(remainingMs: number): string {
   return remainingMs <= 0 ? 'Offer Ended' : formatPromotionCountdown(remainingMs);
 }
 
-/**
- * The countdown text with its own one-second timer, so a tick redraws only this text (and only
- * when the text changes). The timer stops at zero ("Offer Ended") and with the card.
- */
+/** The time left to the offer's end ("Offer Ended" after it), on the app's once-a-second clock. */
 function PromotionCountdown({ pkg }: { pkg: Package }) {
-  const { services } = useEnv();
-  const [text, setText] = useState(() => countdownText(promotionRemainingMs(pkg, services.now())));
-
-  useEffect(() => {
-    if (promotionRemainingMs(pkg, services.now()) <= 0) return;
-    let shown = true;
-    const timer = setInterval(() => {
-      const remaining = promotionRemainingMs(pkg, services.now());
-      if (!shown) return;
-      setText(countdownText(remaining));
-      if (remaining <= 0) clearInterval(timer);
-    }, 1000);
-    return () => {
-      shown = false;
-      clearInterval(timer);
-    };
-  }, [pkg, services]);
-
-  return <>{text}</>;
+  const remaining = useCallback((now: Date) => promotionRemainingMs(pkg, now), [pkg]);
+  return <CountdownText remainingMs={remaining} format={countdownText} />;
 }
 
 export interface PromotionCardProps {
@@ -121,6 +101,7 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
               mt: h(8),
               alignSelf: 'stretch',
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
               justifyContent: 'space-between',
               gap: w(8),

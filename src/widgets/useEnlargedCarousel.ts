@@ -1,8 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
+import { autorun } from 'mobx';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useTheme } from '@mui/material/styles';
+import { RouteContext, useEnv } from '@/core/context';
 
 /* The self-playing carousel of the offer banners and the promotion pictures. */
 
@@ -44,16 +46,17 @@ function enlargeCentre(api: EmblaCarouselType): void {
 
 /**
  * A looping carousel that advances every 5 s with a ~0.8 s transition and enlarges the centred
- * page. Each slide's first child is the page that gets scaled.
+ * page, while it can be seen. Each slide's first child is the page that gets scaled.
  */
 export function useEnlargedCarousel(): UseEmblaCarouselType {
   const direction = useTheme().direction;
   const plugins = useMemo(
-    () => [Autoplay({ delay: OFFER_AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false })],
+    () => [Autoplay({ delay: OFFER_AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false })],
     [],
   );
   const carousel = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction }, plugins);
   const api = carousel[1];
+  useAutoplayWhileSeen(api);
   useEffect(() => {
     if (!api) return;
     const apply = () => enlargeCentre(api);
@@ -64,4 +67,44 @@ export function useEnlargedCarousel(): UseEmblaCarouselType {
     };
   }, [api]);
   return carousel;
+}
+
+/**
+ * Lets a carousel's autoplay (made with `playOnInit: false`) run only while the carousel can be
+ * seen: on screen (an IntersectionObserver on its viewport) and on the top route. Off screen or
+ * under another screen it rests, so a still screen draws no frames.
+ */
+export function useAutoplayWhileSeen(api: EmblaCarouselType | undefined): void {
+  const { navigator } = useEnv();
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!api) return;
+    let onScreen = typeof IntersectionObserver !== 'function';
+    let onTop = true;
+    const update = () => {
+      const autoplay = api.plugins().autoplay;
+      if (!autoplay || api.scrollSnapList().length < 2) return;
+      const seen = onScreen && onTop;
+      if (seen && !autoplay.isPlaying()) autoplay.play();
+      else if (!seen && autoplay.isPlaying()) autoplay.stop();
+    };
+    const observer = onScreen
+      ? null
+      : new IntersectionObserver((entries) => {
+          onScreen = entries.some((entry) => entry.isIntersecting);
+          update();
+        });
+    observer?.observe(api.rootNode());
+    const disposeCover = autorun(() => {
+      onTop = route === null || navigator.top?.id === route.id;
+      update();
+    });
+    // A re-initialised carousel (new pages) starts with its autoplay stopped.
+    api.on('reInit', update);
+    return () => {
+      api.off('reInit', update);
+      disposeCover();
+      observer?.disconnect();
+    };
+  }, [api, navigator, route]);
 }

@@ -125,6 +125,10 @@ test.describe('visa information', () => {
 test.describe('Rawda booking', () => {
   test('the newest English notice plays its clip; the bar hides 3 s after playback starts', async ({ page }) => {
     await recordOutgoingLinks(page);
+    const youtubeRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/youtube\.com|ytimg\.com/.test(request.url())) youtubeRequests.push(request.url());
+    });
     await startApp(page);
     await homeTiles(page).filter({ hasText: 'Rawda Booking' }).click();
     await expect(page.getByRole('heading', { name: 'Booking your visit to the Rawda' })).toBeVisible();
@@ -153,15 +157,22 @@ test.describe('Rawda booking', () => {
 
     await page.getByRole('button', { name: 'Open Play Store' }).click();
     await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\//)]);
+    // A notice without a YouTube link never loads YouTube's player.
+    expect(youtubeRequests).toEqual([]);
   });
 
   test('the Arabic notice has a YouTube link; offline, the player area shows its own error state', async ({ page }) => {
-    await page.route(/youtube\.com|ytimg\.com/, (route) => route.abort('internetdisconnected'));
+    const blocked: string[] = [];
+    await page.route(/youtube\.com|ytimg\.com/, (route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
     await chooseArabic(page);
     await startApp(page);
     await homeTiles(page).filter({ hasText: 'حجز الروضة' }).click();
     await expect(page.getByRole('heading', { name: 'حجز زيارة الروضة الشريفة' })).toBeVisible();
     await expect(page.getByTestId('youtube-unavailable')).toContainText('لا يوجد فيديو متاح');
+    expect(blocked).toContainEqual(expect.stringContaining('youtube.com/iframe_api'));
     await expect(page.getByTestId('network-video')).toHaveCount(0);
     await expectAccessible(page);
     await shoot(page, 'rawda-ar');

@@ -107,6 +107,7 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
       {phase === 'ready' && (
         <Box data-testid="youtube-controls-layer" onClick={touch} sx={{ position: 'absolute', inset: 0 }}>
           <Box
+            data-testid="youtube-controls"
             aria-hidden={!controlsShown}
             onClick={(event) => event.stopPropagation()}
             sx={{

@@ -103,7 +103,6 @@ export function hostedBuildEnv() {
     VITE_FIREBASE_STORAGE_BUCKET: `${s.projectId}.appspot.com`,
     VITE_FIRESTORE_EMULATOR_HOST: `${s.host}:${s.firestorePort}`,
     VITE_AUTH_EMULATOR_HOST: `${s.host}:${s.authPort}`,
-    VITE_TEST_SEAM: process.env.VITE_TEST_SEAM ?? '1',
   };
 }
 
@@ -189,7 +188,8 @@ async function run(firebaseArgs) {
   const jar = checkPrerequisites();
   const firestore = await startFirestore(jar);
   console.log(`[emulators] Firestore on ${clientEnv().FIRESTORE_EMULATOR_HOST}, project ${emulatorSettings.projectId}`);
-  const env = { ...process.env, NO_UPDATE_NOTIFIER: '1', ...clientEnv() };
+  // CI: firebase-tools then skips fetching its message of the day (a network call); no update checks either.
+  const env = { ...process.env, CI: process.env.CI || '1', NO_UPDATE_NOTIFIER: '1', ...clientEnv() };
   const cli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
   const base = ['--config', emulatorConfig(), '--project', emulatorSettings.projectId, '--non-interactive'];
   const child = spawn(process.execPath, [cli, ...firebaseArgs, ...base], { cwd: root, env, stdio: 'inherit' });

@@ -223,7 +223,8 @@ export class EmbeddedDatabase implements DocumentDatabase {
     if (pendingPaths.length > 0) {
       this.pending.set(path, withValuesAt(doc, pendingPaths, (v) => new PendingTimestamp(v as Timestamp)));
       this.notify(path);
-      await new Promise((r) => setTimeout(r, 0));
+      // The "server" confirms on the next turn (a microtask, so tests with fake timers still finish).
+      await Promise.resolve();
       this.pending.delete(path);
     }
     this.notify(path);

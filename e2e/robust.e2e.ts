@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { homeTiles, startApp } from './helpers';
+import { PILGRIM, homeTiles, openDrawer, startApp } from './helpers';
+import { setTextSize, textProblems } from './fixtures/layoutChecks';
 
 test('a screen whose code cannot be downloaded offline opens with "Try again" once back online', async ({ page, context }) => {
   const pageErrors: Error[] = [];
@@ -19,4 +20,43 @@ test('a screen whose code cannot be downloaded offline opens with "Try again" on
   await expect(page.getByRole('heading', { name: 'Promotions' })).toBeVisible();
   await expect(page.getByTestId('promotion-card').first()).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('at 200 % text', () => {
+  test.beforeEach(async ({ page }) => setTextSize(page, 200));
+
+  test('home, list, details, sign-in and inbox keep every text whole and apart', async ({ page }) => {
+    const problems: Record<string, string[]> = {};
+    const look = async (name: string) => {
+      await page.waitForTimeout(900); // entrance animations
+      await page.screenshot({ path: `screenshots/text200-${name}.png` });
+      problems[name] = await textProblems(page);
+    };
+    await startApp(page);
+    await look('home');
+    await homeTiles(page).filter({ hasText: 'Umrah Booking' }).click();
+    await expect(page.getByTestId('offer-banner').first()).toBeVisible();
+    await look('list');
+    const card = page.getByTestId('package-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await look('list-card');
+    await card.click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole('button', { name: 'Contact Us for Booking' })).toBeVisible();
+    await look('details');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await look('login');
+    await page.getByLabel('Email').fill(PILGRIM.email);
+    await page.getByLabel('Password', { exact: true }).fill(PILGRIM.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(homeTiles(page).first()).toBeVisible();
+    await look('home-signed-in');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByTestId('notification-card').first()).toBeVisible();
+    await look('inbox');
+    expect(problems).toEqual(Object.fromEntries(Object.keys(problems).map((k) => [k, []])));
+  });
 });

@@ -13,6 +13,17 @@ export function fontFamilyFor(languageCode: string): string {
   return `${LATIN}, ${urdu}${SCRIPTS}, "Noto Color Emoji", sans-serif`;
 }
 
+/**
+ * Nastaliq sets its words on a slanted baseline with tall ascenders and deep descenders: at the
+ * line heights the Latin layouts use (1.2 to 1.5) the lines of a wrapped Urdu label touch. Every
+ * text of the app takes a taller line in Urdu, whatever its own line height.
+ */
+const NASTALIQ_LINES = {
+  '.MuiTypography-root, .MuiButton-root, .MuiInputBase-root, .MuiFormLabel-root, .MuiListItemText-root, .html-view, .html-view *': {
+    lineHeight: '1.9 !important',
+  },
+};
+
 export function createAppTheme(languageCode: string): Theme {
   return createTheme({
     direction: isRightToLeft(languageCode) ? 'rtl' : 'ltr',
@@ -27,8 +38,22 @@ export function createAppTheme(languageCode: string): Theme {
         styleOverrides: { root: { backgroundColor: BRAND, color: '#FFFFFF' } },
       },
       MuiToolbar: {
-        styleOverrides: { root: { '& .app-bar-title': { fontSize: sp(20), fontWeight: 700, color: '#FFFFFF' } } },
+        styleOverrides: {
+          root: {
+            '& .app-bar-title': {
+              fontSize: sp(20),
+              fontWeight: 700,
+              color: '#FFFFFF',
+              // A long title, or a large text size, wraps instead of being cut.
+              whiteSpace: 'normal',
+              textOverflow: 'clip',
+              overflowWrap: 'anywhere',
+              lineHeight: 1.25,
+            },
+          },
+        },
       },
+      ...(languageCode === 'ur' ? { MuiCssBaseline: { styleOverrides: NASTALIQ_LINES } } : {}),
       // White by default, as on the brand-coloured app bars; a colour given by the screen wins.
       MuiIconButton: {
         styleOverrides: {

@@ -139,7 +139,8 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
   const signedIn = session.isLoggedIn;
   const image = signedIn && session.profileImageUrl !== '' ? session.profileImageUrl : services.config.profilePlaceholderUrl;
   const greeting = signedIn
-    ? `${t.welcome}, ${session.name !== '' ? session.name : session.email} 👋`
+    ? // A no-break space keeps each emoji on the line of its last word.
+      `${t.welcome}, ${session.name !== '' ? session.name : session.email}\u00A0👋`
     : 'Welcome to VELMOR Hajj & Umrah';
   return (
     <Box
@@ -168,7 +169,7 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography sx={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: 700, overflowWrap: 'anywhere' }}>{greeting}</Typography>
         <Typography sx={{ mt: h(6), color: 'rgba(255, 255, 255, 0.9)', fontSize: sp(13) }}>
-          {t.your_journey_to_faith_made_easier + ' ✨'}
+          {t.your_journey_to_faith_made_easier + '\u00A0✨'}
         </Typography>
       </Box>
     </Box>
@@ -186,7 +187,8 @@ function HomeTile({ item, index }: { item: HomeItem; index: number }) {
       entranceMs={400 + 100 * index}
       data-entry={item.key}
       data-testid="home-tile"
-      sx={{ width: '100%', minHeight: 0, aspectRatio: '1 / 1' }}
+      // Square as designed; larger text makes a tile (and its row) taller instead of overflowing.
+      sx={{ width: '100%', minHeight: 'auto', aspectRatio: '1 / 1' }}
     />
   );
 }
@@ -287,7 +289,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
           <IconButton edge="start" aria-label="Open menu" onClick={() => navigator.openOverlay(DRAWER_OVERLAY)} sx={{ color: BRAND }}>
             <MenuIcon />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, color: BRAND, fontSize: sp(16), fontWeight: 700 }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, color: BRAND, fontSize: sp(16), fontWeight: 700, overflowWrap: 'anywhere' }}>
             {APP_NAME.toUpperCase()}
           </Typography>
           {session.isLoggedIn && (

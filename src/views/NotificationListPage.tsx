@@ -111,7 +111,12 @@ export const NotificationListPage = observer(function NotificationListPage() {
       background="#FFFFFF"
       actions={
         controller.unreadCount >= 1 ? (
-          <Button color="inherit" onClick={() => void controller.markAllAsRead()} sx={{ textTransform: 'none', fontSize: sp(14), flexShrink: 0 }}>
+          <Button
+            color="inherit"
+            onClick={() => void controller.markAllAsRead()}
+            // Wraps rather than pushing the title out at a large text size.
+            sx={{ textTransform: 'none', fontSize: sp(14), flexShrink: 1, maxWidth: '45%', lineHeight: 1.2 }}
+          >
             Mark All Read
           </Button>
         ) : null

@@ -104,9 +104,10 @@ describe('PackageScreen', () => {
 
   it('three pictures give three dots; tapping the third widens it without opening the package', async () => {
     const pictures = ['/a.jpg', '/b.jpg', '/c.jpg'];
-    const { findByRole, getAllByRole, user, env } = await open({ premium: regular('Premium Umrah', { imageUrls: pictures }) });
-    const third = await findByRole('button', { name: 'Show picture 3' });
-    const dots = getAllByRole('button', { name: /^Show picture \d$/ });
+    const { findByLabelText, getAllByLabelText, user, env } = await open({ premium: regular('Premium Umrah', { imageUrls: pictures }) });
+    // The dots are a pointer convenience, hidden from assistive technology inside the card's button.
+    const third = await findByLabelText('Show picture 3');
+    const dots = getAllByLabelText(/^Show picture \d$/);
     expect(dots).toHaveLength(3);
     expect(dots[0]).toHaveAttribute('aria-current', 'true');
     expect(third).not.toHaveAttribute('aria-current');

@@ -18,10 +18,11 @@ import { screens } from './screens';
 function OfferCarousel({ offers, onOpen }: { offers: readonly Package[]; onOpen: (pkg: Package) => void }) {
   const [viewportRef] = useEnlargedCarousel();
   return (
-    <Box ref={viewportRef} data-testid="offer-carousel" sx={{ overflow: 'hidden', height: h(130) }}>
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    // 130 high as designed; larger text makes every banner taller instead of overlapping.
+    <Box ref={viewportRef} data-testid="offer-carousel" sx={{ overflow: 'hidden' }}>
+      <Box sx={{ display: 'flex', minHeight: h(130), touchAction: 'pan-y pinch-zoom' }}>
         {offers.map((pkg, i) => (
-          <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+          <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0 }}>
             <Box sx={{ height: '100%' }}>
               <BannerWidget package={pkg} onTap={() => onOpen(pkg)} />
             </Box>

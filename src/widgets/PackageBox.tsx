@@ -94,6 +94,10 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
                     type="button"
                     aria-label={`Show picture ${i + 1}`}
                     aria-current={current || undefined}
+                    // A pointer convenience inside the card's own button: out of the tab order
+                    // and the accessibility tree, so the card holds no second control.
+                    tabIndex={-1}
+                    aria-hidden
                     onPointerDown={stop}
                     onClick={(event: MouseEvent) => {
                       event.stopPropagation();
@@ -111,8 +115,8 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
                       cursor: 'pointer',
                       backgroundColor: current ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)',
                       transition: 'width 100ms, background-color 100ms',
-                      // A larger touch target than the 7-high dot.
-                      '&::after': { content: '""', position: 'absolute', inset: '-8px -3px' },
+                      // A touch target 24 high (and as wide as the gaps allow) around the 7-high dot.
+                      '&::after': { content: '""', position: 'absolute', inset: `calc((24px - ${h(7)}) / -2) -3px` },
                     }}
                   />
                 );
@@ -121,16 +125,18 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
           )}
         </Box>
         <Box sx={{ px: w(10), pt: h(10), pb: h(20) }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: w(5) }}>
+          {/* With larger text the price moves under the name rather than squeezing it. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(5) }}>
             <Typography
               sx={{
-                flex: 1,
+                flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`,
                 minWidth: 0,
                 fontWeight: 700,
                 fontSize: sp(22),
                 lineHeight: 1.25,
                 display: '-webkit-box',
-                WebkitLineClamp: 2,
+                // Two lines at the default text size, more as the text grows.
+                WebkitLineClamp: 'calc(2 * var(--text-scale, 1))',
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
                 overflowWrap: 'anywhere',

@@ -22,7 +22,7 @@ function _buildTabs(pkg: Package): TabSet {
     titles.push('Overview');
     // A long overview scrolls inside the tab area rather than being cut off at its height.
     views.push(
-      <Box sx={{ p: w(12), height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box tabIndex={0} sx={{ p: w(12), height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <HtmlView html={pkg.overview} />
       </Box>,
     );

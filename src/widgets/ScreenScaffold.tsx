@@ -33,7 +33,8 @@ export function ScreenScaffold({ title, actions, children, background = SCREEN_B
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' }}>
+      {/* Focusable while it scrolls, so the keyboard can scroll a body without controls. */}
+      <Box component="main" tabIndex={scroll ? 0 : undefined} sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' }}>
         {children}
       </Box>
     </Box>

@@ -61,6 +61,15 @@ test.describe('bus calendar', () => {
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect(page.getByRole('status')).not.toHaveText(month);
     expect((await busDays(page)).length).toBeGreaterThan(0);
+
+    // A swipe to the right brings the previous month back.
+    const box = (await page.getByTestId('bus-calendar').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, y + 10, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByRole('status')).toHaveText(month);
   });
 
   test('in Arabic, right to left, with the English package names', async ({ page }) => {

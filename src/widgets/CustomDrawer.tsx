@@ -114,7 +114,6 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
   const { navigator } = useEnv();
   const items: DrawerItem[] = [
     { key: 'packages', icon: <TourIcon />, title: t.packages, open: () => screens.packages.element() },
-    // The bus calendar and the profile open from here once they are built.
     { key: 'calendar', icon: <CalendarMonthIcon />, title: t.calendar, open: () => screens.userCalendar.element() },
     session.isLoggedIn
       ? { key: 'profile', icon: <PersonIcon />, title: t.profile, open: () => screens.profile.element() }

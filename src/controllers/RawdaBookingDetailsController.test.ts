@@ -285,6 +285,6 @@ describe('RawdaBookingDetailsController', () => {
     expect(env.links.opened).toEqual(['https://play.google.com/store/apps/details?id=qa.velmor.rawda']);
     await controller._openUrl('javascript:alert(1)');
     expect(env.links.opened).toHaveLength(1);
-    expect(env.snackbar.queue).toMatchObject([{ title: 'Error', message: 'Cannot open the link', position: 'top' }]);
+    expect(env.snackbar.queue).toMatchObject([{ title: 'Error', message: 'Cannot open the link', position: 'top', background: '#E53935', color: '#FFFFFF' }]);
   });
 });

@@ -191,6 +191,6 @@ export class RawdaBookingDetailsController extends ContentController {
   /** Opens a store link in the outside application; an empty link does nothing. */
   async _openUrl(url: string): Promise<void> {
     if (url === '') return;
-    await launchInExternalBrowser(this.env, url, 'Cannot open the link');
+    await launchInExternalBrowser(this.env, url, 'Cannot open the link', { background: '#E53935', color: '#FFFFFF' });
   }
 }

@@ -1,4 +1,5 @@
 import type { AppEnv } from '@/core/env';
+import type { SnackbarOptions } from '@/core/snackbar';
 
 /**
  * Opens a link in an outside application (browser, dialler, WhatsApp, store). The link opener
@@ -9,6 +10,7 @@ export async function launchInExternalBrowser(
   env: AppEnv,
   link: string,
   failureMessage = 'Could not launch ' + link,
+  failureStyle: Pick<SnackbarOptions, 'background' | 'color'> = {},
 ): Promise<void> {
   const { links } = env.services;
   try {
@@ -19,5 +21,5 @@ export async function launchInExternalBrowser(
   } catch {
     // Reported below like any other link that cannot be opened.
   }
-  env.snackbar.show({ title: 'Error', message: failureMessage });
+  env.snackbar.show({ title: 'Error', message: failureMessage, ...failureStyle });
 }

@@ -31,6 +31,8 @@ export default defineConfig({
     viewport: { width: 360, height: 690 },
     ...(chromium ? { launchOptions: { executablePath: chromium } } : {}),
     trace: 'off',
+    // Production builds register the offline app shell; a journey that tests it allows it itself.
+    serviceWorkers: 'block',
   },
   // The same journeys on both builds; hosted*.e2e.ts only on the hosted one.
   projects: hosted

@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { isHostedEnv } from './src/platform/hostedEnv';
+import { appShell } from './src/platform/serviceWorker/appShell';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -10,7 +11,7 @@ export default defineConfig(({ mode }) => {
   const hosted = isHostedEnv(env);
   return {
     define: { __HOSTED_BACKEND__: JSON.stringify(hosted) },
-    plugins: [react()],
+    plugins: [react(), appShell()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2022', chunkSizeWarningLimit: 900 },
     test: {

@@ -17,6 +17,7 @@ import { createFileCache } from '@/platform/files';
 import { createMessaging } from '@/platform/messaging/createMessaging';
 import { createNotifications } from '@/platform/notifications/createNotifications';
 import { stagedServices } from '@/platform/services';
+import { registerAppShell } from '@/platform/serviceWorker/register';
 
 async function main(): Promise<void> {
   // 1. Platform binding: device stores and the back button.
@@ -56,6 +57,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp env={env} />);
+  // The offline app shell, once start-up is over.
+  registerAppShell();
   // The push set-up runs beside the splash screen and never holds it up.
   void startPushSetup(services);
 }

@@ -1,0 +1,86 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { homeTiles, startApp } from './helpers';
+
+// This journey is about the offline app shell, so its service worker is allowed here.
+test.use({ serviceWorkers: 'allow' });
+
+/** Every picture inside has arrived and been decoded. */
+async function expectPicturesShown(pictures: Locator): Promise<void> {
+  await expect(pictures.first()).toBeVisible();
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+}
+
+async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+}
+
+/** The package list, one package's details and the Umrah guide with its first picture, then home again. */
+async function readCatalogueAndGuide(page: Page): Promise<void> {
+  await homeTiles(page).filter({ hasText: 'Umrah Booking' }).click();
+  await expect(page.getByRole('heading', { name: 'All Packages' })).toBeVisible();
+  await expectPicturesShown(page.getByTestId('offer-banner').first().locator('img'));
+  const card = page.getByTestId('package-card').filter({ has: page.locator('img') }).first();
+  await expectPicturesShown(card.locator('img').first());
+  await card.locator('p').first().click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expectPicturesShown(page.locator('[data-route]:not([aria-hidden]) img').first());
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await homeTiles(page).filter({ hasText: 'Umrah Guide' }).click();
+  await expectPicturesShown(page.getByTestId('slider').locator('img'));
+  await page.getByRole('button', { name: 'Text Guide' }).click();
+  await expect(page.getByTestId('guide-card').first()).toBeVisible();
+  await page.getByTestId('guide-card').first().click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(homeTiles(page).first()).toBeVisible();
+}
+
+test('what was read at the hotel opens again with no network: the list, the details and the guide, with their pictures', async ({ page, context }) => {
+  await startApp(page);
+  // Read at once, most of it before the app shell has even registered (it waits for start-up to end).
+  await readCatalogueAndGuide(page);
+  // Once it has its files it takes control and keeps the pictures already shown.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 30_000 });
+  const shown = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/images/packages/')).length);
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('velmor-pictures')).keys()).filter((r) => r.url.includes('/assets/images/packages/')).length))
+    .toBeGreaterThanOrEqual(shown);
+  // A file the app has not shown (nor keeps) comes from the network while there is one.
+  const unseen = '/assets/video/rawda-booking.webm';
+  expect(await page.evaluate((url) => fetch(url).then((r) => r.ok), unseen)).toBe(true);
+
+  await context.setOffline(true);
+  // Nothing gets through to the network any more, the service worker's own fetches included.
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+  expect(await page.evaluate((url) => fetch(url).then((r) => r.ok, () => false), unseen)).toBe(false);
+
+  await page.reload();
+  await expect(homeTiles(page).first()).toBeVisible({ timeout: 15_000 });
+  await readCatalogueAndGuide(page);
+});
+
+test('the splash is drawn the same way in every language and passes the accessibility check', async ({ page }) => {
+  for (const language of ['en', 'ar']) {
+    await page.addInitScript((code) => localStorage.setItem('velmor.pref.last_selected_locale', code), language);
+    await page.goto('/');
+    const splash = page.locator('#splash');
+    await expect(splash.getByRole('heading', { name: 'VELMOR' })).toBeVisible();
+    // Physical sides in right-to-left languages too: the name comes in from the left, the words from the right.
+    expect(await splash.locator('h1').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-left');
+    expect(await splash.locator('p').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-right');
+    await expectNoSeriousViolations(page, '#splash');
+    // Two seconds after it showed, it gives way to the home screen, in the language chosen.
+    await expect(splash).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await expect(homeTiles(page)).toHaveCount(11);
+  }
+});

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -128,18 +129,19 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
   return (
     <List disablePadding>
       {items.map((item) => (
-        <ListItemButton
-          key={item.key}
-          data-item={item.key}
-          onClick={() => {
-            navigator.closeOverlay(DRAWER_OVERLAY);
-            if (item.open) navigator.push(item.open());
-          }}
-          sx={{ px: w(16), py: h(10) }}
-        >
-          <ListItemIcon sx={{ color: BRAND, minWidth: w(40) }}>{item.icon}</ListItemIcon>
-          <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: '#000000', fontSize: sp(16) } } }} />
-        </ListItemButton>
+        <ListItem key={item.key} disablePadding>
+          <ListItemButton
+            data-item={item.key}
+            onClick={() => {
+              navigator.closeOverlay(DRAWER_OVERLAY);
+              if (item.open) navigator.push(item.open());
+            }}
+            sx={{ px: w(16), py: h(10) }}
+          >
+            <ListItemIcon sx={{ color: BRAND, minWidth: w(40) }}>{item.icon}</ListItemIcon>
+            <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: '#000000', fontSize: sp(16) } } }} />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );

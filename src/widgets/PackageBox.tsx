@@ -90,13 +90,11 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
                 return (
                   <Box
                     key={`${i}-${url}`}
-                    component="button"
-                    type="button"
+                    // A pointer convenience inside the card's own button, not a second control:
+                    // not focusable and out of the accessibility tree (swiping does the same).
+                    component="span"
                     aria-label={`Show picture ${i + 1}`}
                     aria-current={current || undefined}
-                    // A pointer convenience inside the card's own button: out of the tab order
-                    // and the accessibility tree, so the card holds no second control.
-                    tabIndex={-1}
                     aria-hidden
                     onPointerDown={stop}
                     onClick={(event: MouseEvent) => {

@@ -68,7 +68,7 @@ async function html(language) {
   const rtl = language === 'ar' || language === 'ur';
   const logo = await dataUrl('public/assets/images/main_logo.png', 'image/png');
   const rites = GUIDE_RITES.map(
-    (rite, i) => `<section class="rite"><div class="step">${i + 1}</div>${rite.text[language].description}</section>`,
+    (rite, i) => `<section class="rite"><div class="step">${i + 1}</div><h2>${rite.text[language].title}</h2>${rite.text[language].description}</section>`,
   ).join('');
   return `<!doctype html><html lang="${language}" dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><style>${css}
 @page { size: A5; margin: 16mm 14mm 18mm; }
@@ -101,6 +101,11 @@ try {
   for (const language of Object.keys(PDF_GUIDE_TITLES)) {
     await page.setContent(await html(language), { waitUntil: 'load' });
     await page.evaluate(() => document.fonts.ready);
+    // GUIDE_PDF_PREVIEW=dir keeps a picture of the printed page, to look at without a PDF reader.
+    if (process.env.GUIDE_PDF_PREVIEW) {
+      await page.setViewportSize({ width: 560, height: 800 });
+      await page.screenshot({ path: path.join(process.env.GUIDE_PDF_PREVIEW, `umrah-guide-${language}.png`), fullPage: false, clip: { x: 0, y: 600, width: 560, height: 800 } });
+    }
     const pdf = await page.pdf({
       format: 'A5',
       printBackground: true,

@@ -44,7 +44,10 @@ describe('demo guidance content', () => {
 
   it('the guide bodies are HTML with headings and lists; one entry has no date', () => {
     const entries = Object.values(guide);
-    for (const entry of entries) expect(entry.description).toMatch(/<h2>[\s\S]*<(ul|ol)>/);
+    // The screen shows the title as the heading; the body has its own sections.
+    for (const entry of entries) {
+      for (const part of [/^(?!<h2>)/, /<h3>/, /<(ul|ol)>/, /<(strong|em)>/]) expect(entry.description).toMatch(part);
+    }
     expect(entries.filter((e) => e.createdAt === undefined)).toHaveLength(LANGUAGE_CODES.length);
   });
 

@@ -26,8 +26,7 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: 'Ihram and its intention',
-        description: `<h2>Ihram and its intention</h2>
-<p>Ihram is the sacred state a pilgrim enters before passing the <strong>Miqat</strong>. Your Umrah begins here.</p>
+        description: `<p>Ihram is the sacred state a pilgrim enters before passing the <strong>Miqat</strong>. Your Umrah begins here.</p>
 <h3>Before the Miqat</h3>
 <ul>
 <li>Take a bath (ghusl), trim your nails and tidy your hair. Men may put perfume on the body, never on the ihram cloth.</li>
@@ -46,8 +45,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'الإحرام ونيّته',
-        description: `<h2>الإحرام ونيّته</h2>
-<p>الإحرام هو نية الدخول في النسك، ويكون قبل تجاوز <strong>الميقات</strong>. ومن هنا تبدأ عمرتك.</p>
+        description: `<p>الإحرام هو نية الدخول في النسك، ويكون قبل تجاوز <strong>الميقات</strong>. ومن هنا تبدأ عمرتك.</p>
 <h3>قبل الميقات</h3>
 <ul>
 <li>اغتسل، وقلّم أظفارك، وهذّب شعرك. وللرجل أن يتطيّب في بدنه لا في ثياب الإحرام.</li>
@@ -66,8 +64,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'ইহরাম ও তার নিয়ত',
-        description: `<h2>ইহরাম ও তার নিয়ত</h2>
-<p>ইহরাম হলো সেই পবিত্র অবস্থা, যা <strong>মিকাত</strong> অতিক্রমের আগে গ্রহণ করতে হয়। এখান থেকেই আপনার উমরাহ শুরু।</p>
+        description: `<p>ইহরাম হলো সেই পবিত্র অবস্থা, যা <strong>মিকাত</strong> অতিক্রমের আগে গ্রহণ করতে হয়। এখান থেকেই আপনার উমরাহ শুরু।</p>
 <h3>মিকাতের আগে</h3>
 <ul>
 <li>গোসল করুন, নখ কাটুন ও চুল পরিপাটি করুন। পুরুষ শরীরে সুগন্ধি লাগাতে পারেন, ইহরামের কাপড়ে নয়।</li>
@@ -86,8 +83,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'एहराम और उसकी नीयत',
-        description: `<h2>एहराम और उसकी नीयत</h2>
-<p>एहराम वह पवित्र अवस्था है जिसमें हाजी <strong>मीक़ात</strong> पार करने से पहले दाख़िल होता है। आपका उमरा यहीं से शुरू होता है।</p>
+        description: `<p>एहराम वह पवित्र अवस्था है जिसमें हाजी <strong>मीक़ात</strong> पार करने से पहले दाख़िल होता है। आपका उमरा यहीं से शुरू होता है।</p>
 <h3>मीक़ात से पहले</h3>
 <ul>
 <li>ग़ुस्ल करें, नाख़ून काटें और बाल ठीक करें। मर्द बदन पर ख़ुशबू लगा सकते हैं, एहराम के कपड़े पर नहीं।</li>
@@ -106,8 +102,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'احرام اور اس کی نیت',
-        description: `<h2>احرام اور اس کی نیت</h2>
-<p>احرام وہ مقدس حالت ہے جس میں حاجی <strong>میقات</strong> سے گزرنے سے پہلے داخل ہوتا ہے۔ آپ کا عمرہ یہیں سے شروع ہوتا ہے۔</p>
+        description: `<p>احرام وہ مقدس حالت ہے جس میں حاجی <strong>میقات</strong> سے گزرنے سے پہلے داخل ہوتا ہے۔ آپ کا عمرہ یہیں سے شروع ہوتا ہے۔</p>
 <h3>میقات سے پہلے</h3>
 <ul>
 <li>غسل کریں، ناخن کاٹیں اور بال درست کریں۔ مرد بدن پر خوشبو لگا سکتے ہیں، احرام کے کپڑے پر نہیں۔</li>
@@ -132,10 +127,10 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: 'The Talbiyah',
-        description: `<h2>The Talbiyah</h2>
-<p>After the intention, repeat the Talbiyah often:</p>
+        description: `<p>After the intention, repeat the Talbiyah often:</p>
 <p><strong>Labbayka Allahumma labbayk, labbayka la sharika laka labbayk, innal-hamda wan-ni'mata laka wal-mulk, la sharika lak.</strong></p>
 <p><em>Here I am, O Allah, here I am. Here I am, You have no partner, here I am. All praise, all blessings and all sovereignty are Yours. You have no partner.</em></p>
+<h3>What to do</h3>
 <ul>
 <li>Men say it aloud; women say it so that only those beside them hear.</li>
 <li>Keep saying it on the way to Makkah, and stop when you begin Tawaf.</li>
@@ -143,9 +138,9 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'التلبية',
-        description: `<h2>التلبية</h2>
-<p>بعد النية أكثِر من التلبية:</p>
+        description: `<p>بعد النية أكثِر من التلبية:</p>
 <p><strong>لبّيك اللهم لبّيك، لبّيك لا شريك لك لبّيك، إنّ الحمد والنعمة لك والملك، لا شريك لك.</strong></p>
+<h3>ماذا تفعل</h3>
 <ul>
 <li>يرفع الرجل صوته بها، وتقولها المرأة بقدر ما يسمع من بجانبها.</li>
 <li>استمرّ عليها في الطريق إلى مكة، واقطعها عند الشروع في الطواف.</li>
@@ -153,10 +148,10 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'তালবিয়া',
-        description: `<h2>তালবিয়া</h2>
-<p>নিয়তের পর বেশি বেশি তালবিয়া পড়ুন:</p>
+        description: `<p>নিয়তের পর বেশি বেশি তালবিয়া পড়ুন:</p>
 <p><strong>লাব্বাইকা আল্লাহুম্মা লাব্বাইক, লাব্বাইকা লা শারিকা লাকা লাব্বাইক, ইন্নাল হামদা ওয়ান নি'মাতা লাকা ওয়াল মুলক, লা শারিকা লাক।</strong></p>
 <p><em>আমি হাজির, হে আল্লাহ, আমি হাজির। আমি হাজির, তোমার কোনো শরিক নেই, আমি হাজির। সকল প্রশংসা, সকল নিয়ামত ও সকল রাজত্ব তোমারই। তোমার কোনো শরিক নেই।</em></p>
+<h3>করণীয়</h3>
 <ul>
 <li>পুরুষ উচ্চস্বরে পড়বেন; নারী এমনভাবে পড়বেন যাতে শুধু পাশের জন শুনতে পান।</li>
 <li>মক্কার পথে পড়তে থাকুন এবং তাওয়াফ শুরু করলে থামুন।</li>
@@ -164,10 +159,10 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'तल्बिया',
-        description: `<h2>तल्बिया</h2>
-<p>नीयत के बाद कसरत से तल्बिया पढ़ें:</p>
+        description: `<p>नीयत के बाद कसरत से तल्बिया पढ़ें:</p>
 <p><strong>लब्बैक अल्लाहुम्मा लब्बैक, लब्बैक ला शरीका लका लब्बैक, इन्नल हम्दा वन-निअमता लका वल-मुल्क, ला शरीका लक।</strong></p>
 <p><em>मैं हाज़िर हूँ, ऐ अल्लाह, मैं हाज़िर हूँ। मैं हाज़िर हूँ, तेरा कोई शरीक नहीं, मैं हाज़िर हूँ। सारी तारीफ़, सारी नेमतें और सारी बादशाही तेरी ही है। तेरा कोई शरीक नहीं।</em></p>
+<h3>क्या करें</h3>
 <ul>
 <li>मर्द ऊँची आवाज़ से पढ़ें; औरतें इतनी आवाज़ से कि बस पास वाला सुने।</li>
 <li>मक्का के रास्ते में पढ़ते रहें और तवाफ़ शुरू करते समय रोक दें।</li>
@@ -175,10 +170,10 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'تلبیہ',
-        description: `<h2>تلبیہ</h2>
-<p>نیت کے بعد کثرت سے تلبیہ پڑھیں:</p>
+        description: `<p>نیت کے بعد کثرت سے تلبیہ پڑھیں:</p>
 <p><strong>لَبَّيْكَ اللّٰهُمَّ لَبَّيْكَ، لَبَّيْكَ لَا شَرِيكَ لَكَ لَبَّيْكَ، إِنَّ الْحَمْدَ وَالنِّعْمَةَ لَكَ وَالْمُلْكَ، لَا شَرِيكَ لَكَ</strong></p>
 <p><em>میں حاضر ہوں، اے اللہ، میں حاضر ہوں۔ میں حاضر ہوں، تیرا کوئی شریک نہیں، میں حاضر ہوں۔ بے شک ساری تعریف، ساری نعمتیں اور ساری بادشاہی تیری ہی ہے۔ تیرا کوئی شریک نہیں۔</em></p>
+<h3>کیا کریں</h3>
 <ul>
 <li>مرد بلند آواز سے پڑھیں؛ خواتین اتنی آواز سے کہ صرف پاس والا سنے۔</li>
 <li>مکہ کے راستے میں پڑھتے رہیں اور طواف شروع کرتے وقت روک دیں۔</li>
@@ -192,7 +187,7 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: 'Entering the Masjid al-Haram',
-        description: `<h2>Entering the Masjid al-Haram</h2>
+        description: `<h3>What to do</h3>
 <ul>
 <li>Make wudu before you go in: Tawaf is valid only in a state of purity.</li>
 <li>Step in with your <strong>right foot</strong> and say: <em>Bismillah, was-salatu was-salamu 'ala Rasulillah. Allahumma-ftah li abwaba rahmatik.</em></li>
@@ -202,7 +197,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'دخول المسجد الحرام',
-        description: `<h2>دخول المسجد الحرام</h2>
+        description: `<h3>ماذا تفعل</h3>
 <ul>
 <li>توضّأ قبل الدخول، فالطواف لا يصحّ إلا على طهارة.</li>
 <li>قدّم <strong>رجلك اليمنى</strong> وقل: <em>بسم الله، والصلاة والسلام على رسول الله، اللهم افتح لي أبواب رحمتك.</em></li>
@@ -212,7 +207,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'মসজিদুল হারামে প্রবেশ',
-        description: `<h2>মসজিদুল হারামে প্রবেশ</h2>
+        description: `<h3>করণীয়</h3>
 <ul>
 <li>প্রবেশের আগে অজু করুন: পবিত্রতা ছাড়া তাওয়াফ শুদ্ধ হয় না।</li>
 <li><strong>ডান পা</strong> দিয়ে প্রবেশ করে বলুন: <em>বিসমিল্লাহ, ওয়াস সালাতু ওয়াস সালামু আলা রাসুলিল্লাহ, আল্লাহুম্মাফতাহ লি আবওয়াবা রাহমাতিক।</em></li>
@@ -222,7 +217,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'मस्जिदे हराम में दाख़िला',
-        description: `<h2>मस्जिदे हराम में दाख़िला</h2>
+        description: `<h3>क्या करें</h3>
 <ul>
 <li>अंदर जाने से पहले वुज़ू करें: तवाफ़ सिर्फ़ पाकी की हालत में सही होता है।</li>
 <li><strong>दायाँ पैर</strong> पहले रखें और कहें: <em>बिस्मिल्लाह, वस-सलातु वस-सलामु अला रसूलिल्लाह, अल्लाहुम्मफ़्तह ली अबवाबा रहमतिक।</em></li>
@@ -232,7 +227,7 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'مسجد الحرام میں داخلہ',
-        description: `<h2>مسجد الحرام میں داخلہ</h2>
+        description: `<h3>کیا کریں</h3>
 <ul>
 <li>اندر جانے سے پہلے وضو کریں: طواف صرف طہارت کی حالت میں درست ہے۔</li>
 <li><strong>دایاں پاؤں</strong> پہلے رکھیں اور کہیں: <em>بسم اللہ، والصلاۃ والسلام علی رسول اللہ، اللہم افتح لی ابواب رحمتک۔</em></li>
@@ -248,8 +243,8 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: 'Tawaf',
-        description: `<h2>Tawaf</h2>
-<p>Tawaf is <strong>seven circuits</strong> round the Ka'bah, anticlockwise, with the Ka'bah on your left.</p>
+        description: `<p>Tawaf is <strong>seven circuits</strong> round the Ka'bah, anticlockwise, with the Ka'bah on your left.</p>
+<h3>What to do</h3>
 <ol>
 <li>Start level with the <strong>Black Stone</strong> (al-Hajar al-Aswad), marked by a green light on the wall of the mosque opposite it.</li>
 <li>Touch or kiss the Stone if you can without pushing; otherwise face it, raise your right hand towards it and say <em>Bismillah, Allahu akbar</em>. Do this at the start of every circuit.</li>
@@ -261,8 +256,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'الطواف',
-        description: `<h2>الطواف</h2>
-<p>الطواف <strong>سبعة أشواط</strong> حول الكعبة، عكس اتجاه عقارب الساعة، والكعبة عن يسارك.</p>
+        description: `<p>الطواف <strong>سبعة أشواط</strong> حول الكعبة، عكس اتجاه عقارب الساعة، والكعبة عن يسارك.</p>
+<h3>ماذا تفعل</h3>
 <ol>
 <li>ابدأ بمحاذاة <strong>الحجر الأسود</strong>، وتدلّ عليه إضاءة خضراء على جدار المسجد المقابل له.</li>
 <li>استلم الحجر أو قبّله إن تيسّر بلا مزاحمة، وإلا فاستقبله وأشر إليه بيدك اليمنى وقل: <em>بسم الله، الله أكبر</em>، في بداية كل شوط.</li>
@@ -274,8 +269,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'তাওয়াফ',
-        description: `<h2>তাওয়াফ</h2>
-<p>তাওয়াফ হলো কাবাকে বাম পাশে রেখে ঘড়ির কাঁটার বিপরীত দিকে <strong>সাত চক্কর</strong> প্রদক্ষিণ।</p>
+        description: `<p>তাওয়াফ হলো কাবাকে বাম পাশে রেখে ঘড়ির কাঁটার বিপরীত দিকে <strong>সাত চক্কর</strong> প্রদক্ষিণ।</p>
+<h3>করণীয়</h3>
 <ol>
 <li><strong>হাজরে আসওয়াদ</strong> (কালো পাথর) বরাবর থেকে শুরু করুন; এর বিপরীতে মসজিদের দেয়ালে সবুজ বাতি চিহ্ন দেয়।</li>
 <li>ধাক্কাধাক্কি ছাড়া সম্ভব হলে পাথর স্পর্শ বা চুম্বন করুন; না হলে সেদিকে মুখ করে ডান হাত তুলে ইশারা করুন এবং বলুন <em>বিসমিল্লাহ, আল্লাহু আকবার</em>। প্রতি চক্করের শুরুতে এমন করুন।</li>
@@ -287,8 +282,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'तवाफ़',
-        description: `<h2>तवाफ़</h2>
-<p>तवाफ़ काबा के <strong>सात चक्कर</strong> हैं, घड़ी की उलटी दिशा में, काबा को अपनी बाईं ओर रखते हुए।</p>
+        description: `<p>तवाफ़ काबा के <strong>सात चक्कर</strong> हैं, घड़ी की उलटी दिशा में, काबा को अपनी बाईं ओर रखते हुए।</p>
+<h3>क्या करें</h3>
 <ol>
 <li><strong>हजरे असवद</strong> (काला पत्थर) की सीध से शुरू करें; उसके सामने मस्जिद की दीवार पर हरी बत्ती निशान देती है।</li>
 <li>धक्का-मुक्की के बिना हो सके तो पत्थर को छुएँ या चूमें; वरना उसकी ओर मुँह करके दायाँ हाथ उठाकर इशारा करें और कहें <em>बिस्मिल्लाह, अल्लाहु अकबर</em>। हर चक्कर की शुरुआत में ऐसा करें।</li>
@@ -300,8 +295,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'طواف',
-        description: `<h2>طواف</h2>
-<p>طواف کعبہ کے گرد <strong>سات چکر</strong> ہیں، گھڑی کی سوئیوں کے الٹ، کعبہ کو اپنی بائیں جانب رکھتے ہوئے۔</p>
+        description: `<p>طواف کعبہ کے گرد <strong>سات چکر</strong> ہیں، گھڑی کی سوئیوں کے الٹ، کعبہ کو اپنی بائیں جانب رکھتے ہوئے۔</p>
+<h3>کیا کریں</h3>
 <ol>
 <li><strong>حجرِ اسود</strong> کی سیدھ سے شروع کریں؛ اس کے سامنے مسجد کی دیوار پر سبز روشنی نشان دیتی ہے۔</li>
 <li>دھکم پیل کے بغیر ممکن ہو تو حجر کو چھوئیں یا بوسہ دیں؛ ورنہ اس کی طرف رخ کر کے دایاں ہاتھ اٹھا کر اشارہ کریں اور کہیں <em>بسم اللہ، اللہ اکبر</em>۔ ہر چکر کے شروع میں ایسا کریں۔</li>
@@ -319,8 +314,8 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: "Two rak'ahs behind the Station of Ibrahim",
-        description: `<h2>Two rak'ahs behind the Station of Ibrahim</h2>
-<p>After the seventh circuit, cover your right shoulder again and go towards the <strong>Maqam Ibrahim</strong>, reciting: <em>Wattakhidhu min maqami Ibrahima musalla</em> (Al-Baqarah 2:125).</p>
+        description: `<p>After the seventh circuit, cover your right shoulder again and go towards the <strong>Maqam Ibrahim</strong>, reciting: <em>Wattakhidhu min maqami Ibrahima musalla</em> (Al-Baqarah 2:125).</p>
+<h3>What to do</h3>
 <ul>
 <li>Pray two rak'ahs behind the Maqam if there is room; otherwise anywhere in the mosque.</li>
 <li>It is Sunnah to recite Surat al-Kafirun in the first rak'ah and Surat al-Ikhlas in the second.</li>
@@ -329,8 +324,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'ركعتا الطواف خلف مقام إبراهيم',
-        description: `<h2>ركعتا الطواف خلف مقام إبراهيم</h2>
-<p>بعد الشوط السابع غطِّ كتفك الأيمن، واتجه إلى <strong>مقام إبراهيم</strong> وأنت تقرأ: <em>﴿وَاتَّخِذُوا مِن مَّقَامِ إِبْرَاهِيمَ مُصَلًّى﴾</em> (البقرة: 125).</p>
+        description: `<p>بعد الشوط السابع غطِّ كتفك الأيمن، واتجه إلى <strong>مقام إبراهيم</strong> وأنت تقرأ: <em>﴿وَاتَّخِذُوا مِن مَّقَامِ إِبْرَاهِيمَ مُصَلًّى﴾</em> (البقرة: 125).</p>
+<h3>ماذا تفعل</h3>
 <ul>
 <li>صلِّ ركعتين خلف المقام إن تيسّر، وإلا ففي أي مكان من المسجد.</li>
 <li>يُسنّ أن تقرأ في الأولى سورة الكافرون وفي الثانية سورة الإخلاص.</li>
@@ -339,8 +334,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'মাকামে ইবরাহিমের পেছনে দুই রাকাত',
-        description: `<h2>মাকামে ইবরাহিমের পেছনে দুই রাকাত</h2>
-<p>সপ্তম চক্করের পর ডান কাঁধ আবার ঢেকে নিন এবং এই আয়াত পড়তে পড়তে <strong>মাকামে ইবরাহিমের</strong> দিকে যান: <em>ওয়াত্তাখিযু মিম মাকামি ইবরাহিমা মুসাল্লা</em> (আল-বাকারা ২:১২৫)।</p>
+        description: `<p>সপ্তম চক্করের পর ডান কাঁধ আবার ঢেকে নিন এবং এই আয়াত পড়তে পড়তে <strong>মাকামে ইবরাহিমের</strong> দিকে যান: <em>ওয়াত্তাখিযু মিম মাকামি ইবরাহিমা মুসাল্লা</em> (আল-বাকারা ২:১২৫)।</p>
+<h3>করণীয়</h3>
 <ul>
 <li>জায়গা থাকলে মাকামের পেছনে দুই রাকাত নামাজ পড়ুন; না হলে মসজিদের যেকোনো স্থানে।</li>
 <li>প্রথম রাকাতে সূরা কাফিরুন ও দ্বিতীয় রাকাতে সূরা ইখলাস পড়া সুন্নত।</li>
@@ -349,8 +344,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'मक़ामे इब्राहीम के पीछे दो रकअत',
-        description: `<h2>मक़ामे इब्राहीम के पीछे दो रकअत</h2>
-<p>सातवें चक्कर के बाद दायाँ कंधा फिर से ढक लें और यह आयत पढ़ते हुए <strong>मक़ामे इब्राहीम</strong> की ओर जाएँ: <em>वत्तख़िज़ू मिम मक़ामि इब्राहीमा मुसल्ला</em> (अल-बक़रा 2:125)।</p>
+        description: `<p>सातवें चक्कर के बाद दायाँ कंधा फिर से ढक लें और यह आयत पढ़ते हुए <strong>मक़ामे इब्राहीम</strong> की ओर जाएँ: <em>वत्तख़िज़ू मिम मक़ामि इब्राहीमा मुसल्ला</em> (अल-बक़रा 2:125)।</p>
+<h3>क्या करें</h3>
 <ul>
 <li>जगह हो तो मक़ाम के पीछे दो रकअत नमाज़ पढ़ें; वरना मस्जिद में कहीं भी।</li>
 <li>पहली रकअत में सूरह अल-काफ़िरून और दूसरी में सूरह अल-इख़लास पढ़ना सुन्नत है।</li>
@@ -359,8 +354,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'مقامِ ابراہیم کے پیچھے دو رکعت',
-        description: `<h2>مقامِ ابراہیم کے پیچھے دو رکعت</h2>
-<p>ساتویں چکر کے بعد دایاں کندھا پھر سے ڈھانپ لیں اور یہ آیت پڑھتے ہوئے <strong>مقامِ ابراہیم</strong> کی طرف جائیں: <em>وَاتَّخِذُوا مِن مَّقَامِ إِبْرَاهِيمَ مُصَلًّى</em> (البقرہ: 125)۔</p>
+        description: `<p>ساتویں چکر کے بعد دایاں کندھا پھر سے ڈھانپ لیں اور یہ آیت پڑھتے ہوئے <strong>مقامِ ابراہیم</strong> کی طرف جائیں: <em>وَاتَّخِذُوا مِن مَّقَامِ إِبْرَاهِيمَ مُصَلًّى</em> (البقرہ: 125)۔</p>
+<h3>کیا کریں</h3>
 <ul>
 <li>جگہ ہو تو مقام کے پیچھے دو رکعت نماز پڑھیں؛ ورنہ مسجد میں کہیں بھی۔</li>
 <li>پہلی رکعت میں سورۃ الکافرون اور دوسری میں سورۃ الاخلاص پڑھنا سنت ہے۔</li>
@@ -375,8 +370,8 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: 'Zamzam',
-        description: `<h2>Zamzam</h2>
-<p>Drink Zamzam water, which is cooled and offered throughout the mosque, and make dua as you drink. The Prophet ﷺ said: <em>"The water of Zamzam is for whatever it is drunk for."</em></p>
+        description: `<p>Drink Zamzam water, which is cooled and offered throughout the mosque, and make dua as you drink. The Prophet ﷺ said: <em>"The water of Zamzam is for whatever it is drunk for."</em></p>
+<h3>What to do</h3>
 <ul>
 <li>Say <strong>Bismillah</strong>, drink in three breaths, and praise Allah when you finish.</li>
 <li>If it is easy, go back to the Black Stone and touch it before you go to Sa'i.</li>
@@ -384,8 +379,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'ماء زمزم',
-        description: `<h2>ماء زمزم</h2>
-<p>اشرب من ماء زمزم المبرّد المتوفر في أرجاء المسجد، وادعُ وأنت تشرب؛ فقد قال النبي ﷺ: <em>«ماء زمزم لما شُرب له».</em></p>
+        description: `<p>اشرب من ماء زمزم المبرّد المتوفر في أرجاء المسجد، وادعُ وأنت تشرب؛ فقد قال النبي ﷺ: <em>«ماء زمزم لما شُرب له».</em></p>
+<h3>ماذا تفعل</h3>
 <ul>
 <li>سمِّ الله، واشرب على ثلاثة أنفاس، واحمد الله بعد الفراغ.</li>
 <li>إن تيسّر فارجع إلى الحجر الأسود فاستلمه قبل الذهاب إلى السعي.</li>
@@ -393,8 +388,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'জমজম',
-        description: `<h2>জমজম</h2>
-<p>মসজিদের সর্বত্র রাখা ঠান্ডা জমজমের পানি পান করুন এবং পান করার সময় দোয়া করুন। নবী ﷺ বলেছেন: <em>"জমজমের পানি যে উদ্দেশ্যে পান করা হয়, তার জন্যই।"</em></p>
+        description: `<p>মসজিদের সর্বত্র রাখা ঠান্ডা জমজমের পানি পান করুন এবং পান করার সময় দোয়া করুন। নবী ﷺ বলেছেন: <em>"জমজমের পানি যে উদ্দেশ্যে পান করা হয়, তার জন্যই।"</em></p>
+<h3>করণীয়</h3>
 <ul>
 <li><strong>বিসমিল্লাহ</strong> বলুন, তিন নিঃশ্বাসে পান করুন এবং শেষে আলহামদুলিল্লাহ বলুন।</li>
 <li>সহজ হলে সাঈতে যাওয়ার আগে হাজরে আসওয়াদের কাছে ফিরে তা স্পর্শ করুন।</li>
@@ -402,8 +397,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'ज़मज़म',
-        description: `<h2>ज़मज़म</h2>
-<p>पूरी मस्जिद में रखा ठंडा ज़मज़म का पानी पिएँ और पीते समय दुआ करें। नबी ﷺ ने फ़रमाया: <em>"ज़मज़म का पानी जिस नीयत से पिया जाए, उसी के लिए है।"</em></p>
+        description: `<p>पूरी मस्जिद में रखा ठंडा ज़मज़म का पानी पिएँ और पीते समय दुआ करें। नबी ﷺ ने फ़रमाया: <em>"ज़मज़म का पानी जिस नीयत से पिया जाए, उसी के लिए है।"</em></p>
+<h3>क्या करें</h3>
 <ul>
 <li><strong>बिस्मिल्लाह</strong> कहें, तीन साँसों में पिएँ और आख़िर में अल्हम्दुलिल्लाह कहें।</li>
 <li>आसानी हो तो सई पर जाने से पहले हजरे असवद के पास लौटकर उसे छुएँ।</li>
@@ -411,8 +406,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'آبِ زمزم',
-        description: `<h2>آبِ زمزم</h2>
-<p>پوری مسجد میں رکھا ٹھنڈا آبِ زمزم پئیں اور پیتے وقت دعا کریں۔ نبی ﷺ نے فرمایا: <em>"زمزم کا پانی جس نیت سے پیا جائے، اسی کے لیے ہے۔"</em></p>
+        description: `<p>پوری مسجد میں رکھا ٹھنڈا آبِ زمزم پئیں اور پیتے وقت دعا کریں۔ نبی ﷺ نے فرمایا: <em>"زمزم کا پانی جس نیت سے پیا جائے، اسی کے لیے ہے۔"</em></p>
+<h3>کیا کریں</h3>
 <ul>
 <li><strong>بسم اللہ</strong> کہیں، تین سانس میں پئیں اور آخر میں الحمد للہ کہیں۔</li>
 <li>آسانی ہو تو سعی کو جانے سے پہلے حجرِ اسود کے پاس لوٹ کر اسے چھوئیں۔</li>
@@ -426,8 +421,8 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: "Sa'i between Safa and Marwah",
-        description: `<h2>Sa'i between Safa and Marwah</h2>
-<p>Sa'i is <strong>seven lengths</strong> between the hills of Safa and Marwah, starting at Safa and ending at Marwah. Safa to Marwah counts as one length, Marwah back to Safa as the second.</p>
+        description: `<p>Sa'i is <strong>seven lengths</strong> between the hills of Safa and Marwah, starting at Safa and ending at Marwah. Safa to Marwah counts as one length, Marwah back to Safa as the second.</p>
+<h3>What to do</h3>
 <ol>
 <li>As you come near Safa the first time, recite: <em>Innas-safa wal-marwata min sha'a'irillah</em> (Al-Baqarah 2:158), and say: <em>Abda'u bima bada'allahu bih</em> (I begin with what Allah began with).</li>
 <li>On Safa, face the Ka'bah, raise your hands, glorify Allah and make dua. Do the same on Marwah, and at the end of every length.</li>
@@ -437,8 +432,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'السعي بين الصفا والمروة',
-        description: `<h2>السعي بين الصفا والمروة</h2>
-<p>السعي <strong>سبعة أشواط</strong> بين الصفا والمروة، يبدأ بالصفا وينتهي بالمروة؛ فالذهاب من الصفا إلى المروة شوط، والرجوع منها إلى الصفا شوط ثانٍ.</p>
+        description: `<p>السعي <strong>سبعة أشواط</strong> بين الصفا والمروة، يبدأ بالصفا وينتهي بالمروة؛ فالذهاب من الصفا إلى المروة شوط، والرجوع منها إلى الصفا شوط ثانٍ.</p>
+<h3>ماذا تفعل</h3>
 <ol>
 <li>إذا دنوت من الصفا أول مرة فاقرأ: <em>﴿إِنَّ الصَّفَا وَالْمَرْوَةَ مِن شَعَائِرِ اللَّهِ﴾</em> (البقرة: 158)، وقل: <em>أبدأ بما بدأ الله به</em>.</li>
 <li>على الصفا استقبل الكعبة وارفع يديك، وكبّر الله ووحّده وادعُ، وافعل مثل ذلك على المروة وعند نهاية كل شوط.</li>
@@ -448,8 +443,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'সাফা ও মারওয়ার মাঝে সাঈ',
-        description: `<h2>সাফা ও মারওয়ার মাঝে সাঈ</h2>
-<p>সাঈ হলো সাফা ও মারওয়া পাহাড়ের মাঝে <strong>সাত বার</strong> চলা, সাফা থেকে শুরু করে মারওয়ায় শেষ। সাফা থেকে মারওয়া এক বার, মারওয়া থেকে সাফায় ফেরা দ্বিতীয় বার।</p>
+        description: `<p>সাঈ হলো সাফা ও মারওয়া পাহাড়ের মাঝে <strong>সাত বার</strong> চলা, সাফা থেকে শুরু করে মারওয়ায় শেষ। সাফা থেকে মারওয়া এক বার, মারওয়া থেকে সাফায় ফেরা দ্বিতীয় বার।</p>
+<h3>করণীয়</h3>
 <ol>
 <li>প্রথমবার সাফার কাছে এসে পড়ুন: <em>ইন্নাস সাফা ওয়াল মারওয়াতা মিন শাআইরিল্লাহ</em> (আল-বাকারা ২:১৫৮), এবং বলুন: <em>আবদাউ বিমা বাদাআল্লাহু বিহি</em> (আল্লাহ যা দিয়ে শুরু করেছেন, আমিও তা দিয়ে শুরু করছি)।</li>
 <li>সাফায় কাবার দিকে মুখ করে হাত তুলুন, আল্লাহর বড়ত্ব ঘোষণা করুন ও দোয়া করুন। মারওয়াতেও এবং প্রতি বারের শেষে তাই করুন।</li>
@@ -459,8 +454,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'सफ़ा और मरवा के बीच सई',
-        description: `<h2>सफ़ा और मरवा के बीच सई</h2>
-<p>सई सफ़ा और मरवा पहाड़ियों के बीच <strong>सात फेरे</strong> हैं, सफ़ा से शुरू होकर मरवा पर ख़त्म। सफ़ा से मरवा एक फेरा है, मरवा से सफ़ा लौटना दूसरा।</p>
+        description: `<p>सई सफ़ा और मरवा पहाड़ियों के बीच <strong>सात फेरे</strong> हैं, सफ़ा से शुरू होकर मरवा पर ख़त्म। सफ़ा से मरवा एक फेरा है, मरवा से सफ़ा लौटना दूसरा।</p>
+<h3>क्या करें</h3>
 <ol>
 <li>पहली बार सफ़ा के पास पहुँचकर पढ़ें: <em>इन्नस-सफ़ा वल-मरवता मिन शआइरिल्लाह</em> (अल-बक़रा 2:158), और कहें: <em>अब्दउ बिमा बदअल्लाहु बिही</em> (मैं वहीं से शुरू करता हूँ जहाँ से अल्लाह ने शुरू किया)।</li>
 <li>सफ़ा पर काबा की ओर मुँह करके हाथ उठाएँ, अल्लाह की बड़ाई बयान करें और दुआ करें। मरवा पर और हर फेरे के अंत में भी यही करें।</li>
@@ -470,8 +465,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'صفا اور مروہ کے درمیان سعی',
-        description: `<h2>صفا اور مروہ کے درمیان سعی</h2>
-<p>سعی صفا اور مروہ کی پہاڑیوں کے درمیان <strong>سات چکر</strong> ہیں، صفا سے شروع ہو کر مروہ پر ختم۔ صفا سے مروہ ایک چکر ہے، مروہ سے صفا واپسی دوسرا۔</p>
+        description: `<p>سعی صفا اور مروہ کی پہاڑیوں کے درمیان <strong>سات چکر</strong> ہیں، صفا سے شروع ہو کر مروہ پر ختم۔ صفا سے مروہ ایک چکر ہے، مروہ سے صفا واپسی دوسرا۔</p>
+<h3>کیا کریں</h3>
 <ol>
 <li>پہلی بار صفا کے قریب پہنچ کر پڑھیں: <em>إِنَّ الصَّفَا وَالْمَرْوَةَ مِن شَعَائِرِ اللَّهِ</em> (البقرہ: 158)، اور کہیں: <em>أبدأ بما بدأ الله به</em> (میں وہیں سے شروع کرتا ہوں جہاں سے اللہ نے شروع کیا)۔</li>
 <li>صفا پر کعبہ کی طرف رخ کر کے ہاتھ اٹھائیں، اللہ کی بڑائی بیان کریں اور دعا کریں۔ مروہ پر اور ہر چکر کے آخر میں بھی یہی کریں۔</li>
@@ -487,8 +482,8 @@ export const GUIDE_RITES: GuideRite[] = [
     text: {
       en: {
         title: 'Halq or Taqsir',
-        description: `<h2>Halq or Taqsir</h2>
-<p>Umrah ends with cutting the hair.</p>
+        description: `<p>Umrah ends with cutting the hair.</p>
+<h3>What to do</h3>
 <ul>
 <li>Men: <strong>shaving the head</strong> (halq) is better; shortening the hair from all over the head (taqsir) is also valid.</li>
 <li>Women: gather the hair and cut about a fingertip's length (2 cm) from the ends.</li>
@@ -497,8 +492,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ar: {
         title: 'الحلق أو التقصير',
-        description: `<h2>الحلق أو التقصير</h2>
-<p>تُختم العمرة بالحلق أو التقصير.</p>
+        description: `<p>تُختم العمرة بالحلق أو التقصير.</p>
+<h3>ماذا تفعل</h3>
 <ul>
 <li>للرجل: <strong>الحلق</strong> أفضل، ويجزئ التقصير من جميع شعر الرأس.</li>
 <li>للمرأة: تجمع شعرها وتقصّ من أطرافه قدر أنملة (نحو سنتيمترين).</li>
@@ -507,8 +502,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       bn: {
         title: 'হালক বা তাকসির',
-        description: `<h2>হালক বা তাকসির</h2>
-<p>চুল কাটার মাধ্যমে উমরাহ শেষ হয়।</p>
+        description: `<p>চুল কাটার মাধ্যমে উমরাহ শেষ হয়।</p>
+<h3>করণীয়</h3>
 <ul>
 <li>পুরুষ: <strong>মাথা মুণ্ডন</strong> (হালক) উত্তম; পুরো মাথা থেকে চুল ছোট করাও (তাকসির) শুদ্ধ।</li>
 <li>নারী: চুল একত্র করে আগা থেকে আঙুলের এক কর পরিমাণ (প্রায় ২ সেমি) কাটবেন।</li>
@@ -517,8 +512,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       hi: {
         title: 'हल्क़ या तक़्सीर',
-        description: `<h2>हल्क़ या तक़्सीर</h2>
-<p>उमरा बाल कटवाने पर पूरा होता है।</p>
+        description: `<p>उमरा बाल कटवाने पर पूरा होता है।</p>
+<h3>क्या करें</h3>
 <ul>
 <li>मर्द: <strong>सिर मुँडवाना</strong> (हल्क़) बेहतर है; पूरे सिर से बाल छोटे करवाना (तक़्सीर) भी सही है।</li>
 <li>औरतें: बाल इकट्ठा करके सिरों से उँगली के एक पोर के बराबर (लगभग 2 सेमी) काटें।</li>
@@ -527,8 +522,8 @@ export const GUIDE_RITES: GuideRite[] = [
       },
       ur: {
         title: 'حلق یا قصر',
-        description: `<h2>حلق یا قصر</h2>
-<p>عمرہ بال کٹوانے پر مکمل ہوتا ہے۔</p>
+        description: `<p>عمرہ بال کٹوانے پر مکمل ہوتا ہے۔</p>
+<h3>کیا کریں</h3>
 <ul>
 <li>مرد: <strong>سر منڈوانا</strong> (حلق) افضل ہے؛ پورے سر سے بال چھوٹے کروانا (قصر) بھی درست ہے۔</li>
 <li>خواتین: بال اکٹھے کر کے سروں سے انگلی کے ایک پور کے برابر (تقریباً 2 سینٹی میٹر) کاٹیں۔</li>

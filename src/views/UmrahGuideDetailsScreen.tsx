@@ -25,11 +25,11 @@ export function UmrahGuideDetailsScreen({ guide }: { guide: JsonMap }) {
         <Typography component="h2" sx={{ fontSize: sp(22), fontWeight: 700, color: '#212121', overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: sp(12), fontStyle: 'italic', color: '#757575' }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
+        <Typography sx={{ fontSize: sp(12), fontStyle: 'italic', color: '#616161' }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
         {isMissing(description) || typeof description === 'string' ? (
           <HtmlContent html={typeof description === 'string' ? description : 'No description provided.'} />
         ) : (
-          <Typography sx={{ color: '#757575' }}>Error loading content</Typography>
+          <Typography sx={{ color: '#616161' }}>Error loading content</Typography>
         )}
       </Box>
     </ScreenScaffold>

@@ -37,7 +37,7 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Rawd
   } else {
     content = (
       <Box sx={{ py: h(24), display: 'grid', placeItems: 'center', backgroundColor: '#EEEEEE' }}>
-        <Typography sx={{ color: '#757575', fontSize: sp(14) }}>{t.no_video_available}</Typography>
+        <Typography sx={{ color: '#9E9E9E', fontSize: sp(14) }}>{t.no_video_available}</Typography>
       </Box>
     );
   }
@@ -67,7 +67,7 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
             variant="contained"
             startIcon={<ShopIcon />}
             onClick={() => void controller._openUrl(notice.playstoreLink)}
-            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: '#2E7D32', color: '#FFFFFF', textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: '#4CAF50', color: '#FFFFFF', textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
           >
             {t.open_play_store}
           </Button>

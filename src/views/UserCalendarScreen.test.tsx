@@ -65,7 +65,10 @@ describe('UserCalendarScreen', () => {
     expect(kindOf('2025-05-19')).toBe('default');
     expect(kindOf('2025-05-17')).toBe('weekend');
     expect(kindOf('2025-04-30')).toBe('outside');
-    expect(within(cell('2025-05-01') as HTMLElement).getByText('1')).toHaveStyle({ backgroundColor: '#2E7D32', color: '#FFFFFF' });
+    expect(within(cell('2025-05-01') as HTMLElement).getByText('1')).toHaveStyle({ backgroundColor: '#4CAF50', color: '#FFFFFF' });
+    expect(within(cell('2025-04-30') as HTMLElement).getByText('30')).toHaveStyle({ color: '#AEAEAE' });
+    expect(within(cell('2025-05-17') as HTMLElement).getByText('17')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByRole('status')).toHaveStyle({ color: '#4CAF50' });
   });
 
   it('weeks start on Sunday with the fixed English labels', async () => {

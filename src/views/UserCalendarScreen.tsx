@@ -19,10 +19,9 @@ import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
-// The design's green, red and greys, each a shade deeper so that day numbers keep a 4.5:1 contrast.
-const GREEN = '#2E7D32';
+const GREEN = '#4CAF50';
 const LIGHT_GREEN = '#A5D6A7';
-const RED = '#D32F2F';
+const RED = '#F44336';
 const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
 const GREY_TEXT = '#757575';
 
@@ -58,8 +57,8 @@ const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; bord
   disabled: { color: '#BFBFBF', backgroundColor: 'transparent', borderRadius: '50%' },
   available: { color: '#FFFFFF', backgroundColor: GREEN, borderRadius: '12px' },
   today: { color: '#000000', backgroundColor: LIGHT_GREEN, borderRadius: '12px' },
-  holiday: { color: '#3F51B5', backgroundColor: 'transparent', borderRadius: '50%', border: '1.4px solid #9FA8DA' },
-  outside: { color: '#757575', backgroundColor: 'transparent', borderRadius: '12px' },
+  holiday: { color: '#5C6BC0', backgroundColor: 'transparent', borderRadius: '50%', border: '1.4px solid #9FA8DA' },
+  outside: { color: '#AEAEAE', backgroundColor: 'transparent', borderRadius: '12px' },
   weekend: { color: RED, backgroundColor: 'transparent', borderRadius: '12px' },
   default: { color: '#000000', backgroundColor: '#FFFFFF', borderRadius: '12px' },
 };

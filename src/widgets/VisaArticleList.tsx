@@ -21,7 +21,7 @@ function VisaArticleCard({ article }: { article: VisaData }) {
       <Box sx={{ height: h(8) }} />
       <HtmlContent html={article.description} />
       <Box sx={{ height: h(8) }} />
-      <Typography sx={{ color: '#757575', fontSize: sp(13) }}>{article.dateLine}</Typography>
+      <Typography sx={{ color: '#9E9E9E', fontSize: sp(13) }}>{article.dateLine}</Typography>
     </Box>
   );
 }

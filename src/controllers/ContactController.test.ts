@@ -64,7 +64,7 @@ describe('ContactController.submitForm', () => {
     await controller.submitForm();
     expect(await stored(env)).toEqual([]);
     expect(env.snackbar.queue).toMatchObject([
-      { title: 'Error', message: 'Please fill in all fields.', position: 'bottom', background: '#D32F2F', color: '#FFFFFF' },
+      { title: 'Error', message: 'Please fill in all fields.', position: 'bottom', background: '#F44336', color: '#FFFFFF' },
     ]);
     expect(inputs(controller)).toEqual(before);
     expect(controller.errorMessage).toBe('Firebase Error: offline');

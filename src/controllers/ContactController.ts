@@ -21,8 +21,7 @@ export class TextInput {
   }
 }
 
-/** Red that white text reads well on. */
-const RED = '#D32F2F';
+const RED = '#F44336';
 
 /** The contact form: a message to the agency, stored in "contact_messages" for the staff. */
 export class ContactController extends Controller {

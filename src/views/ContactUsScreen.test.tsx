@@ -85,7 +85,7 @@ describe('ContactUsScreen', () => {
   it('shows "No agents found." in red and keeps the rest working; without a company document the banner waits and no addresses show', async () => {
     await renderScreen(<ContactUsScreen />, { seed: seedOf({}, null) });
     const empty = await screen.findByText('No agents found.');
-    expect(empty).toHaveStyle({ color: '#C62828' });
+    expect(empty).toHaveStyle({ color: '#F44336' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByText('Our Addresses')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send Message' })).toBeInTheDocument();

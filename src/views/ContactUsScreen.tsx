@@ -28,8 +28,7 @@ import { BRAND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
-/** Error texts on the light page: a red that still reads well. */
-const ERROR_RED = '#C62828';
+const ERROR_RED = '#F44336';
 
 const GROUP_HEADINGS: Record<AgentCategory, (t: AppLocalizations) => string> = {
   'Makka Agent': (t) => t.makka_agent,

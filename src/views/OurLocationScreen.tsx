@@ -137,7 +137,7 @@ const OfficeLocationBody = observer(function OfficeLocationBody({ controller }: 
   if (!hasAddress && !hasImages && !hasLocation) {
     return (
       <CenteredStatus>
-        <Typography sx={{ color: '#616161' }}>No location data available.</Typography>
+        <Typography sx={{ color: '#9E9E9E' }}>No location data available.</Typography>
       </CenteredStatus>
     );
   }

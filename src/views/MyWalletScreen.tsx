@@ -27,7 +27,7 @@ const cardSx = {
   boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
 } as const;
 
-const noDataSx = { color: '#6B6B6B', fontStyle: 'italic', fontSize: sp(13), flexShrink: 0 } as const;
+const noDataSx = { color: '#9E9E9E', fontStyle: 'italic', fontSize: sp(13), flexShrink: 0 } as const;
 
 function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) {
   const t = useAppLocalizations();
@@ -40,7 +40,7 @@ function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) 
         {item.name}
       </Typography>
       {fileUrl !== '' ? (
-        <ArrowForwardIosIcon aria-hidden sx={{ color: '#757575', fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }} />
+        <ArrowForwardIosIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }} />
       ) : (
         <Typography sx={noDataSx}>{t.no_data_found}</Typography>
       )}
@@ -65,7 +65,7 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: Wa
   if (controller.walletItems.length === 0) {
     return (
       <CenteredStatus>
-        <Typography sx={{ color: '#6B6B6B', fontStyle: 'italic' }}>{t.no_data_found}</Typography>
+        <Typography sx={{ color: '#9E9E9E', fontStyle: 'italic' }}>{t.no_data_found}</Typography>
       </CenteredStatus>
     );
   }

@@ -127,7 +127,7 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
           <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: BRAND }} />
         </Avatar>
         <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: '#1C1C1C', overflowWrap: 'anywhere' }}>{profile.name}</Typography>
-        <Typography sx={{ fontSize: sp(14), color: '#616161', overflowWrap: 'anywhere' }}>{profile.email}</Typography>
+        <Typography sx={{ fontSize: sp(14), color: '#9E9E9E', overflowWrap: 'anywhere' }}>{profile.email}</Typography>
       </Box>
       {_buildSectionTitle('Personal Information')}
       {_buildInfoRow('Phone', <bdi>{profile.phoneNumber}</bdi>)}

@@ -8,7 +8,7 @@ import { TRANSPARENT, TourScreen, _getLineColor } from './TourScreen';
 
 const UID = 'p-1';
 const START = new Date(2026, 2, 10, 9);
-const GREY = '#757575';
+const GREY = '#9E9E9E';
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => ({ placeName: `Place ${i + 1}`, items: [`Line ${i + 1}`] }));
 

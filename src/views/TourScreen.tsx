@@ -13,7 +13,7 @@ import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
-const GREY = '#757575';
+const GREY = '#9E9E9E';
 const NEAR_BLACK = '#212121';
 export const TRANSPARENT = 'transparent';
 

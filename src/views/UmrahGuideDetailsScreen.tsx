@@ -25,7 +25,7 @@ export function UmrahGuideDetailsScreen({ guide }: { guide: JsonMap }) {
         <Typography component="h2" sx={{ fontSize: sp(22), fontWeight: 700, color: '#212121', overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: sp(12), fontStyle: 'italic', color: '#616161' }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
+        <Typography sx={{ fontSize: sp(12), fontStyle: 'italic', color: '#9E9E9E' }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
         {isMissing(description) || typeof description === 'string' ? (
           <HtmlContent html={typeof description === 'string' ? description : 'No description provided.'} />
         ) : (

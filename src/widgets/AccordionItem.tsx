@@ -20,7 +20,7 @@ function TopicIcon({ url }: { url: string }) {
   return (
     <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: w(8), backgroundColor: '#FFFFFF', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
       {url === '' ? (
-        <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: '#00897B', fontSize: sp(24) }} />
+        <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: '#009688', fontSize: sp(24) }} />
       ) : (
         !failed && <Box component="img" src={url} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
@@ -52,9 +52,9 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
           {title}
         </Typography>
         {isExpanded ? (
-          <KeyboardArrowUpIcon aria-hidden sx={{ color: '#757575', fontSize: sp(26) }} />
+          <KeyboardArrowUpIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(26) }} />
         ) : (
-          <KeyboardArrowDownIcon aria-hidden sx={{ color: '#757575', fontSize: sp(26) }} />
+          <KeyboardArrowDownIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(26) }} />
         )}
       </ButtonBase>
       <Collapse in={isExpanded} timeout={300} easing={EASE_IN_OUT} unmountOnExit>

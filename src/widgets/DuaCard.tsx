@@ -10,7 +10,7 @@ import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 
-const TEAL = '#00897B';
+const TEAL = '#009688';
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 interface DuaCardProps {
@@ -78,13 +78,13 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
           >
             {textOr(duaData, 'arabic')}
           </Typography>
-          <Typography dir="ltr" sx={{ fontStyle: 'italic', color: '#616161', fontSize: sp(14), textAlign: 'start' }}>
+          <Typography dir="ltr" sx={{ fontStyle: 'italic', color: '#9E9E9E', fontSize: sp(14), textAlign: 'start' }}>
             {textOr(duaData, 'pronunciation')}
           </Typography>
           <Typography sx={{ color: '#212121', fontSize: sp(15) }}>{textOr(duaData, 'meaning')}</Typography>
           {note !== '' && (
             <Box data-testid="dua-note" sx={{ borderRadius: w(10), backgroundColor: 'rgba(0, 137, 123, 0.1)', px: w(12), py: h(8) }}>
-              <Typography sx={{ fontStyle: 'italic', color: '#00695C', fontSize: sp(13) }}>{note}</Typography>
+              <Typography sx={{ fontStyle: 'italic', color: TEAL, fontSize: sp(13) }}>{note}</Typography>
             </Box>
           )}
         </Box>

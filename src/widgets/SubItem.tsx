@@ -18,7 +18,7 @@ export function SubItem({ place }: { place: JsonMap }) {
       data-testid="sub-item"
       sx={{ width: '100%', justifyContent: 'flex-start', gap: w(8), px: w(14), py: h(12), borderRadius: w(10), backgroundColor: '#FFFFFF', textAlign: 'start' }}
     >
-      <Typography component="span" sx={{ flex: 1, minWidth: 0, color: '#616161', fontSize: sp(14), overflowWrap: 'anywhere' }}>
+      <Typography component="span" sx={{ flex: 1, minWidth: 0, color: '#9E9E9E', fontSize: sp(14), overflowWrap: 'anywhere' }}>
         {textOr(place, 'subTitle', 'No Title')}
       </Typography>
       <ArrowForwardIosIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(14), transform: rtl ? 'scaleX(-1)' : undefined }} />

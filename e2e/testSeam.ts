@@ -23,6 +23,7 @@ export async function seedDocuments(page: Page, testInfo: TestInfo, docs: Record
 
 async function writeToEmulator(docs: Record<string, Record<string, SeedValue>>): Promise<void> {
   if (!process.env.FIRESTORE_EMULATOR_HOST) throw new Error('The hosted journeys run under the emulators: npm run test:e2e:hosted');
+  process.env.METADATA_SERVER_DETECTION ??= 'none'; // no credentials needed on the emulator; no metadata-server probe
   const { getApps, initializeApp } = await import('firebase-admin/app');
   const { getFirestore, Timestamp } = await import('firebase-admin/firestore');
   const app = getApps()[0] ?? initializeApp({ projectId: process.env.GCLOUD_PROJECT ?? 'demo-velmor' });

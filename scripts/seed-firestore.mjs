@@ -71,6 +71,8 @@ const only = args.only ? new Set(args.only.split(',').map((s) => s.trim()).filte
 const { collections, accounts } = await loadDemo();
 if (only) for (const top of only) if (!(top in collections)) fail(`No demo collection "${top}". Known: ${Object.keys(collections).join(', ')}`);
 
+// On the emulators no credentials are needed: keep the Google auth library from probing a cloud metadata server.
+if (emulated) process.env.METADATA_SERVER_DETECTION ??= 'none';
 const { initializeApp } = await import('firebase-admin/app');
 const { getFirestore, Timestamp } = await import('firebase-admin/firestore');
 const { getAuth } = await import('firebase-admin/auth');

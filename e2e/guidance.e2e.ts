@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { homeTiles } from './helpers';
 import { isHosted, seedDocuments, type SeedValue } from './testSeam';
+import { seriousViolations } from './fixtures/prescribedContrast';
 
 const SHOTS = 'screenshots/guidance';
 
@@ -19,8 +20,10 @@ const tile = (page: Page, key: string) => page.locator(`[data-testid="home-tile"
 const title = (page: Page, text: string) => page.getByRole('heading', { level: 1, name: text });
 
 async function expectNoSeriousViolations(page: Page) {
+  // Colours are judged once entrances, fades and expansions have finished.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`)).toEqual([]);
 }
 
@@ -28,6 +31,10 @@ async function shot(page: Page, name: string) {
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5000 });
   await page.waitForTimeout(500); // entrances and expansions settle
   await page.screenshot({ path: `${SHOTS}/${name}-360.png` });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: `${SHOTS}/${name}-412.png` });
+  await page.setViewportSize({ width: 360, height: 690 });
 }
 
 /** Writes documents while the app is open: through the embedded build's seam, or into the emulator. */
@@ -207,4 +214,50 @@ test('bn: no printed guide in Bengali reads "No PDF Found"', async ({ page }) =>
   await page.getByRole('button', { name: 'পিডিএফ গাইড' }).click();
   await expect(page.getByText('No PDF Found')).toBeVisible();
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
+});
+
+test.describe('at 200 % text', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const apply = () => document.documentElement.style.setProperty('font-size', '200%');
+      if (document.documentElement) apply();
+      else document.addEventListener('readystatechange', apply, { once: true });
+    });
+  });
+
+  /** The screen's body scrolls down but never sideways. */
+  async function fitsTheWidth(page: Page) {
+    const main = page.locator('[data-route]:not([inert]) main').last();
+    const [scrollWidth, clientWidth] = await main.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth + 1);
+  }
+
+  test('the guide, an entry, the duas and the Makkah places hold', async ({ page }) => {
+    await startIn(page, 'en');
+    await tile(page, 'umrah_guide').click();
+    await expect(page.getByTestId('slider-counter')).toBeVisible();
+    await fitsTheWidth(page);
+    await shot(page, 'text200-guide');
+    await page.getByRole('button', { name: 'Text Guide' }).click();
+    await page.getByTestId('guide-card').nth(4).click();
+    await expect(page.getByText(/^Created: /)).toBeVisible();
+    await fitsTheWidth(page);
+    await shot(page, 'text200-guide-entry');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await tile(page, 'dua').click();
+    await page.getByRole('button', { name: 'On Safa and Marwah' }).click();
+    await expect(page.locator('[data-testid="dua-card"] [lang="ar"]')).toBeVisible();
+    await page.locator('[data-testid="dua-card"] [lang="ar"]').scrollIntoViewIfNeeded();
+    await fitsTheWidth(page);
+    await shot(page, 'text200-duas');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await tile(page, 'makka').click();
+    await page.getByRole('button', { name: 'The Masjid al-Haram and its parts' }).click();
+    await fitsTheWidth(page);
+    await shot(page, 'text200-makka');
+  });
 });

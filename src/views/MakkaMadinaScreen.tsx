@@ -27,7 +27,7 @@ function Banner({ imageUrl, word }: { imageUrl: string; word: string }) {
         component="span"
         lang="ar"
         dir="rtl"
-        sx={{ position: 'absolute', top: h(8), right: noFlip(w(16)), color: BRAND, fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(60), lineHeight: 1.4 }}
+        sx={{ position: 'absolute', top: 0, right: noFlip(w(16)), color: BRAND, fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(60), lineHeight: 1.9 }}
       >
         {word}
       </Box>

@@ -8,10 +8,23 @@ import { AuthError, type AuthService, type AuthUser } from '@/platform/auth/type
 export function toAuthError(error: unknown): unknown {
   const code = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
   if (typeof code === 'string' && code.startsWith('auth/')) {
-    return new AuthError(code.slice('auth/'.length), error instanceof Error ? error.message : code);
+    const short = code.slice('auth/'.length);
+    return new AuthError(short, READABLE[short] ?? (error instanceof Error ? error.message : code));
   }
   return error;
 }
+
+/**
+ * The service's own texts read "Firebase: Error (auth/…)."; the sign-in screen shows the message,
+ * so the answers a pilgrim can meet get words. With e-mail enumeration protection on (the default
+ * of new projects) an unknown e-mail and a wrong password both answer "invalid-credential".
+ */
+const READABLE: Record<string, string> = {
+  'invalid-credential': 'The email or password is incorrect.',
+  'invalid-email': 'The email address is badly formatted.',
+  'too-many-requests': 'Too many attempts. Please try again later.',
+  'network-request-failed': 'No connection. Please check your network and try again.',
+};
 
 function toUser(user: User | null): AuthUser | null {
   return user ? { uid: user.uid, email: user.email } : null;

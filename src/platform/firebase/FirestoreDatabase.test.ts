@@ -66,6 +66,14 @@ describe('toAuthError', () => {
     expect(mapped).toMatchObject({ code: 'wrong-password' });
   });
 
+  it.each([
+    ['auth/invalid-credential', 'The email or password is incorrect.'],
+    ['auth/invalid-email', 'The email address is badly formatted.'],
+    ['auth/user-disabled', 'Firebase: Error (auth/user-disabled).'],
+  ])('gives %s the message %s', (code, message) => {
+    expect(toAuthError(new FirebaseError(code, `Firebase: Error (${code}).`))).toMatchObject({ code: code.slice(5), message });
+  });
+
   it('passes other errors unchanged', () => {
     const other = sdkLike('unavailable');
     expect(toAuthError(other)).toBe(other);

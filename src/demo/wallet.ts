@@ -3,12 +3,14 @@ import { LANGUAGE_CODES, type LanguageCode, type SeedBuilder, type SeedDocs } fr
 
 /**
  * Where the demo's document files are served: the app's own origin, so their URLs are full
- * "http…" addresses as the agency's stored files are (the seeding tool, outside a browser,
- * points them at the local preview server).
+ * "http…" addresses as the agency's stored files are. The seeding tool runs outside a browser:
+ * it takes the address where the app is hosted from SEED_FILES_ORIGIN, else the local preview server.
  */
 export function demoFileUrl(path: string): string {
-  const origin = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://127.0.0.1:4173';
-  return origin + path;
+  const fromSeedTool = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.SEED_FILES_ORIGIN;
+  const origin =
+    typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : fromSeedTool || 'http://127.0.0.1:4173';
+  return origin.replace(/\/+$/, '') + path;
 }
 
 interface Category {

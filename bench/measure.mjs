@@ -21,7 +21,8 @@ export async function launch() {
 }
 
 async function throttledPage(browser, rate) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The offline app shell registers a while after start-up; its downloads stay out of the figures.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -128,7 +129,7 @@ export async function firstScreenScripts(browser, base) {
   }
 }
 
-/** Frames the compositor draws per second on the home screen left alone after its entrances. */
+/** Frames per second on the home screen left alone after its entrances: drawn, and begun on the main thread. */
 export async function homeAtRest(browser, base, { sampleMs = 3000 } = {}) {
   const { context, page } = await throttledPage(browser, 1);
   try {
@@ -139,7 +140,8 @@ export async function homeAtRest(browser, base, { sampleMs = 3000 } = {}) {
     await page.waitForTimeout(sampleMs);
     const trace = JSON.parse(String(await browser.stopTracing()));
     const events = Array.isArray(trace) ? trace : trace.traceEvents;
-    return events.filter((e) => e.name === 'DrawFrame').length / (sampleMs / 1000);
+    const count = (name) => events.filter((e) => e.name === name).length / (sampleMs / 1000);
+    return { drawn: count('DrawFrame'), main: count('BeginMainThreadFrame') };
   } finally {
     await context.close();
   }
@@ -147,7 +149,8 @@ export async function homeAtRest(browser, base, { sampleMs = 3000 } = {}) {
 
 /**
  * Main-thread time with the package list open and left alone: busy ms per second (CDP's task
- * time), the same per 60 Hz frame, and how many frames the compositor drew (none when nothing moves).
+ * time), the same per 60 Hz frame, and how many frames were drawn and begun on the main thread
+ * (a per-frame loop begins one every frame even when it draws nothing).
  */
 export async function steadyPackageList(browser, base, { rate = 1, sampleMs = 5000 } = {}) {
   const { context, page, cdp } = await throttledPage(browser, rate);
@@ -165,10 +168,15 @@ export async function steadyPackageList(browser, base, { rate = 1, sampleMs = 50
     const after = await read();
     const trace = JSON.parse(String(await browser.stopTracing()));
     const events = Array.isArray(trace) ? trace : trace.traceEvents;
-    const frames = events.filter((e) => e.name === 'DrawFrame').length;
+    const count = (name) => events.filter((e) => e.name === name).length;
     const seconds = after.Timestamp - before.Timestamp;
     const busyMs = (after.TaskDuration - before.TaskDuration) * 1000;
-    return { msPerSecond: busyMs / seconds, msPerFrame: busyMs / seconds / 60, framesPerSecond: frames / seconds };
+    return {
+      msPerSecond: busyMs / seconds,
+      msPerFrame: busyMs / seconds / 60,
+      framesPerSecond: count('DrawFrame') / seconds,
+      mainFramesPerSecond: count('BeginMainThreadFrame') / seconds,
+    };
   } finally {
     await context.close();
   }

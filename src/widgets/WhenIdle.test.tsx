@@ -22,9 +22,9 @@ describe('WhenIdle', () => {
     expect(screen.getByText('drawer content')).toBeInTheDocument();
   });
 
-  it('builds it at the first idle moment once its screen is seen', async () => {
+  it('builds it at an idle moment once its screen is seen and settled', async () => {
     const { rerender } = render(tree(false, false));
     rerender(tree(true, false));
-    await waitFor(() => expect(screen.getByText('drawer content')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('drawer content')).toBeInTheDocument(), { timeout: 3000 });
   });
 });

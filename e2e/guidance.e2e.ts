@@ -54,7 +54,11 @@ for (const language of ['en', 'ar', 'ur'] as const) {
   const rtl = language !== 'en';
 
   test(`${language}: guide → slider → full screen, text guide → entry`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await startIn(page, language);
+    // The picture flies into the full-screen view with the browser's View Transitions.
+    expect(await page.evaluate(() => typeof document.startViewTransition)).toBe('function');
     await tile(page, 'umrah_guide').click();
     await expect(title(page, t.guide)).toBeVisible();
     const counter = page.getByTestId('slider-counter');
@@ -104,6 +108,7 @@ for (const language of ['en', 'ar', 'ur'] as const) {
     await page.getByRole('button', { name: 'Back' }).click();
     await cards.nth(5).click();
     await expect(page.getByText('Created: Date not available')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test(`${language}: duas open one at a time, Arabic in Amiri`, async ({ page }) => {
@@ -133,7 +138,9 @@ for (const language of ['en', 'ar', 'ur'] as const) {
     await tile(page, 'makka').click();
     await expect(title(page, t.makka)).toBeVisible();
     const topics = page.getByTestId('accordion-item');
-    await expect(topics).toHaveCount(6);
+    // The hosted journeys share one emulator, which keeps the topics earlier runs added.
+    await expect(topics.nth(5)).toBeVisible();
+    if (!isHosted(testInfo)) await expect(topics).toHaveCount(6);
     await expect(page.getByTestId('city-banner')).toHaveText('مَكَّة');
     await topics.first().getByRole('button').first().click();
     await expect(topics.first().getByTestId('sub-item')).toHaveCount(6);

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { errorText, log } from '@/core/log';
 
 /** Where the build puts the service worker (see appShell.ts). */
@@ -14,14 +15,15 @@ function shownFiles(): string[] {
 }
 
 /**
- * Registers the offline app shell, in production builds only, once start-up is over so its
- * downloads never compete with the first screens. An update installs in the background and
- * waits: it takes over the next time the app starts, never under an open screen. When the
+ * Registers the offline app shell, in production builds in the browser, once start-up is over
+ * so its downloads never compete with the first screens. An update installs in the background
+ * and waits: it takes over the next time the app starts, never under an open screen. When the
  * first service worker takes control it is handed the pictures and PDFs already shown, so
  * they open offline too.
  */
 export function registerAppShell(): void {
-  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // On the phone the app's files ship inside it: a cache there would only hold an update back.
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = async () => {
     const { Workbox } = await import('workbox-window');
     const workbox = new Workbox(SERVICE_WORKER_URL);

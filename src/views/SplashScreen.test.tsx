@@ -18,7 +18,7 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it('builds the home underneath, inert with its entrances held, and reveals it 2 s after the splash was first shown', async () => {
-    const splash = pageSplash(SPLASH_DURATION_MS - 600);
+    const splash = pageSplash(SPLASH_DURATION_MS - 1500);
     const { env } = await renderScreen(<SplashScreen />);
     const held = await screen.findByTestId('home-underneath-splash');
     expect(await screen.findByText('Welcome to VELMOR Hajj & Umrah')).toBeInTheDocument();
@@ -26,7 +26,7 @@ describe('SplashScreen', () => {
     expect(getComputedStyle(screen.getByText('Umrah Booking').closest('[data-testid="home-tile"]')!).animationPlayState).toBe('paused');
     expect(splash.isConnected).toBe(true);
 
-    await waitFor(() => expect(splash.isConnected).toBe(false), { timeout: 2000 });
+    await waitFor(() => expect(splash.isConnected).toBe(false), { timeout: 3000 });
     expect(screen.queryByTestId('home-underneath-splash')).toBeNull();
     // The splash's route has become the home: back from it leaves the app.
     expect(env.navigator.routes).toHaveLength(1);

@@ -55,7 +55,8 @@ interface CountdownTextProps {
  */
 export function CountdownText({ remainingMs, format, 'data-testid': testId }: CountdownTextProps) {
   const { navigator, services } = useEnv();
-  const route = useContext(RouteContext);
+  // The route's id, not its context object, which is new on every navigation.
+  const routeId = useContext(RouteContext)?.id ?? null;
   const textRef = useRef<HTMLSpanElement>(null);
   const [initialText] = useState(() => format(remainingMs(services.now())));
 
@@ -84,14 +85,14 @@ export function CountdownText({ remainingMs, format, 'data-testid': testId }: Co
       });
     };
     const disposeCover = autorun(() => {
-      if (route === null || navigator.top?.id === route.id) start();
+      if (routeId === null || navigator.top?.id === routeId) start();
       else rest();
     });
     return () => {
       disposeCover();
       rest();
     };
-  }, [remainingMs, format, services, navigator, route]);
+  }, [remainingMs, format, services, navigator, routeId]);
 
   return (
     <span ref={textRef} data-testid={testId}>

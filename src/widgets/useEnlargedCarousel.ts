@@ -76,7 +76,8 @@ export function useEnlargedCarousel(): UseEmblaCarouselType {
  */
 export function useAutoplayWhileSeen(api: EmblaCarouselType | undefined): void {
   const { navigator } = useEnv();
-  const route = useContext(RouteContext);
+  // The route's id, not its context object, which is new on every navigation.
+  const routeId = useContext(RouteContext)?.id ?? null;
   useEffect(() => {
     if (!api) return;
     let onScreen = typeof IntersectionObserver !== 'function';
@@ -96,7 +97,7 @@ export function useAutoplayWhileSeen(api: EmblaCarouselType | undefined): void {
         });
     observer?.observe(api.rootNode());
     const disposeCover = autorun(() => {
-      onTop = route === null || navigator.top?.id === route.id;
+      onTop = routeId === null || navigator.top?.id === routeId;
       update();
     });
     // A re-initialised carousel (new pages) starts with its autoplay stopped.
@@ -106,5 +107,5 @@ export function useAutoplayWhileSeen(api: EmblaCarouselType | undefined): void {
       disposeCover();
       observer?.disconnect();
     };
-  }, [api, navigator, route]);
+  }, [api, navigator, routeId]);
 }

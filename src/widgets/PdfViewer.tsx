@@ -163,7 +163,7 @@ function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
   const gap = h(8);
   const pageWidth = Math.max(0, width);
   return (
-    <Box ref={scrollRef} data-testid="pdf-viewer" tabIndex={0} role="region" aria-label="Document pages" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', backgroundColor: '#E0E0E0' }}>
+    <Box ref={scrollRef} dir="ltr" data-testid="pdf-viewer" tabIndex={0} role="region" aria-label="Document pages" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', backgroundColor: '#E0E0E0' }}>
       <TransformWrapper minScale={1} maxScale={5} wheel={{ disabled: true }} panning={{ releaseAtBounds: true }} doubleClick={{ mode: 'toggle' }}>
         <TransformComponent wrapperStyle={{ width: '100%' }} contentStyle={{ width: '100%' }}>
           <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap, py: gap }}>

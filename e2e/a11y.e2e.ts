@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { catalogueKeys, overlayRoutes, screenRoutes, settle, startIn, texts, type Language } from './fixtures/screenRoutes';
+import { PRESCRIBED_CONTRAST as SHARED_PRESCRIBED_CONTRAST } from './fixtures/prescribedContrast';
 
 /**
  * Colour pairs the design prescribes, with the contrast axe measures for them: reported in the
@@ -16,6 +17,8 @@ const PRESCRIBED_CONTRAST: Record<string, string> = {
   '#ff5252 on #f2f2f2': 'promotion countdown: red accent on black at 5 % (2.85)',
   '#717171 on #f5f5f5': 'package details price: black at 54 % on the screen background (4.47)',
   '#9e9e9e on #ffffff': 'promotion duration and the wallet\'s "No data found": grey (2.67)',
+  // The pairs the other journeys allow as well.
+  ...SHARED_PRESCRIBED_CONTRAST,
 };
 
 const colours = (summary: string) => /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(summary);

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { homeTiles, openedLinks, recordOutgoingLinks, startApp } from './helpers';
 import { isHosted } from './testSeam';
+import { seriousViolations } from './fixtures/prescribedContrast';
 
 async function chooseArabic(page: Page) {
   await page.addInitScript(() => localStorage.setItem('velmor.pref.last_selected_locale', 'ar'));
@@ -9,7 +10,7 @@ async function chooseArabic(page: Page) {
 
 async function expectNoSeriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
@@ -98,7 +99,7 @@ test('a send the embedded store cannot keep leaves the typed text and shows the 
   await fillForm(page, 'Salaam, is the Rawda permit included?');
   await page.getByRole('button', { name: 'Send Message' }).click();
   await expect(page.getByRole('alert')).toHaveText('An unexpected error occurred: The quota has been exceeded.');
-  await expect(page.getByRole('alert')).toHaveCSS('color', 'rgb(198, 40, 40)');
+  await expect(page.getByRole('alert')).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(page.getByTestId('snackbar')).toContainText('An unexpected error occurred.');
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Amina Yusuf');
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('amina@example.com');

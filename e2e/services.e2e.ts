@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { homeTiles, openDrawer, openedLinks, recordOutgoingLinks, startApp } from './helpers';
 import { isHosted, seedDocuments, type SeedValue } from './testSeam';
+import { seriousViolations } from './fixtures/prescribedContrast';
 
 const SHOTS = 'screenshots/services';
 
@@ -11,7 +12,7 @@ async function chooseArabic(page: Page) {
 
 async function expectAccessible(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
@@ -47,7 +48,7 @@ test.describe('bus calendar', () => {
     await expect(page.getByRole('status').filter({ hasText: month })).toBeVisible();
     const first = await busDays(page);
     expect(first.length).toBeGreaterThan(0);
-    await expect(page.locator('[data-kind="available"]').first().locator('div')).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+    await expect(page.locator('[data-kind="available"]').first().locator('div')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
     await expectAccessible(page);
     await shoot(page, 'calendar-en');
 

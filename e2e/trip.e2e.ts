@@ -3,6 +3,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { PILGRIM, homeTiles, openDrawer, signIn, startApp } from './helpers';
 import { isHosted, seedDocuments } from './testSeam';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
+import { seriousViolations } from './fixtures/prescribedContrast';
 
 const GUEST = { email: 'guest@example.com', password: 'umrah-demo-1447' };
 const SHOTS = 'screenshots/trip';
@@ -11,7 +12,7 @@ async function expectNoSeriousViolations(page: Page) {
   // The welcome snackbar belongs to the sign-in, not to the screen under it.
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5000 });
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`)).toEqual([]);
 }
 

@@ -130,7 +130,7 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
     );
   }
   if (controller.errorMessage !== '') {
-    return <Typography sx={{ textAlign: 'center', color: ERROR_RED, fontSize: sp(15), py: h(8) }}>{controller.errorMessage}</Typography>;
+    return <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: sp(15), py: h(8) }}>{controller.errorMessage}</Typography>;
   }
   return (
     <>
@@ -299,7 +299,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
         </Button>
       )}
       {controller.errorMessage !== '' && (
-        <Typography role="alert" sx={{ color: ERROR_RED, fontSize: sp(14), overflowWrap: 'anywhere' }}>
+        <Typography role="alert" dir="auto" sx={{ color: ERROR_RED, fontSize: sp(14), overflowWrap: 'anywhere' }}>
           {controller.errorMessage}
         </Typography>
       )}

@@ -10,6 +10,7 @@ import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/model/offers';
 import { CoverImage } from './CoverImage';
+import { isNearby, shownDots } from './dotWindow';
 import { PressBounce } from './PressBounce';
 import { useAutoplayWhileSeen } from './useEnlargedCarousel';
 
@@ -68,7 +69,8 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
             <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
               {pictures.map((url, i) => (
                 <Box key={`${i}-${url}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-                  <CoverImage src={url} />
+                  {/* Only the picture shown and its neighbours: a card with thousands stays light. */}
+                  {isNearby(i, currentIndex, pictures.length, true) && <CoverImage src={url} />}
                 </Box>
               ))}
             </Box>
@@ -85,7 +87,8 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
                 pointerEvents: 'none',
               }}
             >
-              {pictures.map((url, i) => {
+              {shownDots(pictures.length, currentIndex).map((i) => {
+                const url = pictures[i];
                 const current = i === currentIndex;
                 return (
                   <Box

@@ -9,6 +9,7 @@ import { PackageDetailsController } from '@/controllers/PackageDetailsController
 import { BRAND } from '@/app/colors';
 import { h, w } from '@/app/frame';
 import { CoverImage } from './CoverImage';
+import { isNearby, shownDots } from './dotWindow';
 
 const FALLBACK_IMAGE = '/assets/images/makka_image.png';
 
@@ -24,22 +25,12 @@ function SlideImage({ url, index }: { url: string; index: number }) {
  */
 const NearbySlide = observer(function NearbySlide({ url, index, controller }: { url: string; index: number; controller: PackageDetailsController }) {
   // Through a computed value, so that a swipe re-renders only the slides whose answer changes.
-  const near = useMemo(() => computed(() => Math.abs(index - controller.selectedImageIndex) <= 1), [index, controller]);
+  const near = useMemo(() => computed(() => isNearby(index, controller.selectedImageIndex, Infinity)), [index, controller]);
   return near.get() ? <SlideImage url={url} index={index} /> : null;
 });
 
-/** At most this many dots: beyond it the row shows the stretch around the selected picture. */
-const MAX_DOTS = 15;
-
-/** The first index of the dots shown, so that the selected one stays inside the row. */
-export function firstDot(count: number, selected: number): number {
-  if (count <= MAX_DOTS) return 0;
-  return Math.min(Math.max(selected - Math.floor(MAX_DOTS / 2), 0), count - MAX_DOTS);
-}
-
 const SliderDots = observer(function SliderDots({ count, controller }: { count: number; controller: PackageDetailsController }) {
   const selected = controller.selectedImageIndex;
-  const first = firstDot(count, selected);
   return (
     <Box
       aria-hidden
@@ -52,7 +43,7 @@ const SliderDots = observer(function SliderDots({ count, controller }: { count: 
         pointerEvents: 'none',
       }}
     >
-      {Array.from({ length: Math.min(count, MAX_DOTS) }, (_, n) => first + n).map((i) => (
+      {shownDots(count, selected).map((i) => (
         <Box
           key={i}
           data-testid="slider-dot"

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 const NAME = 'shared-element';
 
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void> };
+  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void>; ready: Promise<void> };
 };
 
 /** The element carrying `tag` on the visible route (lower routes stay mounted, hidden). */
@@ -19,7 +19,8 @@ async function appeared(tag: string, timeoutMs: number): Promise<HTMLElement | u
   for (;;) {
     const element = visibleWithTag(tag);
     if (element || performance.now() > until) return element;
-    await new Promise((r) => requestAnimationFrame(r));
+    // Not requestAnimationFrame: the browser holds frames back while a transition's update runs.
+    await new Promise((r) => setTimeout(r, 16));
   }
 }
 
@@ -45,7 +46,12 @@ export function sharedElementTransition(tag: string, update: () => void): void {
     after = await appeared(tag, 400);
     if (after) after.style.viewTransitionName = NAME;
   });
-  void transition.finished.finally(() => {
-    if (after) after.style.viewTransitionName = '';
-  });
+  // A transition the browser gives up on (a slow screen: "timeout in DOM update") still leaves
+  // the step done; its rejection is not an error of the app.
+  transition.ready.catch(() => undefined);
+  transition.finished
+    .finally(() => {
+      if (after) after.style.viewTransitionName = '';
+    })
+    .catch(() => undefined);
 }

@@ -125,6 +125,6 @@ try {
 }
 if (!withinBudget) process.exitCode = 1;
 
-if (existsSync('bench/banners.bench.mjs')) {
-  await new Promise((resolve) => spawn('node', ['bench/banners.bench.mjs'], { stdio: 'inherit' }).on('exit', resolve));
+for (const bench of ['bench/banners.bench.mjs', 'bench/largeDocs.bench.mjs']) {
+  if (existsSync(bench)) await new Promise((resolve) => spawn('node', [bench], { stdio: 'inherit' }).on('exit', resolve));
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { PILGRIM, homeTiles, openDrawer, startApp } from './helpers';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
+import { overlayRoutes, screenRoutes, settle, startIn, texts } from './fixtures/screenRoutes';
 
 test('a screen whose code cannot be downloaded offline opens with "Try again" once back online', async ({ page, context }) => {
   const pageErrors: Error[] = [];
@@ -11,7 +12,8 @@ test('a screen whose code cannot be downloaded offline opens with "Try again" on
   await expect(page.getByRole('alert')).toContainText('This page could not be opened');
   // The rest of the app still works: back returns to the home screen, and the tile fails again.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(homeTiles(page)).toHaveCount(11);
+  await expect(page.getByRole('alert')).toBeHidden();
+  await expect(homeTiles(page).filter({ hasText: 'Umrah Promotion' })).toBeVisible();
   await homeTiles(page).filter({ hasText: 'Umrah Promotion' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
 
@@ -59,4 +61,18 @@ test.describe('at 200 % text', () => {
     await look('inbox');
     expect(problems).toEqual(Object.fromEntries(Object.keys(problems).map((k) => [k, []])));
   });
+});
+
+test.describe('every destination at 200 % text', () => {
+  test.beforeEach(async ({ page }) => setTextSize(page, 200));
+
+  for (const [key, route] of Object.entries({ ...screenRoutes, ...overlayRoutes })) {
+    test(`${key}: no text overlaps or is cut`, async ({ page }) => {
+      await startIn(page, 'en', route.signedIn);
+      await route.open(page, texts('en'));
+      await settle(page);
+      await page.screenshot({ path: `screenshots/text200/${key}.png` });
+      expect(await textProblems(page)).toEqual([]);
+    });
+  }
 });

@@ -19,7 +19,8 @@ const BANNER_WORD: Record<PlacesCollection, string> = { makka: 'مَكَّة', m
 function Banner({ imageUrl, word }: { imageUrl: string; word: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box data-testid="city-banner" sx={{ position: 'relative', height: h(200), flexShrink: 0, overflow: 'hidden' }}>
+    // 200 high, or as high as the word needs at a large text size.
+    <Box data-testid="city-banner" sx={{ position: 'relative', height: `max(${h(200)}, calc(${sp(60)} * 1.9))`, flexShrink: 0, overflow: 'hidden' }}>
       {imageUrl !== '' && !failed && (
         <Box component="img" src={imageUrl} alt="" onError={() => setFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       )}

@@ -76,3 +76,18 @@ test.describe('every destination at 200 % text', () => {
     });
   }
 });
+
+test('a drawer whose code could not arrive offline leaves the home screen working and opens with "Try again"', async ({ page, context }) => {
+  await startApp(page);
+  await context.setOffline(true);
+  await openDrawer(page);
+  const failed = page.getByRole('dialog', { name: 'Menu' }).getByRole('alert');
+  await expect(page.getByText('Select Language').or(failed)).toBeVisible();
+  if (await failed.isVisible()) {
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+  }
+  await expect(page.getByText('Select Language')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(homeTiles(page).first()).toBeVisible();
+});

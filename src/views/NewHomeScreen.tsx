@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -33,6 +33,8 @@ import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { WhenIdle } from '@/widgets/WhenIdle';
+import { lazyScreen } from '@/core/lazyScreen';
+import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
 
@@ -241,7 +243,9 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
 });
 
 // The drawer's content (and its code) comes once the home is seen and idle, or when it opens.
-const CustomDrawer = lazy(() => import('@/widgets/CustomDrawer').then((m) => ({ default: m.CustomDrawer })));
+// A download that fails (offline) stays inside the drawer, with "Try again", instead of taking
+// the home screen down with it; it is not tried while offline, so it can succeed later.
+const drawerContent = lazyScreen(() => import('@/widgets/CustomDrawer').then((m) => m.CustomDrawer));
 
 /** The side drawer lives on the overlay stack, so back (and the language choice) closes it. */
 const HomeDrawer = observer(function HomeDrawer() {
@@ -270,7 +274,9 @@ const HomeDrawer = observer(function HomeDrawer() {
       }}
     >
       <WhenIdle now={open}>
-        <CustomDrawer />
+        <RouteErrorBoundary canGoBack={false} onBack={() => {}}>
+          {drawerContent.element()}
+        </RouteErrorBoundary>
       </WhenIdle>
     </SwipeableDrawer>
   );

@@ -91,3 +91,17 @@ test('a drawer whose code could not arrive offline leaves the home screen workin
   await page.keyboard.press('Escape');
   await expect(homeTiles(page).first()).toBeVisible();
 });
+
+test('Urdu: the home tiles and the sign-in card keep their Nastaliq lines apart', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('velmor.pref.last_selected_locale', 'ur'));
+  await startApp(page);
+  await page.waitForTimeout(1800); // tile entrances
+  await page.screenshot({ path: 'screenshots/ur-home.png' });
+  expect(await textProblems(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('[data-item="login"]').click();
+  await expect(page.locator('form input[type="email"]')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'screenshots/ur-login.png' });
+  expect(await textProblems(page)).toEqual([]);
+});

@@ -79,7 +79,7 @@ describe('UmrahGuideMainScreen', () => {
     const { user, env } = await open({ seed: slider(3) });
     await user.click(await screen.findByRole('button', { name: 'Next picture' }));
     await user.click(screen.getByRole('button', { name: 'Open the picture full screen' }));
-    const full = await screen.findByRole('img', { name: 'Picture, full screen', hidden: true });
+    const full = await screen.findByAltText('Picture, full screen');
     expect(full).toHaveAttribute('src', '/p1.jpg');
     expect(full).toHaveAttribute('data-shared-tag', 'slider_image_1');
 

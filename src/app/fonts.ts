@@ -14,8 +14,9 @@ import '@fontsource/noto-nastaliq-urdu/arabic-700.css';
 
 // The greeting's emoji (👋 ✨) come from the app too, in colour on every device: only the one
 // subset of the colour emoji font that holds them ships, and only these two characters use it.
-import colorEmoji from '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff2?url';
+// The WOFF file, not the WOFF2 one: Chromium draws no glyph at all from this font's WOFF2 build.
+import colorEmoji from '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff?url';
 
 if (typeof FontFace !== 'undefined' && typeof document !== 'undefined') {
-  document.fonts.add(new FontFace('Noto Color Emoji', `url(${colorEmoji}) format('woff2')`, { unicodeRange: 'U+1F44B, U+2728' }));
+  document.fonts.add(new FontFace('Noto Color Emoji', `url(${colorEmoji}) format('woff')`, { unicodeRange: 'U+1F44B, U+2728', display: 'swap' }));
 }

@@ -18,7 +18,7 @@ export function appShell() {
     injectRegister: false,
     manifest: false,
     workbox: {
-      globPatterns: ['**/*.{js,css,html,woff2}', 'assets/images/*.{jpg,png,webp}', 'assets/guide/icons/**/*'],
+      globPatterns: ['**/*.{js,css,html,woff2}', '**/noto-color-emoji-*.woff', 'assets/images/*.{jpg,png,webp}', 'assets/guide/icons/**/*'],
       // The PDF engine is one large file; it is part of the code all the same.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',

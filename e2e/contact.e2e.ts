@@ -80,8 +80,14 @@ test('a message sent is stored with a server timestamp and the form empties', as
     expect(stored).toMatchObject({ name: 'Amina Yusuf', email: 'amina@example.com', phone: '+974 5512 3456', message });
     const createdAt = (stored!.createdAt as { toMillis(): number }).toMillis();
     expect(Math.abs(createdAt - sentAt)).toBeLessThan(120_000);
+  } else {
+    const stored = await page.evaluate(() => window.__velmorTest!.list('contact_messages'));
+    const mine = Object.values(stored) as Record<string, unknown>[];
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({ name: 'Amina Yusuf', email: 'amina@example.com', phone: '+974 5512 3456', message });
+    const createdAt = Date.parse((mine[0]!.createdAt as { $timestamp: string }).$timestamp);
+    expect(Math.abs(createdAt - sentAt)).toBeLessThan(120_000);
   }
-  // The embedded build's test seam only adds documents; it has no way to read them back yet.
 });
 
 test('a send the embedded store cannot keep leaves the typed text and shows the red error line', async ({ page }, testInfo) => {

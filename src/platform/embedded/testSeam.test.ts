@@ -17,4 +17,13 @@ describe('installTestSeam', () => {
     delete window.__velmorTestSeed;
     delete window.__velmorTest;
   });
+
+  it('reads a collection back with its timestamps as ISO text', async () => {
+    const db = new EmbeddedDatabase();
+    installTestSeam(db);
+    await db.addDoc('contact_messages', { message: 'Salam', createdAt: Timestamp.fromDate(new Date('2027-01-02T03:04:05Z')) });
+    const listed = Object.values(await window.__velmorTest!.list('contact_messages'));
+    expect(listed).toEqual([{ message: 'Salam', createdAt: { $timestamp: '2027-01-02T03:04:05.000Z' } }]);
+    delete window.__velmorTest;
+  });
 });

@@ -51,8 +51,7 @@ export interface HomeItem {
 }
 
 /** The home grid's entries in display order; the wallet entry is there only while signed in. */
-export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: string): HomeItem[] {
-  // _uid goes to the wallet screen, which takes the signed-in user's id.
+export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string): HomeItem[] {
   const items: HomeItem[] = [
     { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide, open: () => screens.umrahGuide.element() },
     { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => screens.packages.element() },
@@ -67,7 +66,7 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, _uid: strin
     { key: 'social_media', icon: <ShareIcon />, title: t.social_media, open: () => screens.socialLinks.element() },
   ];
   if (isLoggedIn) {
-    items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet, open: () => screens.wallet.element({ uid: _uid }) });
+    items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet, open: () => screens.wallet.element({ uid }) });
   }
   return items;
 }

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { homeTiles } from './helpers';
-import { isHosted, seedDocuments, type SeedValue } from './testSeam';
+import { addDocuments, isHosted } from './testSeam';
+import { bodyOverflowsSideways, setTextSize } from './fixtures/layoutChecks';
 import { seriousViolations } from './fixtures/prescribedContrast';
 
 const SHOTS = 'screenshots/guidance';
@@ -35,12 +36,6 @@ async function shot(page: Page, name: string) {
   await page.waitForTimeout(200);
   await page.screenshot({ path: `${SHOTS}/${name}-412.png` });
   await page.setViewportSize({ width: 360, height: 690 });
-}
-
-/** Writes documents while the app is open: through the embedded build's seam, or into the emulator. */
-async function addDocuments(page: Page, testInfo: TestInfo, docs: Record<string, Record<string, SeedValue>>) {
-  if (isHosted(testInfo)) await seedDocuments(page, testInfo, docs);
-  else await page.evaluate((json) => window.__velmorTest!.seed(JSON.parse(json)), JSON.stringify(docs));
 }
 
 const TEXTS = {
@@ -224,20 +219,9 @@ test('bn: no printed guide in Bengali reads "No PDF Found"', async ({ page }) =>
 });
 
 test.describe('at 200 % text', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const apply = () => document.documentElement.style.setProperty('font-size', '200%');
-      if (document.documentElement) apply();
-      else document.addEventListener('readystatechange', apply, { once: true });
-    });
-  });
+  test.beforeEach(async ({ page }) => setTextSize(page, 200));
 
-  /** The screen's body scrolls down but never sideways. */
-  async function fitsTheWidth(page: Page) {
-    const main = page.locator('[data-route]:not([inert]) main').last();
-    const [scrollWidth, clientWidth] = await main.evaluate((el) => [el.scrollWidth, el.clientWidth]);
-    expect(scrollWidth).toBeLessThanOrEqual(clientWidth + 1);
-  }
+  const fitsTheWidth = async (page: Page) => expect(await bodyOverflowsSideways(page)).toBe(false);
 
   test('the guide, an entry, the duas and the Makkah places hold', async ({ page }) => {
     await startIn(page, 'en');

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { homeTiles, openDrawer, openedLinks, recordOutgoingLinks, startApp } from './helpers';
-import { isHosted, seedDocuments, type SeedValue } from './testSeam';
+import { addDocuments } from './testSeam';
+import { bodyOverflowsSideways, setTextSize } from './fixtures/layoutChecks';
 import { seriousViolations } from './fixtures/prescribedContrast';
 
 const SHOTS = 'screenshots/services';
@@ -27,12 +28,6 @@ async function shoot(page: Page, name: string) {
 /** The days drawn as bus days in the month shown. */
 async function busDays(page: Page): Promise<string[]> {
   return page.locator('[data-kind="available"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-day') ?? ''));
-}
-
-/** Writes documents while the app is open: through the embedded build's seam, or into the emulator. */
-async function addDocuments(page: Page, testInfo: TestInfo, docs: Record<string, Record<string, SeedValue>>) {
-  if (isHosted(testInfo)) await seedDocuments(page, testInfo, docs);
-  else await page.evaluate((json) => window.__velmorTest!.seed(JSON.parse(json)), JSON.stringify(docs));
 }
 
 test.describe('bus calendar', () => {
@@ -190,20 +185,9 @@ test.describe('Rawda booking', () => {
 });
 
 test.describe('at 200 % text', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const apply = () => document.documentElement.style.setProperty('font-size', '200%');
-      if (document.documentElement) apply();
-      else document.addEventListener('readystatechange', apply, { once: true });
-    });
-  });
+  test.beforeEach(async ({ page }) => setTextSize(page, 200));
 
-  /** The screen's body scrolls down but never sideways. */
-  async function fitsTheWidth(page: Page) {
-    const main = page.locator('[data-route]:not([inert]) main').last();
-    const [scrollWidth, clientWidth] = await main.evaluate((el) => [el.scrollWidth, el.clientWidth]);
-    expect(scrollWidth).toBeLessThanOrEqual(clientWidth + 1);
-  }
+  const fitsTheWidth = async (page: Page) => expect(await bodyOverflowsSideways(page)).toBe(false);
 
   test('the calendar, the visa articles and the Rawda notice hold', async ({ page }) => {
     await startApp(page);

@@ -21,6 +21,12 @@ export async function seedDocuments(page: Page, testInfo: TestInfo, docs: Record
   }, JSON.stringify(docs));
 }
 
+/** Writes documents while the app is open: through the embedded build's seam, or into the emulator. */
+export async function addDocuments(page: Page, testInfo: TestInfo, docs: Record<string, Record<string, SeedValue>>): Promise<void> {
+  if (isHosted(testInfo)) await writeToEmulator(docs);
+  else await page.evaluate((json) => window.__velmorTest!.seed(JSON.parse(json)), JSON.stringify(docs));
+}
+
 async function writeToEmulator(docs: Record<string, Record<string, SeedValue>>): Promise<void> {
   if (!process.env.FIRESTORE_EMULATOR_HOST) throw new Error('The hosted journeys run under the emulators: npm run test:e2e:hosted');
   process.env.METADATA_SERVER_DETECTION ??= 'none'; // no credentials needed on the emulator; no metadata-server probe

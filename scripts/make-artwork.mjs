@@ -5,33 +5,11 @@
 import { chromium } from '@playwright/test';
 import { mkdir, writeFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root, MAROON, MAROON_LIGHT, GOLD, GOLD_LIGHT, SERIF, SANS, f, rng } from './artKit.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'public/assets/images');
 
-const MAROON = '#45082A';
-const MAROON_LIGHT = '#6E1645';
-const GOLD = '#C9A24B';
-const GOLD_LIGHT = '#E8C872';
-const SERIF = "'DejaVu Serif', 'Liberation Serif', serif";
-const SANS = "'DejaVu Sans', 'Liberation Sans', sans-serif";
-
 // ---------------------------------------------------------------- helpers
-
-/** Small deterministic PRNG so every run draws the same picture. */
-function rng(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const f = (n) => Math.round(n * 10) / 10;
 
 function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, units } = {}) {
   const u = units ? ` gradientUnits="${units}"` : '';

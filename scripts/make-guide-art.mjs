@@ -5,17 +5,12 @@
 import { chromium } from '@playwright/test';
 import { mkdir, readFile, writeFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root, MAROON, GOLD, GOLD_LIGHT, SANS, f, rng } from './artKit.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const guideDir = path.join(root, 'public/assets/guide');
 const imagesDir = path.join(root, 'public/assets/images');
 
-const MAROON = '#45082A';
-const GOLD = '#C9A24B';
-const GOLD_LIGHT = '#E8C872';
 const TEAL = '#00897B';
-const SANS = "'DejaVu Sans', 'Liberation Sans', sans-serif";
 
 async function fontFace(family, file) {
   const data = await readFile(path.join(root, 'node_modules/@fontsource', file));
@@ -23,19 +18,6 @@ async function fontFace(family, file) {
 }
 
 // ---------------------------------------------------------------- helpers
-
-function rng(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const f = (n) => Math.round(n * 10) / 10;
 
 const linear = (id, stops, { x2 = 0, y2 = 1 } = {}) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops

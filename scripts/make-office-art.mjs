@@ -5,18 +5,9 @@
 import { chromium } from '@playwright/test';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root, MAROON, MAROON_LIGHT, GOLD, GOLD_LIGHT, SANS, f } from './artKit.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'public/assets/images');
-
-const MAROON = '#45082A';
-const MAROON_LIGHT = '#6E1645';
-const GOLD = '#C9A24B';
-const GOLD_LIGHT = '#E8C872';
-const SANS = "'DejaVu Sans', 'Liberation Sans', sans-serif";
-
-const f = (n) => Math.round(n * 10) / 10;
 
 function svgDoc(w, h, defs, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;

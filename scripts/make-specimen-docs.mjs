@@ -6,12 +6,10 @@ import { chromium } from '@playwright/test';
 import { PDFDocument, StandardFonts, degrees, rgb } from 'pdf-lib';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root, SANS } from './artKit.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'public/assets/docs');
 
-const SANS = "'DejaVu Sans', 'Liberation Sans', sans-serif";
 const MONO = "'DejaVu Sans Mono', 'Liberation Mono', monospace";
 const RED = '#C62828';
 

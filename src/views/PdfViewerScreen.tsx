@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { PdfViewer } from '@/widgets/PdfViewer';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
@@ -6,11 +5,7 @@ import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 export function PdfViewerScreen({ url, name }: { url: string; name: string }) {
   return (
     <ScreenScaffold title={name} scroll={false}>
-      {/* Pages are drawn on canvases, whose text takes the element's direction: in a right-to-left
-          frame every glyph would be drawn to the left of its place. The pages carry their own. */}
-      <Box dir="ltr" sx={{ height: '100%' }}>
-        <PdfViewer url={url} errorText="Failed to load PDF." />
-      </Box>
+      <PdfViewer url={url} errorText="Failed to load PDF." />
     </ScreenScaffold>
   );
 }

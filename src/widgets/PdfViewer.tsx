@@ -163,6 +163,8 @@ function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
   const gap = h(8);
   const pageWidth = Math.max(0, width);
   return (
+    // Canvas text takes its element's direction: in a right-to-left frame pdf.js would draw every
+    // glyph to the left of its place. The pages carry their own direction.
     <Box ref={scrollRef} dir="ltr" data-testid="pdf-viewer" tabIndex={0} role="region" aria-label="Document pages" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', backgroundColor: '#E0E0E0' }}>
       <TransformWrapper minScale={1} maxScale={5} wheel={{ disabled: true }} panning={{ releaseAtBounds: true }} doubleClick={{ mode: 'toggle' }}>
         <TransformComponent wrapperStyle={{ width: '100%' }} contentStyle={{ width: '100%' }}>

@@ -9,12 +9,14 @@
 //
 // Options: --overwrite (replace documents and accounts that exist; without it the tool writes nothing
 // when any exists), --only <collection,...> (some top collections), --no-accounts, --dry-run.
+// The demo staff account (src/demo/accounts.ts) gets the custom claim agency: true.
 // The demo accounts get the password DEMO_PASSWORD (default: the README's demo password); it must match
 // the hashes in src/demo/accounts.ts.
 import { pbkdf2Sync } from 'node:crypto';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { setStaffClaim } from './staffClaim.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: args } = parseArgs({
@@ -54,14 +56,15 @@ async function loadDemo() {
   });
   try {
     const demo = await server.ssrLoadModule('/src/demo/index.ts');
-    const { demoAccounts } = await server.ssrLoadModule('/src/demo/accounts.ts');
+    const { demoAccounts, demoStaffAccounts } = await server.ssrLoadModule('/src/demo/accounts.ts');
     const now = new Date();
     const collections = {};
     for (const [top, load] of Object.entries(demo.demoCollections)) {
       if (only && !only.has(top)) continue;
       collections[top] = (await load())(now);
     }
-    return { collections, accounts: demoAccounts };
+    const staff = demoStaffAccounts.map((a) => ({ ...a, staff: true }));
+    return { collections, accounts: [...demoAccounts, ...staff] };
   } finally {
     await server.close();
   }
@@ -138,6 +141,8 @@ for (const a of seedAccounts) {
   if (byEmail && byEmail.uid !== a.uid) await auth.deleteUser(byEmail.uid);
   if (found && found.email === a.email) await auth.updateUser(a.uid, { password });
   else await auth.createUser({ uid: a.uid, email: a.email, password });
+  // The staff account gets the claim that opens the console; the others lose it if they had it.
+  await setStaffClaim(auth, a.uid, Boolean(a.staff));
 }
 
 const counts = Object.entries(collections).map(([top, built]) => `${top} ${Object.keys(built).length}`);

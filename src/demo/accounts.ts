@@ -17,3 +17,18 @@ export const demoAccounts: readonly SeedAccount[] = [
     iterations: 100000,
   },
 ];
+
+/**
+ * The agency's demo staff account: the seeding tool creates it in Firebase Auth with the custom
+ * claim agency: true, which opens the console and the staff's rules. The app's embedded backend
+ * does not know it.
+ */
+export const demoStaffAccounts: readonly SeedAccount[] = [
+  {
+    uid: 'staff-uid-0100',
+    email: 'staff@example.com',
+    salt: 'jlNnYppKKkZoB4sCaShqag==',
+    hash: '3UTQqoUHNGDD3uW9o2R2Yq+oTlFBj4YXUleT6qR4W/w=',
+    iterations: 100000,
+  },
+];

@@ -171,3 +171,67 @@ describe('contact messages', () => {
     await assertFails(deleteDoc(doc(db, `contact_messages/${id}`)));
   });
 });
+
+describe('staff', () => {
+  // Who asks: staff carry the custom claim agency: true; the others are refused the staff's rights.
+  type Who = 'staff' | 'pilgrim' | 'anonymous' | 'other claim';
+  const who = (w: Who): Firestore => {
+    if (w === 'anonymous') return as(null);
+    if (w === 'pilgrim') return as('u1');
+    const claims = w === 'staff' ? { agency: true } : { agency: 'yes', admin: true };
+    return env.authenticatedContext(w === 'staff' ? 'staff1' : 'other1', claims).firestore() as unknown as Firestore;
+  };
+  const REFUSED: Who[] = ['pilgrim', 'anonymous', 'other claim'];
+
+  beforeAll(async () => {
+    await env.withSecurityRulesDisabled(async (context) => {
+      const db = context.firestore() as unknown as Firestore;
+      await setDoc(doc(db, 'contact_messages/c1'), { name: 'Amina', email: 'a@example.com', message: 'Salam', createdAt: Timestamp.fromMillis(1) });
+      await setDoc(doc(db, 'users/u5'), { name: 'Bilal', fcmToken: ['t5'] });
+    });
+  });
+
+  const writes: [string, (db: Firestore) => Promise<unknown>][] = [
+    ['a package in English', (db) => setDoc(doc(db, 'packages/root/en/new1'), { packageName: 'New' })],
+    ['a package in Arabic', (db) => setDoc(doc(db, 'packages/root/ar/new1'), { packageName: 'جديد' })],
+    ['a bus calendar', (db) => setDoc(doc(db, 'packages/root/en/p1/bus_availability/calendar'), { dates: [] })],
+    ['a dua', (db) => setDoc(doc(db, 'duas/root/bn/d9'), { title: 'x' })],
+    ['the company document', (db) => setDoc(doc(db, 'social_data/user_info'), { phone: '1' })],
+    ['an agent', (db) => setDoc(doc(db, 'agents/a9'), { name: 'x' })],
+    ['the PDF guide', (db) => setDoc(doc(db, 'pdf_guide/pdf_uploader'), { pdfUrl: 'x' })],
+    ['a notification', (db) => setDoc(doc(db, 'notifications/s1'), { uids: ['u1'], message: 'Hi', createdAt: Timestamp.fromMillis(5) })],
+    ["a pilgrim's package", (db) => updateDoc(doc(db, 'users/u5'), { packageId: 'p1' })],
+    ["a pilgrim's passport picture", (db) => setDoc(doc(db, 'users/u5'), { passportImage: 'https://files/x.jpg' }, { merge: true })],
+    ["a new pilgrim's document", (db) => setDoc(doc(db, 'users/u6'), { name: 'New pilgrim', email: 'n@example.com' })],
+    ['a contact message marked handled', (db) => updateDoc(doc(db, 'contact_messages/c1'), { handled: true })],
+  ];
+
+  it.each(writes)('staff write %s; a pilgrim, an anonymous user and another claim are refused', async (_label, write) => {
+    for (const w of REFUSED) await assertFails(write(who(w)));
+    await assertSucceeds(write(who('staff')));
+  });
+
+  const reads: [string, (db: Firestore) => Promise<unknown>][] = [
+    ['the contact messages', (db: Firestore) => getDocs(query(collection(db, 'contact_messages'), orderBy('createdAt', 'desc')))],
+    ['a contact message', (db: Firestore) => getDoc(doc(db, 'contact_messages/c1'))],
+    ['the pilgrims', (db: Firestore) => getDocs(collection(db, 'users'))],
+    ['every notification', (db: Firestore) => getDocs(query(collection(db, 'notifications'), orderBy('createdAt', 'desc')))],
+  ];
+  it.each(reads)('staff read %s; the others are refused', async (_label, read) => {
+    for (const w of REFUSED) await assertFails(read(who(w)));
+    await assertSucceeds(read(who('staff')));
+  });
+
+  it('staff too are refused what is not theirs: push tokens, other message fields, unknown collections', async () => {
+    const staff = who('staff');
+    await assertFails(updateDoc(doc(staff, 'users/u5'), { fcmToken: ['mine'] }));
+    await assertFails(setDoc(doc(staff, 'users/u7'), { name: 'x', fcmTokens: ['t'] }));
+    await assertFails(updateDoc(doc(staff, 'contact_messages/c1'), { message: 'changed' }));
+    await assertFails(updateDoc(doc(staff, 'contact_messages/c1'), { handled: 'yes' }));
+    await assertFails(deleteDoc(doc(staff, 'contact_messages/c1')));
+    await assertFails(setDoc(doc(staff, 'secrets/s2'), { a: 1 }));
+    await assertFails(setDoc(doc(staff, 'packages/p2'), { packageName: 'not under root' }));
+    await assertFails(setDoc(doc(staff, 'unknown/root/en/x'), { a: 1 }));
+    await assertSucceeds(deleteDoc(doc(staff, 'packages/root/en/new1')));
+  });
+});

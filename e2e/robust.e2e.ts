@@ -10,6 +10,7 @@ test('a screen whose code cannot be downloaded offline opens with "Try again" on
   await context.setOffline(true);
   await homeTiles(page).filter({ hasText: 'Umrah Promotion' }).click();
   await expect(page.getByRole('alert')).toContainText('This page could not be opened');
+  await expect(page.getByRole('alert')).toContainText('This page needs a network connection.');
   // The rest of the app still works: back returns to the home screen, and the tile fails again.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('alert')).toBeHidden();
@@ -22,6 +23,27 @@ test('a screen whose code cannot be downloaded offline opens with "Try again" on
   await expect(page.getByRole('heading', { name: 'Promotions' })).toBeVisible();
   await expect(page.getByTestId('promotion-card').first()).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('a screen or drawer whose code failed to download is fetched again on its next opening, without a reload', async ({ page }) => {
+  const blocked = (url: URL) => /\/assets\/(PromotionScreen|CustomDrawer)-[^/]*\.js$/.test(url.pathname);
+  await page.route(blocked, (route) => route.abort('connectionreset'));
+  await startApp(page);
+  await homeTiles(page).filter({ hasText: 'Umrah Promotion' }).click();
+  await expect(page.getByRole('alert')).toContainText('This page could not be opened');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openDrawer(page);
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu.getByRole('alert')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+
+  await page.unroute(blocked);
+  await homeTiles(page).filter({ hasText: 'Umrah Promotion' }).click();
+  await expect(page.getByTestId('promotion-card').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openDrawer(page);
+  await expect(menu.getByText('Select Language')).toBeVisible();
 });
 
 test.describe('at 200 % text', () => {

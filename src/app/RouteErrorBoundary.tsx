@@ -7,6 +7,10 @@ import { errorText, log } from '@/core/log';
 import { BRAND } from './colors';
 import { h, sp, w } from './frame';
 
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 interface Props {
   children: ReactNode;
   /** Leaves the failed screen (the navigator's back). */
@@ -51,7 +55,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
           This page could not be opened
         </Typography>
         <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
-          Please check your connection and try again.
+          {isOffline() ? 'This page needs a network connection. Connect to the internet and try again.' : 'Please check your connection and try again.'}
         </Typography>
         <Box sx={{ display: 'flex', gap: w(12), flexWrap: 'wrap', justifyContent: 'center' }}>
           {this.props.canGoBack && (

@@ -4,7 +4,7 @@ import { createContext, createElement, lazy, useContext, type ComponentType, typ
 type PropsArgs<P> = object extends P ? [props?: P] : [props: P];
 
 export interface Destination<P extends object> {
-  /** The screen element to push on the navigator. */
+  /** The screen element to push on the navigator; each call is a new opening of the screen. */
   element(...args: PropsArgs<P>): ReactElement;
   /** Starts fetching the screen's code (a failed fetch is retried on the next call). */
   preload(): Promise<void>;
@@ -24,35 +24,68 @@ function cannotDownload(): boolean {
   return !('serviceWorker' in navigator && navigator.serviceWorker.controller);
 }
 
+/** The props of a screen component (none for a component that takes none). */
+type ScreenProps<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
+
 /**
- * A screen whose code loads on first use. Unlike a bare React.lazy, a failed download is not
- * kept for good: when the error view's "Try again" bumps the attempt, the code is fetched again.
+ * The address of the module a failed dynamic import names ("Failed to fetch dynamically imported
+ * module: https://…/assets/ProfileScreen-1a2b.js"), if the browser gives it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Destination<P> {
+export function failedModuleUrl(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : '';
+  return /\b(?:https?|capacitor|file):\/\/[^\s'"]+?\.m?js(?:\?[^\s'"]*)?(?=[\s'"]|$)/.exec(message)?.[0] ?? null;
+}
+
+let retries = 0;
+
+/**
+ * A screen whose code loads on first use: `lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen')`.
+ * Unlike a bare React.lazy, a failed download is not kept for good: the next opening of the
+ * screen (a new element) and the error view's "Try again" (a new attempt) fetch the code again.
+ * The browser keeps a failed module for the rest of the page's life under its address, so the
+ * module is fetched again under a new address (a retry query) when the error names it.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Destination<ScreenProps<M[K]>> {
+  type P = ScreenProps<M[K]>;
   let pending: Promise<ComponentType<P>> | null = null;
   let failed = false;
+  let failedUrl: string | null = null;
+  const download = (): Promise<M> => {
+    if (cannotDownload()) return Promise.reject(new Error('Offline: the screen is not downloaded yet'));
+    if (!failedUrl) return load();
+    const url = new URL(failedUrl);
+    url.searchParams.set('retry', String(++retries));
+    return import(/* @vite-ignore */ url.href) as Promise<M>;
+  };
   const fetchScreen = (): Promise<ComponentType<P>> =>
-    (pending ??= (cannotDownload() ? Promise.reject(new Error('Offline: the screen is not downloaded yet')) : load()).catch((error: unknown) => {
-      pending = null;
-      failed = true;
-      throw error;
-    }));
+    (pending ??= download().then(
+      (module) => module[name] as ComponentType<P>,
+      (error: unknown) => {
+        pending = null;
+        failed = true;
+        failedUrl = failedModuleUrl(error) ?? failedUrl;
+        throw error;
+      },
+    ));
   const lazyComponent = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
   let Screen = lazyComponent();
-  let screenAttempt = 0;
+  // Which opening and attempt the current lazy component was last rendered for: a render for
+  // the same pair after a failure shows the failure, a render for another pair tries again.
+  let screenKey = '';
+  let openings = 0;
 
-  function LazyScreen(props: P): ReactElement {
-    const attempt = useContext(RetryAttempt);
-    if (failed && attempt !== screenAttempt) {
+  function LazyScreen({ opening, props }: { opening: number; props: P }): ReactElement {
+    const key = `${opening}:${useContext(RetryAttempt)}`;
+    if (failed && key !== screenKey) {
       failed = false;
-      screenAttempt = attempt;
       Screen = lazyComponent();
     }
+    if (!failed) screenKey = key;
     return createElement(Screen, props);
   }
 
   return {
-    element: (...args) => createElement(LazyScreen, (args[0] ?? {}) as P),
+    element: (...args) => createElement(LazyScreen, { opening: ++openings, props: (args[0] ?? {}) as P }),
     preload: () => fetchScreen().then(() => undefined),
   };
 }

@@ -244,7 +244,7 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
 // The drawer's content (and its code) comes once the home is seen and idle, or when it opens.
 // A download that fails (offline) stays inside the drawer, with "Try again", instead of taking
 // the home screen down with it; it is not tried while offline, so it can succeed later.
-const drawerContent = lazyScreen(() => import('@/widgets/CustomDrawer').then((m) => m.CustomDrawer));
+const drawerContent = lazyScreen(() => import('@/widgets/CustomDrawer'), 'CustomDrawer');
 
 /** The side drawer lives on the overlay stack, so back (and the language choice) closes it. */
 const HomeDrawer = observer(function HomeDrawer() {
@@ -253,6 +253,12 @@ const HomeDrawer = observer(function HomeDrawer() {
   const close = () => {
     if (navigator.isOverlayOpen(DRAWER_OVERLAY)) navigator.back();
   };
+  // Each opening of the drawer is a new opening of its content: content that failed to arrive
+  // is tried again, in a fresh error boundary.
+  const [shown, setShown] = useState(() => ({ open, openings: 0, content: drawerContent.element() }));
+  if (shown.open !== open) {
+    setShown(open ? { open, openings: shown.openings + 1, content: drawerContent.element() } : { ...shown, open });
+  }
   // Kept inside the home screen's box, not portalled: absolute instead of fixed positioning.
   return (
     <SwipeableDrawer
@@ -273,8 +279,8 @@ const HomeDrawer = observer(function HomeDrawer() {
       }}
     >
       <WhenIdle now={open}>
-        <RouteErrorBoundary canGoBack={false} onBack={() => {}}>
-          {drawerContent.element()}
+        <RouteErrorBoundary key={shown.openings} canGoBack={false} onBack={() => {}}>
+          {shown.content}
         </RouteErrorBoundary>
       </WhenIdle>
     </SwipeableDrawer>

@@ -7,7 +7,7 @@ import type { PushMessage } from '@/platform/messaging/types';
 import { InAppNotifications } from '@/platform/notifications/InAppNotifications';
 import { testAccount } from '../../tests/accounts';
 import { createTestEnv, type TestEnv } from '../../tests/testEnv';
-import { _setupFCM, initLocalNotifications, maskToken, startPushSetup } from './setupFCM';
+import { MAX_TOKENS, _setupFCM, initLocalNotifications, maskToken, startPushSetup } from './setupFCM';
 
 const USER = { uid: 'pilgrim-1', email: 'pilgrim@example.com', password: 'secret-1' };
 const PROFILE = { name: 'Abdullah Rahman', packageId: 'p1', fcmToken: ['old-device'] };
@@ -71,6 +71,20 @@ describe('_setupFCM on the embedded push service', () => {
 
     const next = await start();
     expect(await userDoc(next)).toEqual({ ...PROFILE, fcmToken: ['old-device', 'tok-1', 'tok-2'], fcmTokens: ['tok-2'] });
+  });
+
+  it('keeps the newest tokens in full arrays: a device with 100 old tokens still adds its new one', async () => {
+    const old = Array.from({ length: 100 }, (_, i) => `old-${i}`);
+    const env = await start({ seed: { [`users/${USER.uid}`]: { ...PROFILE, fcmToken: old, fcmTokens: old.slice(0, MAX_TOKENS) } } });
+    expect((await userDoc(env))?.fcmToken).toEqual([...old.slice(-(MAX_TOKENS - 1)), 'tok-1']);
+    env.messaging.refreshToken();
+    await flush();
+    expect((await userDoc(env))?.fcmTokens).toEqual([...old.slice(1, MAX_TOKENS), 'tok-2']);
+  });
+
+  it('drops what is not a token text when it writes the array again', async () => {
+    const env = await start({ seed: { [`users/${USER.uid}`]: { fcmToken: ['kept', 42, null, { a: 1 }, '', 'x'.repeat(5000)] } } });
+    expect((await userDoc(env))?.fcmToken).toEqual(['kept', 'tok-1']);
   });
 
   it('creates the users document with the token when it did not exist', async () => {

@@ -70,6 +70,29 @@ describe('ContactController.submitForm', () => {
     expect(controller.errorMessage).toBe('Firebase Error: offline');
   });
 
+  it.each([
+    ['a one-character address', 'a'],
+    ['a two-character address', 'a@'],
+    ['an address without "@"', 'amina.example.com'],
+    ['an address with two "@"', 'amina@home@example.com'],
+    ['an address with a space inside', 'amina yusuf@example.com'],
+    ['an address over 320 characters', 'a@' + 'x'.repeat(319)],
+  ])('refuses %s, as the database would, with the red snackbar and nothing sent', async (_, email) => {
+    const { env, controller } = start();
+    fill(controller, { email });
+    await controller.submitForm();
+    expect(await stored(env)).toEqual([]);
+    expect(snackbars(env)).toEqual([{ title: 'Error', message: 'Please enter a valid e-mail address.', position: 'bottom', background: '#F44336' }]);
+    expect(inputs(controller)[1]).toBe(email);
+  });
+
+  it('accepts the shortest address the database accepts', async () => {
+    const { env, controller } = start();
+    fill(controller, { email: 'a@b' });
+    await controller.submitForm();
+    expect(await stored(env)).toMatchObject([{ email: 'a@b' }]);
+  });
+
   it('reports a database failure and keeps what was typed', async () => {
     const { env, controller } = start({ db: { fault: (op) => (op === 'add' ? new DatabaseError('permission-denied', 'Missing or insufficient permissions.') : undefined) } });
     fill(controller, { phone: '5512' });

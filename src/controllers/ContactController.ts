@@ -3,6 +3,7 @@ import { Controller } from '@/core/registry';
 import { errorText } from '@/core/log';
 import type { AppEnv } from '@/core/env';
 import { DatabaseError, serverTimestamp } from '@/platform/database/types';
+import { isEmailAddress } from '@/model/contactMessage';
 
 /** The text of one form field, kept by its controller so it survives rebuilds of the screen. */
 export class TextInput {
@@ -54,6 +55,11 @@ export class ContactController extends Controller {
     // Spaces alone are no name, address or message.
     if (name === '' || email === '' || message === '') {
       this.env.snackbar.show({ title: 'Error', message: 'Please fill in all fields.', position: 'bottom', background: RED, color: '#FFFFFF' });
+      return;
+    }
+    // The database refuses an address of another form; say so before sending.
+    if (!isEmailAddress(email)) {
+      this.env.snackbar.show({ title: 'Error', message: 'Please enter a valid e-mail address.', position: 'bottom', background: RED, color: '#FFFFFF' });
       return;
     }
     runInAction(() => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   addDoc,
   collection,
@@ -20,6 +20,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { isEmailAddress } from '@/model/contactMessage';
 import { emulatorHosts } from './emulators';
 
 let env: RulesTestEnvironment;
@@ -38,6 +39,9 @@ beforeAll(async () => {
     await put('packages/root/en/p1', { packageName: 'One' });
     await put('packages/root/en/p1/bus_availability/calendar', { dates: [] });
     await put('users/u1', { name: 'Amina', fcmToken: ['t0'], packageId: 'p1' });
+    await put('users/u5', { name: 'Many devices', fcmToken: Array.from({ length: 100 }, (_, i) => `old-${i}`), fcmTokens: [42] });
+    await put('packages/root/en/p1/internal_notes/n', { note: 'staff only' });
+    await put('packages/root/staging/p1', { packageName: 'Draft' });
     await put('notifications/n1', { uids: ['u1'], createdAt: Timestamp.fromMillis(1000), title: 'For u1' });
     await put('notifications/n2', { uids: ['u2'], createdAt: Timestamp.fromMillis(2000), title: 'For u2' });
     await put('secrets/s1', { a: 1 });
@@ -76,13 +80,29 @@ describe('content', () => {
     await assertFails(deleteDoc(doc(as('u1'), path)));
   });
 
-  it.each(['packages/p1', 'packages/root', 'unknown/root/en/x', 'secrets/s1', 'users/u1/private/x'])(
+  it.each([
+    'packages/p1',
+    'packages/root',
+    'unknown/root/en/x',
+    'secrets/s1',
+    'users/u1/private/x',
+    'packages/root/en/p1/internal_notes/n',
+    'packages/root/staging/p1',
+    'duas/root/fr/d1',
+  ])(
     '%s: closed to everyone',
     async (path) => {
       await assertFails(getDoc(doc(as('u1'), path)));
       await assertFails(setDoc(doc(as('u1'), path), { a: 1 }));
     },
   );
+
+  it('only the five languages are listed, and no collection below an item but the bus calendar', async () => {
+    for (const code of ['en', 'ar', 'bn', 'hi', 'ur']) await assertSucceeds(getDocs(collection(as(null), `packages/root/${code}`)));
+    await assertFails(getDocs(collection(as(null), 'packages/root/staging')));
+    await assertSucceeds(getDocs(collection(as(null), 'packages/root/en/p1/bus_availability')));
+    await assertFails(getDocs(collection(as(null), 'packages/root/en/p1/internal_notes')));
+  });
 });
 
 describe('users', () => {
@@ -106,6 +126,32 @@ describe('users', () => {
     await assertFails(deleteDoc(mine));
     await assertFails(setDoc(doc(as('u2'), 'users/u1'), { fcmToken: arrayUnion('t5') }, { merge: true }));
     await assertFails(setDoc(doc(as(null), 'users/u4'), { fcmToken: arrayUnion('t6') }, { merge: true }));
+  });
+
+  it.each([
+    ['a map', { token: 't' }],
+    ['a number', 7],
+    ['null', null],
+    ['an empty text', ''],
+    ['a 500 kB text', 'x'.repeat(500_000)],
+  ])('a token array holds only token texts of bounded length: refuses %s', async (_label, element) => {
+    const mine = doc(as('u1'), 'users/u1');
+    for (const field of ['fcmToken', 'fcmTokens']) {
+      await assertFails(setDoc(mine, { [field]: arrayUnion(element) }, { merge: true }));
+      await assertFails(setDoc(mine, { [field]: ['fine', element] }, { merge: true }));
+    }
+    await assertFails(setDoc(doc(as('u6'), 'users/u6'), { fcmToken: [element] }));
+  });
+
+  it('a token array keeps at most 10 tokens: a user with 100 old ones writes their newest 10', async () => {
+    const mine = doc(as('u5'), 'users/u5');
+    const newest = [...Array.from({ length: 9 }, (_, i) => `old-${91 + i}`), 'fresh'];
+    await assertFails(setDoc(mine, { fcmToken: arrayUnion('fresh') }, { merge: true }));
+    await assertFails(setDoc(mine, { fcmToken: [...newest, 'one-more'] }, { merge: true }));
+    await assertSucceeds(setDoc(mine, { fcmToken: newest }, { merge: true }));
+    // The other array, left as it was (even holding a number), does not stand in the way.
+    await assertSucceeds(setDoc(mine, { fcmToken: [...newest.slice(1), 't'.repeat(4096)] }, { merge: true }));
+    await assertSucceeds(setDoc(mine, { fcmTokens: ['refreshed'] }, { merge: true }));
   });
 });
 
@@ -145,6 +191,14 @@ describe('contact messages', () => {
     await assertSucceeds(addDoc(collection(as(null), 'contact_messages'), withoutPhone));
   });
 
+  it("accepts every e-mail the contact form's own check accepts, down to the shortest", async () => {
+    for (const email of ['a@b', 'amina.yusuf+umrah@example.com.qa', 'a@' + 'x'.repeat(318)]) {
+      expect(isEmailAddress(email)).toBe(true);
+      await assertSucceeds(addDoc(collection(as(null), 'contact_messages'), message({ email })));
+    }
+    for (const email of ['a', 'a@', '@b', 'a b@c', 'a@b@c', 'a@' + 'x'.repeat(319)]) expect(isEmailAddress(email)).toBe(false);
+  });
+
   it.each([
     ['an extra field', { admin: true }],
     ['a missing message', { message: undefined }],
@@ -153,6 +207,12 @@ describe('contact messages', () => {
     ['a message too long', { message: 'x'.repeat(5001) }],
     ['a phone too long', { phone: '1'.repeat(41) }],
     ['a number for the e-mail', { email: 42 }],
+    ['a one-character e-mail', { email: 'a' }],
+    ['a two-character e-mail', { email: 'a@' }],
+    ['an e-mail without "@"', { email: 'amina.example.com' }],
+    ['an e-mail with two "@"', { email: 'amina@home@example.com' }],
+    ['an e-mail with a space', { email: 'amina yusuf@example.com' }],
+    ['an e-mail too long', { email: 'a@' + 'x'.repeat(319) }],
     ['a time set by the device', { createdAt: Timestamp.fromMillis(0) }],
   ])('refuses %s', async (_label, fields) => {
     const data = Object.fromEntries(Object.entries(message(fields)).filter(([, v]) => v !== undefined));

@@ -15,6 +15,7 @@ import { createBackend, createDeviceServices } from '@/platform/createServices';
 import { countedInBench } from '@/platform/database/readCounter';
 import { createFileCache } from '@/platform/files';
 import { createMessaging } from '@/platform/messaging/createMessaging';
+import { createNetworkStatus } from '@/platform/network/browserNetwork';
 import { createNotifications } from '@/platform/notifications/createNotifications';
 import { stagedServices } from '@/platform/services';
 import { registerAppShell } from '@/platform/serviceWorker/register';
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     config,
     now,
     files: createFileCache(now),
+    network: createNetworkStatus(),
     notifications: await createNotifications(),
     ...(await createDeviceServices()),
   });

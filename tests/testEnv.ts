@@ -12,6 +12,7 @@ import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
 import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
 import { FileLoadError, type FileCache } from '@/platform/files/types';
 import { EmbeddedMessaging } from '@/platform/messaging/EmbeddedMessaging';
+import { ManualNetworkStatus } from '@/platform/network/types';
 import { InAppNotifications } from '@/platform/notifications/InAppNotifications';
 import { FakeLinkOpener, MemoryBox, MemoryPreferences, MemorySecureStore } from './fakes';
 
@@ -31,6 +32,8 @@ export interface TestEnvOptions {
   files?: FileCache;
   /** The push service; by default the embedded one over the test's localStorage. */
   messaging?: EmbeddedMessaging;
+  /** The network; by default one that is online. */
+  network?: ManualNetworkStatus;
 }
 
 export interface TestEnv extends AppEnv {
@@ -41,6 +44,7 @@ export interface TestEnv extends AppEnv {
   links: FakeLinkOpener;
   messaging: EmbeddedMessaging;
   notifications: InAppNotifications;
+  network: ManualNetworkStatus;
 }
 
 /** Services, registry, navigator and snackbars for a test; the LocaleController is registered as main does. */
@@ -53,6 +57,7 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
   const links = new FakeLinkOpener();
   const messaging = options.messaging ?? new EmbeddedMessaging();
   const notifications = new InAppNotifications();
+  const network = options.network ?? new ManualNetworkStatus(true);
   const services: Services = {
     config: readConfig({}),
     db,
@@ -68,11 +73,12 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
       new DeviceFileCache(new MemoryFileEntries(), async (url) => Promise.reject(new FileLoadError(`No network in tests: ${url}`)), () =>
         services.now(),
       ),
+    network,
     now: options.now ?? (() => new Date()),
   };
   const registry = new Registry();
   const env = { services, registry, navigator: new Navigator(registry), snackbar: new SnackbarStore() };
   const locale = registry.put(LocaleController, () => new LocaleController(env));
   if (options.language) locale.languageCode = options.language;
-  return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications };
+  return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications, network };
 }

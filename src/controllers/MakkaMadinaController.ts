@@ -29,8 +29,21 @@ export class MakkaMadinaController extends ContentController {
     return this.topics === null && this.error === null;
   }
 
+  private unfollow: (() => void) | null = null;
+
   override onInit(): void {
-    this.watchQuery(
+    this.refollow();
+    this.addDisposer(() => this.unfollow?.());
+  }
+
+  /** Follows the list from a fresh subscription (after a failure, or offline with nothing on the device). */
+  refollow(): void {
+    this.unfollow?.();
+    runInAction(() => {
+      this.topics = null;
+      this.error = null;
+    });
+    this.unfollow = this.env.services.db.watch(
       { collection: dbPath(this.collection, 'root', this.languageCode) },
       (docs) => {
         const topics = docs.map((doc) => doc.data()).filter((data): data is JsonMap => data !== undefined);

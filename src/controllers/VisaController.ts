@@ -20,9 +20,23 @@ export class VisaController extends ContentController {
     makeObservable(this, { isLoading: observable, errorMessage: observable });
   }
 
+  private readonly unfollow = new Map<string, () => void>();
+
   override onInit(): void {
     this.fetchVisaData();
     this.fetchSingleVisaData();
+  }
+
+  override onClose(): void {
+    for (const stop of this.unfollow.values()) stop();
+    this.unfollow.clear();
+    super.onClose();
+  }
+
+  /** Follows again from fresh subscriptions the lists already followed (after a failure, or offline with nothing on the device). */
+  refollow(): void {
+    if (this.unfollow.has('multipleVisa')) this.fetchVisaData();
+    if (this.unfollow.has('singleVisa')) this.fetchSingleVisaData();
   }
 
   /** The one-year multiple-entry visa articles. */
@@ -58,7 +72,8 @@ export class VisaController extends ContentController {
       this.errorMessage = 'Failed to load data.';
     });
     try {
-      this.watchQuery({ collection: dbPath(collection, 'root', this.languageCode) }, onNext, onError);
+      this.unfollow.get(collection)?.();
+      this.unfollow.set(collection, this.env.services.db.watch({ collection: dbPath(collection, 'root', this.languageCode) }, onNext, onError));
     } catch (error) {
       onError(error);
     }

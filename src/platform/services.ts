@@ -3,6 +3,7 @@ import type { AppConfig } from './config';
 import type { DocumentDatabase } from './database/types';
 import type { FileCache } from './files/types';
 import type { LinkOpener } from './links/types';
+import type { NetworkStatus } from './network/types';
 import type { PushMessaging } from './messaging/types';
 import type { LocalNotificationDisplay } from './notifications/types';
 import type { LocalBox, PreferencesStore, SecureStore } from './storage/types';
@@ -20,8 +21,10 @@ export interface Services {
   readonly messaging: PushMessaging | null;
   /** The device's local notification display. */
   readonly notifications: LocalNotificationDisplay;
-  /** Downloaded files kept on the device (PDF documents). */
+  /** Downloaded files kept on the device (PDF documents, and what the offline download brings). */
   readonly files: FileCache;
+  /** Whether the device has a network. */
+  readonly network: NetworkStatus;
   /** The current time; tests replace it. */
   readonly now: () => Date;
 }

@@ -17,8 +17,8 @@ const DuaList = observer(function DuaList({ controller }: { controller: DuaContr
   const _handleDuaCardTap = (index: number) => setExpandedIndex((open) => (open === index ? null : index));
 
   if (controller.isLoading) return <CenteredStatus loading />;
-  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." />;
-  if (controller.duas.length === 0) return <CenteredStatus text="No items found." />;
+  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." onRetry={() => void controller.fetchdua()} />;
+  if (controller.duas.length === 0) return <CenteredStatus text="No items found." onRetry={() => void controller.fetchdua()} />;
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
       {controller.duas.map((dua, index) => (

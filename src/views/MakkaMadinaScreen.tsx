@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '@/core/context';
+import { NetworkController } from '@/controllers/NetworkController';
 import { MakkaMadinaController, type PlacesCollection } from '@/controllers/MakkaMadinaController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { BRAND } from '@/app/colors';
@@ -37,9 +38,12 @@ function Banner({ imageUrl, word }: { imageUrl: string; word: string }) {
 }
 
 const TopicList = observer(function TopicList({ controller, bannerImageUrl }: { controller: MakkaMadinaController; bannerImageUrl: string }) {
+  const network = useController(NetworkController);
   if (controller.isWaiting) return <CenteredStatus loading />;
-  if (controller.error !== null) return <CenteredStatus text={'Something went wrong: ' + controller.error} />;
-  if (controller.topics === null) return <CenteredStatus text="No data found." />;
+  if (controller.error !== null) return <CenteredStatus text={'Something went wrong: ' + controller.error} onRetry={() => controller.refollow()} />;
+  if (controller.topics === null) return <CenteredStatus text="No data found." onRetry={() => controller.refollow()} />;
+  // Offline with no topic on the device: say so rather than an empty page.
+  if (controller.topics.length === 0 && !network.isOnline) return <CenteredStatus onRetry={() => controller.refollow()} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Banner imageUrl={bannerImageUrl} word={BANNER_WORD[controller.collection]} />

@@ -64,7 +64,7 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: Wa
   if (controller.isLoading) return <CenteredStatus loading />;
   if (controller.walletItems.length === 0) {
     return (
-      <CenteredStatus>
+      <CenteredStatus onRetry={() => void controller.loadWalletData(controller.uid)}>
         <Typography sx={{ color: '#9E9E9E', fontStyle: 'italic' }}>{t.no_data_found}</Typography>
       </CenteredStatus>
     );

@@ -32,6 +32,7 @@ import type { AppLocalizations } from '@/l10n';
 import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
+import { OfflineBanner, OfflineStatus } from '@/widgets/OfflineStatus';
 import { WhenIdle } from '@/widgets/WhenIdle';
 import { lazyScreen } from '@/core/lazyScreen';
 import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
@@ -310,12 +311,15 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
           )}
         </Toolbar>
       </AppBar>
+      <OfflineBanner />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto', p: `${h(16)} ${w(16)}` }}
       >
         <WelcomeHeader session={session} />
-        <Box sx={{ height: h(28) }} />
+        <Box sx={{ minHeight: h(28), pt: h(2) }}>
+          <OfflineStatus startsDownload />
+        </Box>
         <HomeGrid session={session} />
       </Box>
       <MyTripBar session={session} />

@@ -99,8 +99,8 @@ export const NotificationListPage = observer(function NotificationListPage() {
 
   let body;
   if (controller.isLoading) body = <CenteredStatus loading />;
-  else if (controller.hasError) body = <CenteredStatus text="Failed to load data. Please try again." />;
-  else if (controller.notifications.length === 0) body = <CenteredStatus text="No items found." />;
+  else if (controller.hasError) body = <CenteredStatus text="Failed to load data. Please try again." onRetry={() => void controller.fetchNotification()} />;
+  else if (controller.notifications.length === 0) body = <CenteredStatus text="No items found." onRetry={() => void controller.fetchNotification()} />;
   else {
     body = <NotificationList controller={controller} />;
   }

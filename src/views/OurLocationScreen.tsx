@@ -136,7 +136,7 @@ const OfficeLocationBody = observer(function OfficeLocationBody({ controller }: 
   const hasLocation = controller.locationImage !== '';
   if (!hasAddress && !hasImages && !hasLocation) {
     return (
-      <CenteredStatus>
+      <CenteredStatus onRetry={() => void controller._loadAddressAndImages()}>
         <Typography sx={{ color: '#9E9E9E' }}>No location data available.</Typography>
       </CenteredStatus>
     );

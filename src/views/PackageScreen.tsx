@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController, useEnv } from '@/core/context';
+import { NetworkController } from '@/controllers/NetworkController';
 import { h, sp, w } from '@/app/frame';
 import type { Package } from '@/model/Package';
 import { PackageController } from '@/controllers/PackageController';
@@ -36,6 +37,7 @@ function OfferCarousel({ offers, onOpen }: { offers: readonly Package[]; onOpen:
 /** The catalogue: a carousel of the running offers above one card per other package. */
 export const PackageScreen = observer(function PackageScreen() {
   const controller = useController(PackageController);
+  const network = useController(NetworkController);
   const { navigator, services } = useEnv();
   const packages = controller.packages;
   const open = (pkg: Package) => navigator.push(screens.packageDetails.element({ package: pkg }));
@@ -44,7 +46,7 @@ export const PackageScreen = observer(function PackageScreen() {
     // Also what stays after a failed load or for a language without packages.
     return (
       <ScreenScaffold title="All Packages">
-        <CenteredStatus loading />
+        <CenteredStatus loading={network.isOnline} onRetry={() => void controller.fetchPackages()} />
       </ScreenScaffold>
     );
   }

@@ -31,7 +31,7 @@ const PdfList = observer(function PdfList({ controller }: { controller: PdfContr
   if (controller.isLoading) return <CenteredStatus loading />;
   if (controller.pdfFiles.length === 0) {
     return (
-      <CenteredStatus>
+      <CenteredStatus onRetry={() => void controller.fetchPdfs()}>
         <Typography variant="h6" component="p">
           No PDF Found
         </Typography>

@@ -52,7 +52,7 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
 
   let body;
   if (controller.isLoading) body = <CenteredStatus loading />;
-  else if (!notice) body = <CenteredStatus text={t.rawda_booking} />;
+  else if (!notice) body = <CenteredStatus text={t.rawda_booking} onRetry={() => void controller.fetchLatestDocument()} />;
   else {
     body = (
       <Box sx={{ p: w(16) }}>

@@ -51,7 +51,7 @@ function SocialLinkRow({ name, value }: { name: string; value: string }) {
 
 const SocialLinkList = observer(function SocialLinkList({ controller }: { controller: SocialLinkController }) {
   const t = useAppLocalizations();
-  if (controller.socialLinks.size === 0) return <CenteredStatus text={t.no_data_found} />;
+  if (controller.socialLinks.size === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => void controller.loadData()} />;
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), py: h(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
       {[...controller.socialLinks].map(([name, value]) => (

@@ -12,6 +12,7 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { useController, useEnv } from '@/core/context';
+import { NetworkController } from '@/controllers/NetworkController';
 import { SliderController } from '@/controllers/SliderController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { BRAND } from '@/app/colors';
@@ -119,10 +120,11 @@ const Slider = observer(function Slider({ controller }: { controller: SliderCont
 });
 
 const MainBody = observer(function MainBody({ controller }: { controller: SliderController }) {
+  const network = useController(NetworkController);
   const { navigator } = useEnv();
   const t = useAppLocalizations();
   if (controller.isLoading) return <CenteredStatus loading />;
-  if (controller.sliderImages.length === 0) return null;
+  if (controller.sliderImages.length === 0) return network.isOnline ? null : <CenteredStatus onRetry={() => void controller.fetchSliderImages()} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(16), p: w(16) }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(16) }}>

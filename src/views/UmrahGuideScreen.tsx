@@ -27,8 +27,8 @@ function GuideCard({ guide }: { guide: JsonMap }) {
 
 const GuideList = observer(function GuideList({ controller }: { controller: UmrahGuideController }) {
   if (controller.isLoading) return <CenteredStatus loading />;
-  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." />;
-  if (controller.guides.length === 0) return <CenteredStatus text="No items found." />;
+  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." onRetry={() => void controller.fetchUmrahGuide()} />;
+  if (controller.guides.length === 0) return <CenteredStatus text="No items found." onRetry={() => void controller.fetchUmrahGuide()} />;
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
       {controller.guides.map((guide, index) => (

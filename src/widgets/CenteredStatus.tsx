@@ -1,13 +1,69 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
+import { useController } from '@/core/context';
+import { NetworkController } from '@/controllers/NetworkController';
+import { useOfflineTexts } from '@/l10n/useOfflineTexts';
 
-/** The content screens' loading, error and empty states, centred in the body. */
-export function CenteredStatus({ loading, text, children }: { loading?: boolean; text?: string; children?: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', minHeight: 200, display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>
-      {loading ? <CircularProgress aria-label="Loading" /> : text !== undefined ? <Typography>{text}</Typography> : children}
-    </Box>
-  );
+/**
+ * The content screens' loading, error and empty states, centred in the body. With `onRetry`,
+ * an empty or failed state shown while the device has no network says that the page is not on
+ * the device yet, with Try again, and loads by itself (`onRetry`) when the network returns.
+ */
+export function CenteredStatus({
+  loading,
+  text,
+  children,
+  onRetry,
+}: {
+  loading?: boolean;
+  text?: string;
+  children?: ReactNode;
+  onRetry?: () => void;
+}) {
+  if (onRetry && !loading) return <OfflineAwareStatus text={text} onRetry={onRetry}>{children}</OfflineAwareStatus>;
+  return <StatusBox>{loading ? <CircularProgress aria-label="Loading" /> : text !== undefined ? <Typography>{text}</Typography> : children}</StatusBox>;
 }
+
+function StatusBox({ children }: { children?: ReactNode }) {
+  return <Box sx={{ height: '100%', minHeight: 200, display: 'grid', placeItems: 'center', p: 2, textAlign: 'center' }}>{children}</Box>;
+}
+
+const OfflineAwareStatus = observer(function OfflineAwareStatus({
+  text,
+  children,
+  onRetry,
+}: {
+  text?: string;
+  children?: ReactNode;
+  onRetry: () => void;
+}) {
+  const network = useController(NetworkController);
+  const texts = useOfflineTexts();
+  const offline = !network.isOnline;
+  const retry = useRef(onRetry);
+  retry.current = onRetry;
+  const wasOffline = useRef(offline);
+  useEffect(() => {
+    // Shown offline, then the network returned: load again without a tap.
+    if (wasOffline.current && !offline) retry.current();
+    wasOffline.current = offline;
+  }, [offline]);
+
+  if (!offline) return <StatusBox>{text !== undefined ? <Typography>{text}</Typography> : children}</StatusBox>;
+  return (
+    <StatusBox>
+      <Box data-testid="offline-page" sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, maxWidth: 320 }}>
+        <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: 40, color: 'text.secondary' }} />
+        <Typography>{texts.offlinePage}</Typography>
+        <Button variant="outlined" onClick={() => onRetry()}>
+          {texts.tryAgain}
+        </Button>
+      </Box>
+    </StatusBox>
+  );
+});

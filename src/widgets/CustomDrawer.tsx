@@ -18,6 +18,7 @@ import { DRAWER_OVERLAY } from '@/core/navigation';
 import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { OfflineStatus } from './OfflineStatus';
 import { BRAND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { screens } from '@/views/screens';
@@ -166,6 +167,9 @@ export const CustomDrawer = observer(function CustomDrawer() {
         <LanguageSelector locale={locale} />
         <Box sx={{ height: h(10) }} />
         <GeneralItems session={session} />
+        <Box sx={{ px: w(12), pt: h(8) }}>
+          <OfflineStatus />
+        </Box>
       </Box>
       <Box sx={{ height: h(20), flexShrink: 0 }} />
     </Box>

@@ -47,6 +47,12 @@ export interface DocumentDatabase {
    * "__reserved__" field names, timestamps outside years 1–9999. Dates are stored as timestamps.
    */
   setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
+  /**
+   * Removes the copies of documents kept on this device (a signed-out pilgrim's), then goes on
+   * working as before; what is read next comes from the server again. A no-op where the device
+   * keeps no copies.
+   */
+  clearDeviceCopy(): Promise<void>;
 }
 
 /** Write-time values the database fills in. */

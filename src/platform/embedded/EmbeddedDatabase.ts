@@ -147,6 +147,9 @@ export class EmbeddedDatabase implements DocumentDatabase {
     await this.commit(path, mergeDeep(existing, patch), record, pendingPaths);
   }
 
+  /** The demo documents are the backend itself, bundled with the app: there is no separate copy. */
+  async clearDeviceCopy(): Promise<void> {}
+
   private stamp(): Timestamp {
     return normalize(Timestamp.fromDate(this.options.now?.() ?? new Date()));
   }

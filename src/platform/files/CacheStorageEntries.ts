@@ -2,6 +2,7 @@ import type { FileEntry, FileEntryStore } from './types';
 
 const CACHE_NAME = 'velmor-files-v1';
 const STORED_AT = 'x-velmor-stored-at';
+const SIZE = 'x-velmor-size';
 
 /**
  * Kept files in the browser's Cache Storage (the web view's on a phone), each response
@@ -23,7 +24,7 @@ export class CacheStorageEntries implements FileEntryStore {
   async put(entry: FileEntry): Promise<void> {
     const body = entry.bytes.slice().buffer;
     const response = new Response(body, {
-      headers: { [STORED_AT]: String(entry.storedAt), 'content-type': 'application/octet-stream' },
+      headers: { [STORED_AT]: String(entry.storedAt), [SIZE]: String(entry.bytes.byteLength), 'content-type': 'application/octet-stream' },
     });
     await (await this.open()).put(entry.url, response);
   }
@@ -32,13 +33,21 @@ export class CacheStorageEntries implements FileEntryStore {
     await (await this.open()).delete(url);
   }
 
-  async list(): Promise<{ url: string; storedAt: number }[]> {
+  async deleteEverywhere(url: string): Promise<void> {
+    for (const name of await this.storage.keys()) {
+      const cache = await this.storage.open(name);
+      // The service worker keys cross-origin and same-origin files by their full address.
+      await cache.delete(url, { ignoreSearch: false, ignoreVary: true });
+    }
+  }
+
+  async list(): Promise<{ url: string; storedAt: number; size: number }[]> {
     const cache = await this.open();
     const requests = await cache.keys();
     const entries = await Promise.all(
       requests.map(async (request) => {
         const response = await cache.match(request);
-        return { url: request.url, storedAt: response ? storedAt(response) : 0 };
+        return { url: request.url, storedAt: response ? storedAt(response) : 0, size: Number(response?.headers.get(SIZE)) || 0 };
       }),
     );
     return entries;

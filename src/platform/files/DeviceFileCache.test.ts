@@ -5,7 +5,7 @@ import { FileLoadError, type Fetcher } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function fixture(start = new Date('2026-03-01T09:00:00Z')) {
+function fixture(start = new Date('2026-03-01T09:00:00Z'), limits: { maxFiles?: number; maxBytes?: number } = {}) {
   let now = start.getTime();
   const downloads: string[] = [];
   let fail = false;
@@ -17,7 +17,7 @@ function fixture(start = new Date('2026-03-01T09:00:00Z')) {
     return new TextEncoder().encode(`${url}@${now}`);
   };
   const store = new MemoryFileEntries();
-  const cache = new DeviceFileCache(store, fetcher, () => new Date(now));
+  const cache = new DeviceFileCache(store, fetcher, () => new Date(now), limits);
   return {
     cache,
     store,
@@ -64,8 +64,18 @@ describe('DeviceFileCache', () => {
     expect(text(bytes)).toContain(String(new Date('2026-03-01T09:00:00Z').getTime() + 11 * DAY));
   });
 
-  it('keeps at most 100 files: the 101st evicts the oldest, and only it', async () => {
-    const { cache, store, downloads, advance } = fixture();
+  it('keeps at most 300 files by default', async () => {
+    const { cache, store, advance } = fixture();
+    for (let i = 1; i <= 301; i++) {
+      await cache.load(`https://files.example/${i}.pdf`);
+      advance(1000);
+    }
+    expect(store.entries.size).toBe(300);
+    expect(store.entries.has('https://files.example/1.pdf')).toBe(false);
+  });
+
+  it('with room for 100 files the 101st evicts the oldest, and only it', async () => {
+    const { cache, store, downloads, advance } = fixture(undefined, { maxFiles: 100 });
     for (let i = 1; i <= 101; i++) {
       await cache.load(`https://files.example/${i}.pdf`);
       advance(1000);
@@ -99,5 +109,47 @@ describe('DeviceFileCache', () => {
     expect(text(await cache.load('https://files.example/a.pdf'))).toContain('a.pdf');
     await cache.load('https://files.example/a.pdf');
     expect(downloads).toHaveLength(2);
+  });
+
+  it('drops the oldest files beyond the byte budget, never the pinned ones', async () => {
+    // Each file's bytes are "<url>@<time>": about 40 bytes; room for three.
+    const { cache, store, advance } = fixture(undefined, { maxBytes: 130 });
+    cache.pin(['https://files.example/passport.jpg']);
+    await cache.load('https://files.example/passport.jpg');
+    for (const name of ['a', 'b', 'c', 'd']) {
+      advance(1000);
+      await cache.load(`https://files.example/${name}.jpg`);
+    }
+    expect([...store.entries.keys()].sort()).toEqual([
+      'https://files.example/c.jpg',
+      'https://files.example/d.jpg',
+      'https://files.example/passport.jpg',
+    ]);
+    // Unpinned (signed out), the pilgrim's file is the oldest and goes first.
+    cache.pin([]);
+    advance(1000);
+    await cache.load('https://files.example/e.jpg');
+    expect(store.entries.has('https://files.example/passport.jpg')).toBe(false);
+  });
+
+  it('a refresh fetches a copy older than asked, and keeps the old copy when the network fails', async () => {
+    const { cache, downloads, advance, failDownloads } = fixture();
+    await cache.load('https://files.example/guide.pdf');
+    advance(7 * 60 * 60 * 1000);
+    await cache.load('https://files.example/guide.pdf', { maxAgeMs: 6 * 60 * 60 * 1000 });
+    expect(downloads).toHaveLength(2);
+    advance(7 * 60 * 60 * 1000);
+    failDownloads();
+    await expect(cache.load('https://files.example/guide.pdf', { maxAgeMs: 6 * 60 * 60 * 1000 })).rejects.toThrow(FileLoadError);
+    // Offline, the screen still opens the copy on the device.
+    expect(text(await cache.load('https://files.example/guide.pdf'))).toContain('guide.pdf');
+  });
+
+  it('removes files from the device', async () => {
+    const { cache, store } = fixture();
+    await cache.load('https://files.example/visa.pdf');
+    await cache.load('https://files.example/guide.pdf');
+    await cache.remove(['https://files.example/visa.pdf']);
+    expect([...store.entries.keys()]).toEqual(['https://files.example/guide.pdf']);
   });
 });

@@ -1,5 +1,6 @@
 import {
   FILE_CACHE_MAX_AGE_MS,
+  FILE_CACHE_MAX_BYTES,
   FILE_CACHE_MAX_FILES,
   FileLoadError,
   type FileCache,
@@ -11,26 +12,42 @@ import {
 /**
  * The cache's rules over any entry store: a kept file is served while it is younger than
  * `maxAgeMs`; an older one is dropped and fetched again; after a new file is stored, the oldest
- * beyond `maxFiles` are dropped. A store that fails to read or write only costs a download.
+ * beyond `maxFiles` or `maxBytes` are dropped, pinned files never. A store that fails to read
+ * or write only costs a download.
  */
 export class DeviceFileCache implements FileCache {
   private readonly maxFiles: number;
+  private readonly maxBytes: number;
   private readonly maxAgeMs: number;
+  private pinned = new Set<string>();
 
   constructor(
     private readonly store: FileEntryStore,
     private readonly fetcher: Fetcher,
     private readonly now: () => Date,
-    limits: { maxFiles?: number; maxAgeMs?: number } = {},
+    limits: { maxFiles?: number; maxBytes?: number; maxAgeMs?: number } = {},
   ) {
     this.maxFiles = limits.maxFiles ?? FILE_CACHE_MAX_FILES;
+    this.maxBytes = limits.maxBytes ?? FILE_CACHE_MAX_BYTES;
     this.maxAgeMs = limits.maxAgeMs ?? FILE_CACHE_MAX_AGE_MS;
   }
 
-  async load(url: string, options: { onProgress?: ProgressListener; signal?: AbortSignal } = {}): Promise<Uint8Array> {
+  pin(urls: readonly string[]): void {
+    this.pinned = new Set(urls.map(absolute));
+  }
+
+  async remove(urls: readonly string[]): Promise<void> {
+    for (const url of urls) {
+      await this.store.delete(url).catch(() => {});
+      await this.store.deleteEverywhere(absolute(url)).catch(() => {});
+    }
+  }
+
+  async load(url: string, options: { onProgress?: ProgressListener; signal?: AbortSignal; maxAgeMs?: number } = {}): Promise<Uint8Array> {
     const kept = await this.store.get(url).catch(() => null);
-    if (kept && this.isFresh(kept.storedAt)) return kept.bytes;
-    if (kept) await this.store.delete(url).catch(() => {});
+    if (kept && this.isFresh(kept.storedAt, options.maxAgeMs)) return kept.bytes;
+    // Past the cache's own limit it goes; merely older than asked, it stays until a new copy has arrived.
+    if (kept && !this.isFresh(kept.storedAt)) await this.store.delete(url).catch(() => {});
     const bytes = await this.fetcher(url, options.onProgress ?? (() => {}), options.signal);
     try {
       await this.store.put({ url, bytes, storedAt: this.now().getTime() });
@@ -41,16 +58,38 @@ export class DeviceFileCache implements FileCache {
     return bytes;
   }
 
-  private isFresh(storedAt: number): boolean {
+  private isFresh(storedAt: number, maxAgeMs = this.maxAgeMs): boolean {
     const age = this.now().getTime() - storedAt;
-    return age >= 0 && age < this.maxAgeMs;
+    return age >= 0 && age < Math.min(maxAgeMs, this.maxAgeMs);
   }
 
   private async evict(): Promise<void> {
     const entries = await this.store.list();
-    const stale = entries.filter((e) => !this.isFresh(e.storedAt));
-    const fresh = entries.filter((e) => this.isFresh(e.storedAt)).sort((a, b) => b.storedAt - a.storedAt);
-    for (const entry of [...stale, ...fresh.slice(this.maxFiles)]) await this.store.delete(entry.url);
+    const isPinned = (url: string) => this.pinned.has(absolute(url));
+    const stale = entries.filter((e) => !this.isFresh(e.storedAt) && !isPinned(e.url));
+    const kept = entries.filter((e) => this.isFresh(e.storedAt) || isPinned(e.url));
+    // Pinned files count against the budget first; the others newest first until it is spent.
+    kept.sort((a, b) => Number(isPinned(b.url)) - Number(isPinned(a.url)) || b.storedAt - a.storedAt);
+    const dropped: string[] = [];
+    let files = 0;
+    let bytes = 0;
+    let full = false;
+    for (const entry of kept) {
+      files += 1;
+      bytes += entry.size;
+      full ||= !isPinned(entry.url) && (files > this.maxFiles || bytes > this.maxBytes);
+      if (full && !isPinned(entry.url)) dropped.push(entry.url);
+    }
+    for (const url of [...stale.map((e) => e.url), ...dropped]) await this.store.delete(url);
+  }
+}
+
+/** Cache Storage keys files by their full address; relative ones are the app's own. */
+function absolute(url: string): string {
+  try {
+    return new URL(url, typeof location !== 'undefined' ? location.href : 'http://localhost/').href;
+  } catch {
+    return url;
   }
 }
 

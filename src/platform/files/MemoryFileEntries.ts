@@ -16,7 +16,11 @@ export class MemoryFileEntries implements FileEntryStore {
     this.entries.delete(url);
   }
 
-  async list(): Promise<{ url: string; storedAt: number }[]> {
-    return [...this.entries.values()].map(({ url, storedAt }) => ({ url, storedAt }));
+  async list(): Promise<{ url: string; storedAt: number; size: number }[]> {
+    return [...this.entries.values()].map(({ url, storedAt, bytes }) => ({ url, storedAt, size: bytes.byteLength }));
+  }
+
+  async deleteEverywhere(url: string): Promise<void> {
+    this.entries.delete(url);
   }
 }

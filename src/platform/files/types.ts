@@ -1,5 +1,10 @@
-/** At most this many files are kept on the device; storing one more drops the oldest. */
-export const FILE_CACHE_MAX_FILES = 100;
+/**
+ * The budget of the files kept on the device (PDF guides, pictures and wallet files brought for
+ * offline use): at most this many files and bytes; storing beyond either drops the oldest first,
+ * except the pinned files (the signed-in pilgrim's own).
+ */
+export const FILE_CACHE_MAX_FILES = 300;
+export const FILE_CACHE_MAX_BYTES = 80 * 1024 * 1024;
 /** A kept file older than this is fetched again. */
 export const FILE_CACHE_MAX_AGE_MS = 10 * 24 * 60 * 60 * 1000;
 
@@ -12,7 +17,12 @@ export type ProgressListener = (percent: number | null) => void;
  * `FileLoadError` and stores nothing.
  */
 export interface FileCache {
-  load(url: string, options?: { onProgress?: ProgressListener; signal?: AbortSignal }): Promise<Uint8Array>;
+  /** `maxAgeMs` asks for a copy younger than that (a refresh), else the cache's own limit applies. */
+  load(url: string, options?: { onProgress?: ProgressListener; signal?: AbortSignal; maxAgeMs?: number }): Promise<Uint8Array>;
+  /** These files are never dropped to make room (the signed-in pilgrim's); replaces the previous set. */
+  pin(urls: readonly string[]): void;
+  /** Removes these files from the device: from this cache and from every other cache of the page that holds them. */
+  remove(urls: readonly string[]): Promise<void>;
 }
 
 export class FileLoadError extends Error {
@@ -35,8 +45,10 @@ export interface FileEntryStore {
   get(url: string): Promise<FileEntry | null>;
   put(entry: FileEntry): Promise<void>;
   delete(url: string): Promise<void>;
-  /** Every kept file's address and age, in any order. */
-  list(): Promise<{ url: string; storedAt: number }[]>;
+  /** Every kept file's address, age and size in bytes, in any order. */
+  list(): Promise<{ url: string; storedAt: number; size: number }[]>;
+  /** Deletes the address from every cache the store can reach (the service worker's too). */
+  deleteEverywhere(url: string): Promise<void>;
 }
 
 /** Fetches a file's bytes, reporting progress. */

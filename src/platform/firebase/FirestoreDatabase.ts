@@ -1,6 +1,7 @@
 import {
   addDoc,
   arrayUnion,
+  clearIndexedDbPersistence,
   collection,
   doc,
   type Firestore,
@@ -12,7 +13,9 @@ import {
   query,
   serverTimestamp,
   setDoc,
+  terminate,
   Timestamp as SdkTimestamp,
+  waitForPendingWrites,
   where,
   type DocumentData,
   type DocumentSnapshot,
@@ -92,9 +95,30 @@ function snapshot(s: DocumentSnapshot<DocumentData>): DocSnapshot {
   return { id: s.id, exists, data: () => data };
 }
 
+const PENDING_WRITES_WAIT_MS = 5000;
+
 /** The document database over Cloud Firestore. */
 export class FirestoreDatabase implements DocumentDatabase {
-  constructor(private readonly firestore: Firestore) {}
+  /** `reopen` builds a fresh client after the device's copy was cleared; without it there is nothing to clear. */
+  constructor(
+    private firestore: Firestore,
+    private readonly reopen?: () => Firestore,
+  ) {}
+
+  async clearDeviceCopy(): Promise<void> {
+    if (!this.reopen) return;
+    const old = this.firestore;
+    // Writes still on their way get a moment to reach the server; offline they would be lost with the copy.
+    await Promise.race([waitForPendingWrites(old).catch(() => {}), new Promise((resolve) => setTimeout(resolve, PENDING_WRITES_WAIT_MS))]);
+    try {
+      await terminate(old);
+      await clearIndexedDbPersistence(old);
+    } catch (e) {
+      throw toDatabaseError(e);
+    } finally {
+      this.firestore = this.reopen();
+    }
+  }
 
   async getDoc(path: string): Promise<DocSnapshot> {
     try {

@@ -26,15 +26,18 @@ export async function createHostedBackend(config: FirebaseConfig): Promise<{ db:
   // initializeAuth without a popup/redirect resolver: the app signs in with e-mail and password only,
   // and this keeps the SDK from loading Google's sign-in iframe inside the Android WebView.
   const firebaseAuth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-  // Documents read once stay readable offline, in every open tab.
-  const firestore = initializeFirestore(app, {
-    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
-  });
-  if (config.emulators) {
-    connectFirestoreEmulator(firestore, config.emulators.firestore.host, config.emulators.firestore.port);
-    connectAuthEmulator(firebaseAuth, config.emulators.auth, { disableWarnings: true });
-  }
+  // Documents read once stay readable offline, in every open tab. Opened again after sign-out has cleared them.
+  const openFirestore = () => {
+    const firestore = initializeFirestore(app, {
+      localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+    });
+    const emulator = config.emulators?.firestore;
+    if (emulator) connectFirestoreEmulator(firestore, emulator.host, emulator.port);
+    return firestore;
+  };
+  const firestore = openFirestore();
+  if (config.emulators) connectAuthEmulator(firebaseAuth, config.emulators.auth, { disableWarnings: true });
   const auth = new FirebaseAuthService(firebaseAuth);
   await auth.ready();
-  return { db: new FirestoreDatabase(firestore), auth };
+  return { db: new FirestoreDatabase(firestore, openFirestore), auth };
 }

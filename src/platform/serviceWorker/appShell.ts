@@ -7,6 +7,29 @@ export const PICTURE_CACHE = 'velmor-pictures';
 export const PDF_CACHE = 'velmor-pdfs';
 
 /**
+ * When a picture or PDF is neither in its cache nor reachable, the copy the offline download
+ * put in the device's file cache answers (src/platform/files/CacheStorageEntries.ts), typed by
+ * its extension. Self-contained: Workbox copies the function's text into the service worker.
+ */
+const fromDeviceFiles = {
+  handlerDidError: async ({ request }: { request: Request }) => {
+    const kept = await (await caches.open('velmor-files-v1')).match(request.url);
+    if (!kept) return undefined;
+    const extension = (/\.([a-z0-9]+)$/i.exec(new URL(request.url).pathname)?.[1] ?? '').toLowerCase();
+    const types: Record<string, string> = {
+      jpg: 'image/jpeg',
+      jpeg: 'image/jpeg',
+      png: 'image/png',
+      webp: 'image/webp',
+      gif: 'image/gif',
+      svg: 'image/svg+xml',
+      pdf: 'application/pdf',
+    };
+    return new Response(await kept.blob(), { headers: { 'content-type': types[extension] ?? 'application/octet-stream' } });
+  },
+};
+
+/**
  * The offline app shell (build side): a Workbox service worker that precaches the app's code,
  * styles, fonts and own artwork, and keeps the content pictures and PDFs it has shown in
  * bounded caches. A new version waits until the app is next started (no skipWaiting); the
@@ -18,7 +41,7 @@ export function appShell() {
     injectRegister: false,
     manifest: false,
     workbox: {
-      globPatterns: ['**/*.{js,css,html,woff2}', '**/noto-color-emoji-*.woff', 'assets/images/*.{jpg,png,webp}', 'assets/guide/icons/**/*'],
+      globPatterns: ['**/*.{js,mjs,css,html,woff2}', '**/noto-color-emoji-*.woff', 'assets/images/*.{jpg,png,webp}', 'assets/guide/icons/**/*'],
       // The PDF engine is one large file; it is part of the code all the same.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
@@ -32,9 +55,10 @@ export function appShell() {
           handler: 'CacheFirst',
           options: {
             cacheName: PICTURE_CACHE,
-            expiration: { maxEntries: 200, maxAgeSeconds: 30 * DAY_S, purgeOnQuotaError: true },
+            expiration: { maxEntries: 300, maxAgeSeconds: 30 * DAY_S, purgeOnQuotaError: true },
             // Pictures from another origin (the hosted storage) come back opaque.
             cacheableResponse: { statuses: [0, 200] },
+            plugins: [fromDeviceFiles],
           },
         },
         {
@@ -44,6 +68,7 @@ export function appShell() {
             cacheName: PDF_CACHE,
             expiration: { maxEntries: 30, maxAgeSeconds: 30 * DAY_S, purgeOnQuotaError: true },
             cacheableResponse: { statuses: [0, 200] },
+            plugins: [fromDeviceFiles],
           },
         },
       ],

@@ -6,6 +6,8 @@ export const StoreKeys = {
   favoritePackages: 'favorite_packages',
   /** local box: ids of the notifications read on this device */
   readNotificationIds: 'readNotificationIds',
+  /** preferences: what the last offline download left on the device (its time, language, user and the user's files) */
+  offlineDownload: 'offline_download',
   /** secure store: the session's user id */
   uid: 'uid',
   /** secure store: tour marks of one user */

@@ -1,0 +1,527 @@
+import { action, makeObservable, observable, reaction, runInAction, when } from 'mobx';
+import type { AppEnv } from '@/core/env';
+import { errorText, log } from '@/core/log';
+import { Controller } from '@/core/registry';
+import { SnackbarStore } from '@/core/snackbar';
+import { collectFileUrls } from '@/model/fileUrls';
+import { walletFileUrl } from '@/model/WalletCategory';
+import type { DocumentDatabase } from '@/platform/database/types';
+import { StoreKeys } from '@/platform/storage/keys';
+import { AgentController } from './AgentController';
+import { DuaController } from './DuaController';
+import { LocaleController } from './LocaleController';
+import { LoginController } from './LoginController';
+import { MakkaMadinaController } from './MakkaMadinaController';
+import { NotificationController } from './NotificationController';
+import { OfficeLocationController } from './OfficeLocationController';
+import { PackageController } from './PackageController';
+import { PdfController } from './PdfController';
+import { ProfileController } from './ProfileController';
+import { RawdaBookingDetailsController } from './RawdaBookingDetailsController';
+import { SliderController } from './SliderController';
+import { SocialLinkController } from './SocialLinkController';
+import { TourController } from './TourController';
+import { UmrahGuideController } from './UmrahGuideController';
+import { VisaController } from './VisaController';
+import { WalletController } from './WalletController';
+
+/** A download older than this is run again when the app starts online (files older than this are fetched again). */
+export const OFFLINE_REFRESH_AFTER_MS = 6 * 60 * 60 * 1000;
+/** After a failure the download is tried again this much later, or as soon as the network returns. */
+export const OFFLINE_RETRY_AFTER_MS = 5 * 60 * 1000;
+/** A live list that has not answered by then counts as failed. */
+const LIVE_ANSWER_TIMEOUT_MS = 30 * 1000;
+
+/** What the download brings, in the order it runs; the names index the screens' labels. */
+export type OfflineItem =
+  | 'umrahGuide'
+  | 'slider'
+  | 'duas'
+  | 'makka'
+  | 'madina'
+  | 'pdfGuide'
+  | 'multipleVisa'
+  | 'singleVisa'
+  | 'rawda'
+  | 'packages'
+  | 'company'
+  | 'profile'
+  | 'tour'
+  | 'wallet'
+  | 'inbox'
+  | 'files';
+
+export type OfflinePhase = 'idle' | 'downloading' | 'ready' | 'failed' | 'waitingForNetwork';
+
+/** What the last download left on the device, kept in the preferences. */
+interface DownloadRecord {
+  /** When the last complete download ended, ms since the epoch; 0 when none has. */
+  readonly at: number;
+  readonly language: string;
+  readonly uid: string;
+  /** The signed-in pilgrim's own files: never dropped for room, removed on sign-out. */
+  readonly pilgrimFiles: readonly string[];
+}
+
+/** A controller made for one step, and how the step waits for it. */
+interface StepResult {
+  readonly files: readonly string[];
+  /** The pilgrim's own files among them. */
+  readonly pilgrimFiles?: readonly string[];
+  /** Live lists stay subscribed until the run ends, so the server's answer lands after the device's. */
+  readonly open?: Controller[];
+  /** The step's controller says it failed (besides a failed read). */
+  readonly failed?: boolean;
+}
+
+type Step = readonly [OfflineItem, (env: AppEnv, uid: string) => Promise<StepResult>];
+
+/** Awaits a live list's first answer; false when none comes in time. */
+async function answered(test: () => boolean): Promise<boolean> {
+  try {
+    await when(test, { timeout: LIVE_ANSWER_TIMEOUT_MS });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The screens' own loads, run by their own controllers (made here, never registered), so the
+ * device keeps exactly what the screens ask for: on the hosted build the database's device
+ * cache answers their queries offline. Each step returns the files its documents point at.
+ */
+const PUBLIC_STEPS: readonly Step[] = [
+  [
+    'umrahGuide',
+    async (env) => {
+      const c = new UmrahGuideController(env);
+      await c.fetchUmrahGuide();
+      return { files: collectFileUrls([...c.guides]), failed: c.hasError };
+    },
+  ],
+  [
+    'slider',
+    async (env) => {
+      const c = new SliderController(env);
+      await c.fetchSliderImages();
+      return { files: c.sliderImages };
+    },
+  ],
+  [
+    'duas',
+    async (env) => {
+      const c = new DuaController(env);
+      await c.fetchdua();
+      return { files: collectFileUrls([...c.duas]), failed: c.hasError };
+    },
+  ],
+  ...(['makka', 'madina'] as const).map(
+    (collection): Step => [
+      collection,
+      async (env) => {
+        const c = new MakkaMadinaController(env, collection);
+        c.onInit();
+        const ok = await answered(() => !c.isWaiting);
+        return { files: collectFileUrls(c.topics ?? []), open: [c], failed: !ok || c.error !== null };
+      },
+    ],
+  ),
+  [
+    'pdfGuide',
+    async (env) => {
+      const c = new PdfController(env);
+      await c.fetchPdfs();
+      return { files: c.pdfFiles.map((f) => f.url) };
+    },
+  ],
+  ...(['multipleVisa', 'singleVisa'] as const).map(
+    (kind): Step => [
+      kind,
+      async (env) => {
+        const c = new VisaController(env);
+        if (kind === 'multipleVisa') c.fetchVisaData();
+        else c.fetchSingleVisaData();
+        const ok = await answered(() => !c.isLoading);
+        const list = kind === 'multipleVisa' ? c.multipleVisaList : c.singleVisaList;
+        return { files: collectFileUrls([...list]), open: [c], failed: !ok || c.errorMessage === 'Failed to load data.' };
+      },
+    ],
+  ),
+  [
+    'rawda',
+    async (env) => {
+      const c = new RawdaBookingDetailsController(env);
+      const load = c.fetchLatestDocument();
+      // Closed at once: the notice is read, no video player is made (the video is not brought).
+      c.onClose();
+      await load;
+      return { files: [] };
+    },
+  ],
+  [
+    'packages',
+    async (env) => {
+      const c = new PackageController(env);
+      await c.fetchPackages();
+      // The first slide of each package, which the list, the offer banners and the promotions show.
+      return { files: c.packages.flatMap((p) => p.imageUrls.slice(0, 1)) };
+    },
+  ],
+  [
+    'company',
+    async (env) => {
+      const social = new SocialLinkController(env);
+      const office = new OfficeLocationController(env);
+      const agents = new AgentController(env);
+      await social.loadData();
+      await office._loadAddressAndImages();
+      await agents.fetchAgents();
+      const files = [...office.images, office.locationImage, ...collectFileUrls(agents.agents)].filter((u) => u !== '');
+      return { files, failed: agents.errorMessage.startsWith('Failed') };
+    },
+  ],
+];
+
+/** The signed-in pilgrim's part: the users document, the booked package, the tour, the wallet and the inbox. */
+const PILGRIM_STEPS: readonly Step[] = [
+  [
+    'profile',
+    async (env) => {
+      const c = new ProfileController(env);
+      await c.loadUserProfile();
+      const picture = c.profileImageUrl;
+      return { files: picture ? [picture] : [], pilgrimFiles: picture ? [picture] : [] };
+    },
+  ],
+  [
+    'tour',
+    async (env) => {
+      const c = new TourController(env);
+      await c.loadPackage();
+      return { files: [] };
+    },
+  ],
+  [
+    'wallet',
+    async (env, uid) => {
+      const c = new WalletController(env, uid);
+      await c.loadWalletData(uid);
+      const listed = c.walletItems.map((item) => c.fileOf(item));
+      // Every file of the users document, so one whose category is published later is on the device too.
+      const held = Object.keys(c.userData)
+        .filter((key) => key.endsWith('Image'))
+        .map((key) => walletFileUrl(c.userData, key.slice(0, -'Image'.length)));
+      const files = [...new Set([...listed, ...held])].filter((url) => url.startsWith('http') || url.startsWith('/'));
+      return { files, pilgrimFiles: files };
+    },
+  ],
+  [
+    'inbox',
+    async (env) => {
+      const c = new NotificationController(env);
+      await c.fetchNotification();
+      return { files: collectFileUrls(c.notifications), failed: c.hasError };
+    },
+  ],
+];
+
+/** The database as the steps see it: every failed read is noted. */
+function noting(db: DocumentDatabase, onError: (error: unknown) => void): DocumentDatabase {
+  const note = (error: unknown): never => {
+    onError(error);
+    throw error;
+  };
+  return {
+    getDoc: (path) => db.getDoc(path).catch(note),
+    query: (request) => db.query(request).catch(note),
+    watch: (request, onNext, onFailure) =>
+      db.watch(request, onNext, (error) => {
+        onError(error);
+        onFailure(error);
+      }),
+    addDoc: (collection, data) => db.addDoc(collection, data),
+    setDoc: (path, data, options) => db.setDoc(path, data, options),
+    clearDeviceCopy: () => db.clearDeviceCopy(),
+  };
+}
+
+/**
+ * The download for offline use. Once the home has settled (`homeSettled`), and again after a
+ * sign-in, a sign-out and a language change, it runs the screens' loads one at a time and then
+ * brings the files their documents point at into the device's file cache, one at a time. It
+ * stops when the network goes and starts again when it returns; a failure is retried later. A
+ * download older than a few hours is run again when the app starts online. On sign-out the
+ * previous pilgrim's files and the device's copy of the documents are removed.
+ */
+export class OfflineController extends Controller {
+  phase: OfflinePhase = 'idle';
+  /** Steps and files done in the current run, and how many are known so far. */
+  done = 0;
+  total = 0;
+  /** When the last complete download ended. */
+  lastDownloadAt: Date | null = null;
+  /** What the last run could not bring. */
+  failures: OfflineItem[] = [];
+  /** Bytes the last run downloaded (files already on the device not counted) and how long it took. */
+  bytes = 0;
+  durationMs = 0;
+  /** True while a signed-out pilgrim's data is being removed from the device. */
+  isForgetting = false;
+
+  private settled = false;
+  private generation = 0;
+  private record: DownloadRecord | null = null;
+  private recordRead: Promise<void> = Promise.resolve();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private abort: AbortController | null = null;
+  private forgetting: Promise<void> = Promise.resolve();
+
+  constructor(env: AppEnv) {
+    super(env);
+    makeObservable<OfflineController, '_progress'>(this, {
+      phase: observable,
+      done: observable,
+      total: observable,
+      lastDownloadAt: observable.ref,
+      failures: observable.ref,
+      bytes: observable,
+      durationMs: observable,
+      isForgetting: observable,
+      _progress: action,
+    });
+  }
+
+  private get session(): LoginController {
+    return this.env.registry.put(LoginController, () => new LoginController(this.env));
+  }
+
+  private get languageCode(): string {
+    return this.env.registry.put(LocaleController, () => new LocaleController(this.env)).languageCode;
+  }
+
+  /** The share of the current run done, 0 to 1. */
+  get progress(): number {
+    return this.total > 0 ? Math.min(1, this.done / this.total) : 0;
+  }
+
+  /** Whether the last download ended today (its time alone then says when). */
+  get downloadedToday(): boolean {
+    const at = this.lastDownloadAt;
+    return at !== null && at.toDateString() === this.env.services.now().toDateString();
+  }
+
+  override onInit(): void {
+    this.recordRead = this.readRecord();
+    this.addDisposer(
+      this.env.services.network.subscribe((online) => {
+        if (!online) this.stop();
+        else if (this.settled && this.phase !== 'ready') this.start();
+      }),
+    );
+    // A sign-in or a restored session downloads the pilgrim's part; a sign-out first removes it.
+    this.addDisposer(
+      reaction(
+        () => this.session.uid,
+        (_uid, previous) => {
+          if (previous !== '') this.forgetting = this.forget(previous);
+          if (this.settled) void this.forgetting.then(() => this.start());
+        },
+      ),
+    );
+    this.reloadWhen(
+      () => this.languageCode,
+      () => {
+        if (this.settled) this.start();
+      },
+    );
+    this.addDisposer(() => {
+      this.stop();
+      if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    });
+  }
+
+  /** The home has been seen and has settled: the first download may start. */
+  homeSettled(): void {
+    if (this.settled) return;
+    this.settled = true;
+    void this.recordRead.then(() => {
+      if (this.isDue()) this.start();
+      else runInAction(() => (this.phase = 'ready'));
+    });
+  }
+
+  /** Resolves once the removal of a signed-out pilgrim's data has ended. */
+  whenForgotten(): Promise<void> {
+    return this.forgetting;
+  }
+
+  private isDue(): boolean {
+    const r = this.record;
+    if (!r || r.at === 0) return true;
+    const age = this.env.services.now().getTime() - r.at;
+    return r.language !== this.languageCode || r.uid !== this.session.uid || age < 0 || age >= OFFLINE_REFRESH_AFTER_MS;
+  }
+
+  /** Starts a run from the beginning, ending one that runs. */
+  start(): void {
+    this.stop();
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    if (!this.env.services.network.online) {
+      runInAction(() => (this.phase = this.phase === 'ready' ? 'ready' : 'waitingForNetwork'));
+      return;
+    }
+    void this.run(++this.generation);
+  }
+
+  private stop(): void {
+    this.generation++;
+    this.abort?.abort();
+    this.abort = null;
+    if (this.phase === 'downloading') runInAction(() => (this.phase = 'waitingForNetwork'));
+  }
+
+  private _progress(done: number, total: number): void {
+    this.done = done;
+    this.total = total;
+  }
+
+  private async run(generation: number): Promise<void> {
+    await this.forgetting;
+    if (generation !== this.generation) return;
+    const started = this.env.services.now().getTime();
+    const uid = this.session.uid;
+    const language = this.languageCode;
+    const steps = uid === '' ? PUBLIC_STEPS : [...PUBLIC_STEPS, ...PILGRIM_STEPS];
+    const failures = new Set<OfflineItem>();
+    const open: Controller[] = [];
+    const files = new Set<string>();
+    const pilgrimFiles = new Set<string>();
+    const current = () => generation === this.generation && this.session.uid === uid;
+    let done = 0;
+    let bytes = 0;
+    runInAction(() => {
+      this.phase = 'downloading';
+      this.bytes = 0;
+    });
+    this._progress(0, steps.length);
+    try {
+      for (const [item, step] of steps) {
+        if (!current()) return;
+        let failedRead = false;
+        const env: AppEnv = {
+          ...this.env,
+          services: { ...this.env.services, db: noting(this.env.services.db, () => (failedRead = true)) },
+          // The screens' messages are not shown for a download in the background.
+          snackbar: new SnackbarStore(),
+        };
+        try {
+          const result = await step(env, uid);
+          open.push(...(result.open ?? []));
+          for (const url of result.files) files.add(url);
+          for (const url of result.pilgrimFiles ?? []) pilgrimFiles.add(url);
+          if (failedRead || result.failed || env.snackbar.queue.length > 0) failures.add(item);
+        } catch (error) {
+          failures.add(item);
+          log('Offline download: ' + item + ': ' + errorText(error));
+        }
+        this._progress(++done, steps.length + files.size);
+        // One request at a time, and the screens' work first.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      if (!current()) return;
+      this.env.services.files.pin([...new Set([...(this.record?.uid === uid ? this.record.pilgrimFiles : []), ...pilgrimFiles])]);
+      const abort = new AbortController();
+      this.abort = abort;
+      for (const url of files) {
+        if (!current()) return;
+        try {
+          let downloaded = false;
+          const content = await this.env.services.files.load(url, {
+            maxAgeMs: OFFLINE_REFRESH_AFTER_MS,
+            signal: abort.signal,
+            onProgress: () => (downloaded = true),
+          });
+          if (downloaded) bytes += content.byteLength;
+        } catch (error) {
+          if (!current()) return;
+          failures.add('files');
+          log('Offline download: ' + url + ': ' + errorText(error));
+        }
+        this._progress(++done, steps.length + files.size);
+      }
+      if (!current()) return;
+      const ended = this.env.services.now();
+      const record: DownloadRecord = {
+        at: failures.size === 0 ? ended.getTime() : (this.record?.at ?? 0),
+        language,
+        uid,
+        pilgrimFiles: [...pilgrimFiles],
+      };
+      this.record = record;
+      await this.saveRecord(record);
+      runInAction(() => {
+        this.failures = [...failures];
+        this.bytes = bytes;
+        this.durationMs = ended.getTime() - started;
+        if (failures.size === 0) this.lastDownloadAt = ended;
+        this.phase = failures.size === 0 ? 'ready' : 'failed';
+      });
+      if (failures.size > 0) this.retryTimer = setTimeout(() => this.start(), OFFLINE_RETRY_AFTER_MS);
+    } finally {
+      for (const c of open) c.onClose();
+      if (this.abort?.signal.aborted === false && generation === this.generation) this.abort = null;
+    }
+  }
+
+  /** Removes the signed-out pilgrim's files and the device's copy of the documents. */
+  private async forget(uid: string): Promise<void> {
+    this.stop();
+    runInAction(() => (this.isForgetting = true));
+    try {
+      await this.recordRead;
+      const files = this.record?.uid === uid ? this.record.pilgrimFiles : [];
+      this.env.services.files.pin([]);
+      await this.env.services.files.remove(files);
+      this.record = null;
+      await this.saveRecord(null);
+      await this.env.services.db.clearDeviceCopy();
+    } catch (error) {
+      log('Could not remove the signed-out pilgrim\'s data from the device: ' + errorText(error));
+    } finally {
+      runInAction(() => {
+        this.isForgetting = false;
+        this.lastDownloadAt = null;
+        this.phase = 'idle';
+      });
+    }
+  }
+
+  private async readRecord(): Promise<void> {
+    try {
+      const text = await this.env.services.preferences.getString(StoreKeys.offlineDownload);
+      if (text === null || text === '') return;
+      const value = JSON.parse(text) as Partial<DownloadRecord>;
+      const record: DownloadRecord = {
+        at: typeof value.at === 'number' ? value.at : 0,
+        language: typeof value.language === 'string' ? value.language : '',
+        uid: typeof value.uid === 'string' ? value.uid : '',
+        pilgrimFiles: Array.isArray(value.pilgrimFiles) ? value.pilgrimFiles.filter((u): u is string => typeof u === 'string') : [],
+      };
+      this.record = record;
+      this.env.services.files.pin(record.pilgrimFiles);
+      if (record.at > 0) runInAction(() => (this.lastDownloadAt = new Date(record.at)));
+    } catch (error) {
+      log('Could not read the offline download record: ' + errorText(error));
+    }
+  }
+
+  private async saveRecord(record: DownloadRecord | null): Promise<void> {
+    try {
+      await this.env.services.preferences.setString(StoreKeys.offlineDownload, record ? JSON.stringify(record) : '');
+    } catch (error) {
+      log('Could not save the offline download record: ' + errorText(error));
+    }
+  }
+}

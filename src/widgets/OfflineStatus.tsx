@@ -1,0 +1,156 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import CloudDoneOutlinedIcon from '@mui/icons-material/CloudDoneOutlined';
+import CloudDownloadOutlinedIcon from '@mui/icons-material/CloudDownloadOutlined';
+import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import { BRAND, brandAlpha } from '@/app/colors';
+import { h, sp, w } from '@/app/frame';
+import { useController } from '@/core/context';
+import { useRevealed } from '@/core/reveal';
+import { LocaleController } from '@/controllers/LocaleController';
+import { NetworkController } from '@/controllers/NetworkController';
+import { OfflineController, type OfflineItem } from '@/controllers/OfflineController';
+import type { AppLocalizations } from '@/l10n';
+import type { OfflineTexts } from '@/l10n/offlineTexts';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useOfflineTexts } from '@/l10n/useOfflineTexts';
+
+/** The home's entrances play first (its last tile settles 1.5 s after it is seen). */
+const SETTLE_MS = 1500;
+const IDLE_TIMEOUT_MS = 5000;
+
+function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts): string {
+  const labels: Record<OfflineItem, string> = {
+    umrahGuide: t.umrah_guide,
+    slider: t.umrah_guide,
+    duas: t.dua,
+    makka: t.makka,
+    madina: t.madina,
+    pdfGuide: t.pdfGuide,
+    multipleVisa: t.one_year_multiple_visa,
+    singleVisa: t.umrah_visa,
+    rawda: t.rawda_booking,
+    packages: t.packages,
+    company: t.contact_us,
+    profile: t.profile,
+    tour: t.tour_progress_tracker,
+    wallet: t.my_wallet,
+    inbox: t.notifications,
+    files: texts.files,
+  };
+  return labels[item];
+}
+
+/** Tells the download, once, that the home has been seen, has settled and is idle. */
+function useHomeSettled(offline: OfflineController, enabled: boolean): void {
+  const revealed = useRevealed();
+  useEffect(() => {
+    if (!revealed || !enabled) return;
+    let idleId: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idleId = requestIdleCallback(() => offline.homeSettled(), { timeout: IDLE_TIMEOUT_MS });
+      else offline.homeSettled();
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idleId !== undefined) cancelIdleCallback(idleId);
+    };
+  }, [revealed, offline, enabled]);
+}
+
+/**
+ * The quiet line that says how far the download for offline use is: its progress, then "Ready
+ * offline" with the time of the last download, or what could not be downloaded. On the home
+ * (`startsDownload`) it also starts the download once the home has settled.
+ */
+export const OfflineStatus = observer(function OfflineStatus({ startsDownload = false }: { startsDownload?: boolean }) {
+  const offline = useController(OfflineController);
+  const language = useController(LocaleController).languageCode;
+  const t = useAppLocalizations();
+  const texts = useOfflineTexts();
+  useHomeSettled(offline, startsDownload);
+
+  const { phase } = offline;
+  if (phase === 'idle') return null;
+  let icon = <CloudDownloadOutlinedIcon fontSize="inherit" />;
+  let text: string;
+  if (phase === 'downloading') {
+    text = `${texts.downloading} ${new Intl.NumberFormat(language, { style: 'percent' }).format(offline.progress)}`;
+  } else if (phase === 'ready') {
+    icon = <CloudDoneOutlinedIcon fontSize="inherit" />;
+    const at = offline.lastDownloadAt;
+    const time = at
+      ? new Intl.DateTimeFormat(language, offline.downloadedToday ? { timeStyle: 'short' } : { dateStyle: 'medium', timeStyle: 'short' }).format(at)
+      : '';
+    text = time !== '' ? `${texts.ready} · ${texts.lastDownload} ${time}` : texts.ready;
+  } else if (phase === 'failed') {
+    icon = <ErrorOutlineIcon fontSize="inherit" />;
+    const what = [...new Set(offline.failures.map((item) => itemLabel(item, t, texts)))].join(', ');
+    text = `${texts.couldNotDownload} ${what}. ${texts.willRetry}`;
+  } else {
+    icon = <CloudOffOutlinedIcon fontSize="inherit" />;
+    text = texts.waitingForNetwork;
+  }
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="offline-status"
+      data-phase={phase}
+      data-bytes={offline.bytes}
+      data-duration-ms={offline.durationMs}
+      sx={{ px: w(4), py: h(6), color: phase === 'failed' ? 'error.main' : 'text.secondary' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(12) }}>
+        <Box component="span" aria-hidden sx={{ display: 'inline-flex', fontSize: sp(16), flexShrink: 0 }}>
+          {icon}
+        </Box>
+        <Typography component="span" sx={{ fontSize: sp(12), lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+          {text}
+        </Typography>
+      </Box>
+      {phase === 'downloading' && (
+        <LinearProgress
+          variant="determinate"
+          value={offline.progress * 100}
+          aria-hidden
+          sx={{ mt: h(4), height: h(3), borderRadius: h(2), backgroundColor: brandAlpha(0.12), '& .MuiLinearProgress-bar': { backgroundColor: BRAND } }}
+        />
+      )}
+    </Box>
+  );
+});
+
+/** A thin line at the top of the home while the device has no network. */
+export const OfflineBanner = observer(function OfflineBanner() {
+  const network = useController(NetworkController);
+  const texts = useOfflineTexts();
+  if (network.isOnline) return null;
+  return (
+    <Box
+      role="status"
+      data-testid="offline-banner"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(6),
+        py: h(3),
+        px: w(8),
+        backgroundColor: BRAND,
+        color: 'common.white',
+        fontSize: sp(12),
+        flexShrink: 0,
+      }}
+    >
+      <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: sp(14) }} />
+      <Typography component="span" sx={{ fontSize: sp(12) }}>
+        {texts.offlineBanner}
+      </Typography>
+    </Box>
+  );
+});

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 // E2E_PORT and E2E_OUT let two runs (or a run beside an open preview) use their own server and build.
 const port = Number(process.env.E2E_PORT) || 4173;
@@ -10,6 +11,9 @@ const chromium = process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/ch
 const hosted = Boolean(process.env.E2E_HOSTED);
 const hostedPort = Number(process.env.E2E_HOSTED_PORT) || port + 10;
 const hostedOutDir = process.env.E2E_HOSTED_OUT || 'dist-hosted';
+// One browser per worker, as many as the machine has cores, less three for the servers (the app's,
+// and on the hosted build the emulators) and the runner. E2E_WORKERS overrides: a number or "50%".
+const workers = process.env.E2E_WORKERS || Math.max(2, availableParallelism() - 3);
 const serve = (p: number, dir: string) => ({
   // --bypass-lock: a preview or dev server the developer keeps open must not stop the journeys.
   command: `npx vite preview --host 127.0.0.1 --port ${p} --strictPort --bypass-lock --outDir ${dir}`,
@@ -22,7 +26,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: 4,
+  workers,
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
@@ -33,10 +37,19 @@ export default defineConfig({
     trace: 'off',
     // Production builds register the offline app shell; a journey that tests it allows it itself.
     serviceWorkers: 'block',
+    // Entrances play in a moment; the journeys about motion ask for it back.
+    reducedMotion: 'reduce',
   },
-  // The same journeys on both builds; hosted*.e2e.ts only on the hosted one.
+  // The same journeys on both builds; hosted*.e2e.ts only on the hosted one. Each build's setup signs
+  // the pilgrim in once for the journeys that start signed in (helpers.ts, `signedIn`).
   projects: hosted
-    ? [{ name: 'hosted', use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${hostedPort}` } }]
-    : [{ name: 'embedded', use: { browserName: 'chromium' }, testIgnore: /hosted[^/]*\.e2e\.ts$/ }],
+    ? [
+        { name: 'setup-hosted', testMatch: /signed-in\.setup\.ts$/, use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${hostedPort}` } },
+        { name: 'hosted', dependencies: ['setup-hosted'], use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${hostedPort}` } },
+      ]
+    : [
+        { name: 'setup-embedded', testMatch: /signed-in\.setup\.ts$/, use: { browserName: 'chromium' } },
+        { name: 'embedded', dependencies: ['setup-embedded'], use: { browserName: 'chromium' }, testIgnore: /hosted[^/]*\.e2e\.ts$/ },
+      ],
   webServer: hosted ? serve(hostedPort, hostedOutDir) : serve(port, outDir),
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 import { catalogueKeys, overlayRoutes, screenRoutes, settle, startIn, texts, type Language } from './fixtures/screenRoutes';
 import { PRESCRIBED_CONTRAST as SHARED_PRESCRIBED_CONTRAST } from './fixtures/prescribedContrast';
 
@@ -29,7 +29,8 @@ test('every destination of the screen catalogue has a way in', async () => {
 });
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-  for (const [key, route] of Object.entries({ ...screenRoutes, ...overlayRoutes })) {
+  for (const [key, route] of Object.entries({ ...screenRoutes, ...overlayRoutes })) test.describe(() => {
+    test.use({ signedIn: Boolean(route.signedIn) });
     test(`${key} in ${language}: no serious or critical accessibility violation`, async ({ page }, testInfo) => {
       await startIn(page, language, route.signedIn);
       await route.open(page, texts(language));
@@ -50,5 +51,5 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       }
       expect(found.filter((f) => !prescribed.includes(f))).toEqual([]);
     });
-  }
+  });
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { homeTiles } from './helpers';
+import { animationsDone, homeTiles } from './helpers';
 import { addDocuments, isHosted } from './testSeam';
 import { bodyOverflowsSideways, setTextSize } from './fixtures/layoutChecks';
 import { seriousViolations } from './fixtures/prescribedContrast';
@@ -22,7 +22,7 @@ const title = (page: Page, text: string) => page.getByRole('heading', { level: 1
 
 async function expectNoSeriousViolations(page: Page) {
   // Colours are judged once entrances, fades and expansions have finished.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await animationsDone(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`)).toEqual([]);
@@ -30,10 +30,10 @@ async function expectNoSeriousViolations(page: Page) {
 
 async function shot(page: Page, name: string) {
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(500); // entrances and expansions settle
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}-360.png` });
   await page.setViewportSize({ width: 412, height: 915 });
-  await page.waitForTimeout(200);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}-412.png` });
   await page.setViewportSize({ width: 360, height: 690 });
 }
@@ -48,62 +48,66 @@ for (const language of ['en', 'ar', 'ur'] as const) {
   const t = TEXTS[language];
   const rtl = language !== 'en';
 
-  test(`${language}: guide → slider → full screen, text guide → entry`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await startIn(page, language);
-    // The picture flies into the full-screen view with the browser's View Transitions.
-    expect(await page.evaluate(() => typeof document.startViewTransition)).toBe('function');
-    await tile(page, 'umrah_guide').click();
-    await expect(title(page, t.guide)).toBeVisible();
-    const counter = page.getByTestId('slider-counter');
-    await expect(counter).toHaveText('1 / 8');
-    await expect(page.getByRole('img', { name: 'Picture 1 of 8' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
-    // The arrows keep their physical sides in every language.
-    const previous = await page.getByRole('button', { name: 'Previous picture' }).boundingBox();
-    const next = await page.getByRole('button', { name: 'Next picture' }).boundingBox();
-    expect(previous!.x).toBeLessThan(next!.x);
-    await shot(page, `guide-${language}`);
-    if (language !== 'ur') await expectNoSeriousViolations(page);
+  test.describe(() => {
+    // The picture's flight into the full-screen view is part of this journey.
+    test.use({ reducedMotion: 'no-preference' });
+    test(`${language}: guide → slider → full screen, text guide → entry`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await startIn(page, language);
+      // The picture flies into the full-screen view with the browser's View Transitions.
+      expect(await page.evaluate(() => typeof document.startViewTransition)).toBe('function');
+      await tile(page, 'umrah_guide').click();
+      await expect(title(page, t.guide)).toBeVisible();
+      const counter = page.getByTestId('slider-counter');
+      await expect(counter).toHaveText('1 / 8');
+      await expect(page.getByRole('img', { name: 'Picture 1 of 8' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      // The arrows keep their physical sides in every language.
+      const previous = await page.getByRole('button', { name: 'Previous picture' }).boundingBox();
+      const next = await page.getByRole('button', { name: 'Next picture' }).boundingBox();
+      expect(previous!.x).toBeLessThan(next!.x);
+      await shot(page, `guide-${language}`);
+      if (language !== 'ur') await expectNoSeriousViolations(page);
 
-    await page.getByRole('button', { name: 'Previous picture' }).click();
-    await expect(counter).toHaveText('8 / 8');
-    await page.getByRole('button', { name: 'Next picture' }).click();
-    await page.getByRole('button', { name: 'Next picture' }).click();
-    await expect(counter).toHaveText('2 / 8');
+      await page.getByRole('button', { name: 'Previous picture' }).click();
+      await expect(counter).toHaveText('8 / 8');
+      await page.getByRole('button', { name: 'Next picture' }).click();
+      await page.getByRole('button', { name: 'Next picture' }).click();
+      await expect(counter).toHaveText('2 / 8');
 
-    await page.getByRole('button', { name: 'Open the picture full screen' }).click();
-    const full = page.getByRole('img', { name: 'Picture, full screen' });
-    await expect(full).toBeVisible();
-    await expect(full).toHaveAttribute('data-shared-tag', 'slider_image_1');
-    await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await shot(page, `zoom-${language}`);
-    if (language !== 'ur') await expectNoSeriousViolations(page);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(counter).toHaveText('2 / 8');
+      await page.getByRole('button', { name: 'Open the picture full screen' }).click();
+      const full = page.getByRole('img', { name: 'Picture, full screen' });
+      await expect(full).toBeVisible();
+      await expect(full).toHaveAttribute('data-shared-tag', 'slider_image_1');
+      await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      await shot(page, `zoom-${language}`);
+      if (language !== 'ur') await expectNoSeriousViolations(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(counter).toHaveText('2 / 8');
 
-    await page.getByRole('button', { name: t.text }).click();
-    await expect(title(page, t.text)).toBeVisible();
-    const cards = page.getByTestId('guide-card');
-    await expect(cards).toHaveCount(8);
-    await expect(cards.first()).toHaveText(t.first);
-    await shot(page, `text-guide-${language}`);
-    if (language !== 'ur') await expectNoSeriousViolations(page);
+      await page.getByRole('button', { name: t.text }).click();
+      await expect(title(page, t.text)).toBeVisible();
+      const cards = page.getByTestId('guide-card');
+      await expect(cards).toHaveCount(8);
+      await expect(cards.first()).toHaveText(t.first);
+      await shot(page, `text-guide-${language}`);
+      if (language !== 'ur') await expectNoSeriousViolations(page);
 
-    await cards.first().click();
-    await expect(title(page, t.first)).toBeVisible();
-    await expect(page.getByText(/^Created: \d\d [A-Z][a-z]+ \d{4}$/)).toBeVisible();
-    await expect(page.locator('.html-view h3').first()).toBeVisible();
-    await expect(page.locator('.html-view li').first()).toBeVisible();
-    await shot(page, `guide-entry-${language}`);
-    if (language !== 'ur') await expectNoSeriousViolations(page);
+      await cards.first().click();
+      await expect(title(page, t.first)).toBeVisible();
+      await expect(page.getByText(/^Created: \d\d [A-Z][a-z]+ \d{4}$/)).toBeVisible();
+      await expect(page.locator('.html-view h3').first()).toBeVisible();
+      await expect(page.locator('.html-view li').first()).toBeVisible();
+      await shot(page, `guide-entry-${language}`);
+      if (language !== 'ur') await expectNoSeriousViolations(page);
 
-    // The entry published without a date.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await cards.nth(5).click();
-    await expect(page.getByText('Created: Date not available')).toBeVisible();
-    expect(errors).toEqual([]);
+      // The entry published without a date.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await cards.nth(5).click();
+      await expect(page.getByText('Created: Date not available')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
   });
 
   test(`${language}: duas open one at a time, Arabic in Amiri`, async ({ page }) => {

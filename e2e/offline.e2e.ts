@@ -68,19 +68,23 @@ test('what was read at the hotel opens again with no network: the list, the deta
   await readCatalogueAndGuide(page);
 });
 
-test('the splash is drawn the same way in every language and passes the accessibility check', async ({ page }) => {
-  for (const language of ['en', 'ar']) {
-    await page.addInitScript((code) => localStorage.setItem('velmor.pref.last_selected_locale', code), language);
-    await page.goto('/');
-    const splash = page.locator('#splash');
-    await expect(splash.getByRole('heading', { name: 'VELMOR' })).toBeVisible();
-    // Physical sides in right-to-left languages too: the name comes in from the left, the words from the right.
-    expect(await splash.locator('h1').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-left');
-    expect(await splash.locator('p').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-right');
-    await expectNoSeriousViolations(page, '#splash');
-    // Two seconds after it showed, it gives way to the home screen, in the language chosen.
-    await expect(splash).toHaveCount(0, { timeout: 10_000 });
-    await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-    await expect(homeTiles(page)).toHaveCount(11);
-  }
+test.describe(() => {
+  // The splash's own entrances are what this journey looks at.
+  test.use({ reducedMotion: 'no-preference' });
+  test('the splash is drawn the same way in every language and passes the accessibility check', async ({ page }) => {
+    for (const language of ['en', 'ar']) {
+      await page.addInitScript((code) => localStorage.setItem('velmor.pref.last_selected_locale', code), language);
+      await page.goto('/');
+      const splash = page.locator('#splash');
+      await expect(splash.getByRole('heading', { name: 'VELMOR' })).toBeVisible();
+      // Physical sides in right-to-left languages too: the name comes in from the left, the words from the right.
+      expect(await splash.locator('h1').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-left');
+      expect(await splash.locator('p').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-right');
+      await expectNoSeriousViolations(page, '#splash');
+      // Two seconds after it showed, it gives way to the home screen, in the language chosen.
+      await expect(splash).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await expect(homeTiles(page)).toHaveCount(11);
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PILGRIM, homeTiles, openDrawer, startApp } from './helpers';
+import { PILGRIM, animationsDone, homeTiles, openDrawer, startApp } from './helpers';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
 import { overlayRoutes, screenRoutes, settle, startIn, texts } from './fixtures/screenRoutes';
 
@@ -52,7 +52,7 @@ test.describe('at 200 % text', () => {
   test('home, list, details, sign-in and inbox keep every text whole and apart', async ({ page }) => {
     const problems: Record<string, string[]> = {};
     const look = async (name: string) => {
-      await page.waitForTimeout(900); // entrance animations
+      await animationsDone(page);
       await page.screenshot({ path: `screenshots/text200-${name}.png` });
       problems[name] = await textProblems(page);
     };
@@ -117,13 +117,13 @@ test('a drawer whose code could not arrive offline leaves the home screen workin
 test('Urdu: the home tiles and the sign-in card keep their Nastaliq lines apart', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('velmor.pref.last_selected_locale', 'ur'));
   await startApp(page);
-  await page.waitForTimeout(1800); // tile entrances
+  await animationsDone(page);
   await page.screenshot({ path: 'screenshots/ur-home.png' });
   expect(await textProblems(page)).toEqual([]);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('[data-item="login"]').click();
   await expect(page.locator('form input[type="email"]')).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsDone(page);
   await page.screenshot({ path: 'screenshots/ur-login.png' });
   expect(await textProblems(page)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { homeTiles, openDrawer, openedLinks, recordOutgoingLinks, startApp } from './helpers';
+import { animationsDone, homeTiles, openDrawer, openedLinks, recordOutgoingLinks, startApp } from './helpers';
 import { addDocuments } from './testSeam';
 import { bodyOverflowsSideways, setTextSize } from './fixtures/layoutChecks';
 import { seriousViolations } from './fixtures/prescribedContrast';
@@ -130,6 +130,8 @@ test.describe('visa information', () => {
 test.describe('Rawda booking', () => {
   test('the newest English notice plays its clip; the bar hides 3 s after playback starts', async ({ page }) => {
     await recordOutgoingLinks(page);
+    // The page's clock runs as the real one until the journey jumps it ahead.
+    await page.clock.install();
     const youtubeRequests: string[] = [];
     page.on('request', (request) => {
       if (/youtube\.com|ytimg\.com/.test(request.url())) youtubeRequests.push(request.url());
@@ -157,7 +159,8 @@ test.describe('Rawda booking', () => {
     await page.getByTestId('video-area').click();
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-    await page.waitForTimeout(3500);
+    // Paused, the bar stays: 3.5 s later (every timer due by then has fired) it is still there.
+    await page.clock.fastForward(3500);
     await expect(controls).toBeVisible();
 
     await page.getByRole('button', { name: 'Open Play Store' }).click();
@@ -199,7 +202,7 @@ test.describe('at 200 % text', () => {
     await page.getByRole('button', { name: 'Back' }).click();
 
     await homeTiles(page).filter({ hasText: 'Umrah Visa' }).click();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/text200-visa.png` });
     await page.getByRole('button', { name: '1 Year Multiple Visa' }).click();
     await expect(page.getByTestId('visa-card').first()).toBeVisible();

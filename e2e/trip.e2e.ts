@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { PILGRIM, homeTiles, openDrawer, signIn, startApp } from './helpers';
+import { PILGRIM, animationsDone, homeTiles, openDrawer, signIn, startApp } from './helpers';
 import { isHosted, seedDocuments } from './testSeam';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
 import { seriousViolations } from './fixtures/prescribedContrast';
@@ -18,7 +18,7 @@ async function expectNoSeriousViolations(page: Page) {
 
 async function shot(page: Page, name: string) {
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(450); // entrance and press animations settle
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -243,15 +243,16 @@ test("late answers for the pilgrim who signed out never reach the next user's sc
   await page.getByLabel('Email').fill(GUEST.email);
   await page.getByLabel('Password', { exact: true }).fill(GUEST.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForTimeout(500);
+  // The guest's sign-in waits for the same data as the pilgrim's late answers.
+  await expect(page.getByRole('progressbar', { name: 'Signing in' })).toBeVisible();
   release();
 
   await expect(page.getByTestId('snackbar').filter({ hasText: `Welcome ${GUEST.email}` })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText(`Welcome, ${GUEST.email} 👋`)).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(() => (window as unknown as { __pilgrimShown: string[] }).__pilgrimShown)).toEqual([]);
   await page.getByRole('button', { name: 'My Trip' }).click();
   await expect(page.getByText('No data found')).toBeVisible();
+  // Everything shown since the restart, the late answers long arrived by now.
+  expect(await page.evaluate(() => (window as unknown as { __pilgrimShown: string[] }).__pilgrimShown)).toEqual([]);
 });
 
 for (const [label, setup] of [

@@ -27,8 +27,10 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Pr
 }> {
   const storage = options.storage ?? globalThis.localStorage;
   const db = new EmbeddedDatabase({ seed: seedLoaders(options.now()), storage, latencyMs: options.latencyMs, now: options.now });
+  const seam = import.meta.env.VITE_TEST_SEAM === '1' ? await import('./testSeam') : null;
+  if (seam) await seam.restoreTestSession(options.secureStore);
   const auth = new EmbeddedAuth(() => import('@/demo/accounts').then((m) => m.demoAccounts), options.secureStore, storage);
   await auth.ready();
-  if (import.meta.env.VITE_TEST_SEAM === '1') (await import('./testSeam')).installTestSeam(db);
+  seam?.installTestSeam(db, options.secureStore);
   return { db, auth };
 }

@@ -1,5 +1,8 @@
 import { Timestamp } from '../database/Timestamp';
 import type { DocData } from '../database/types';
+import type { SecureStore } from '../storage/types';
+import { StoreKeys } from '../storage/keys';
+import { CURRENT_USER_KEY } from './EmbeddedAuth';
 import type { EmbeddedDatabase } from './EmbeddedDatabase';
 
 /**
@@ -7,28 +10,51 @@ import type { EmbeddedDatabase } from './EmbeddedDatabase';
  * docs/architecture.md). Only builds made with VITE_TEST_SEAM=1 carry it. Documents queued in
  * `window.__velmorTestSeed` before start-up are stored first; `window.__velmorTest.seed` adds more;
  * `window.__velmorTest.list` reads a collection back. Values `{ "$timestamp": "<ISO date>" }`
- * are timestamps, both ways.
+ * are timestamps, both ways. `window.__velmorTest.session` reads the signed-in session as plain
+ * text, and a session queued in `window.__velmorTestSession` before start-up is restored first, so a
+ * journey can start signed in without the sign-in form (the device key that encrypts the session
+ * cannot leave the browser, so a saved browser state cannot carry it).
  */
 export interface TestSeam {
   readonly backend: 'embedded';
   seed(docs: Record<string, DocData>): void;
   /** The collection's documents by id, as JSON. */
   list(collection: string): Promise<Record<string, unknown>>;
+  /** The signed-in session's secure entries, as plain text. */
+  session(): Promise<Record<string, string>>;
 }
+
+/** The secure entries that make up a signed-in session. */
+const SESSION_KEYS = [StoreKeys.uid, CURRENT_USER_KEY];
 
 declare global {
   interface Window {
     __velmorTest?: TestSeam;
     __velmorTestSeed?: Record<string, DocData>[];
+    __velmorTestSession?: Record<string, string>;
   }
 }
 
-export function installTestSeam(db: EmbeddedDatabase): void {
+/** Writes the session queued before start-up into the secure store; call it before anything reads the store. */
+export async function restoreTestSession(store: SecureStore): Promise<void> {
+  const queued = window.__velmorTestSession ?? {};
+  for (const key of SESSION_KEYS) if (typeof queued[key] === 'string') await store.write(key, queued[key]);
+}
+
+export function installTestSeam(db: EmbeddedDatabase, store: SecureStore): void {
   const seed = (docs: Record<string, DocData>) => db.seedNow(decode(docs) as Record<string, DocData>);
   for (const docs of window.__velmorTestSeed ?? []) seed(docs);
   const list = async (collection: string) =>
     Object.fromEntries((await db.query({ collection })).map((doc) => [doc.id, encode(doc.data())]));
-  window.__velmorTest = { backend: 'embedded', seed, list };
+  const session = async () => {
+    const entries: Record<string, string> = {};
+    for (const key of SESSION_KEYS) {
+      const value = await store.read(key);
+      if (value !== null) entries[key] = value;
+    }
+    return entries;
+  };
+  window.__velmorTest = { backend: 'embedded', seed, list, session };
 }
 
 function encode(value: unknown): unknown {

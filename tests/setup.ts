@@ -3,6 +3,23 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { logger } from '@/core/log';
 
+// No motion in unit tests: MUI's transitions take no time (a Collapse, Fade or Dialog is done at once
+// instead of after a real timeout) and buttons draw no ripple. What the screens do stays the same;
+// only how long they take to animate it goes, so a busy machine cannot make a test late.
+vi.mock('@/app/theme', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/app/theme')>();
+  return {
+    ...actual,
+    createAppTheme: (languageCode: string) => {
+      const theme = actual.createAppTheme(languageCode);
+      theme.transitions.create = () => 'none';
+      for (const key of Object.keys(theme.transitions.duration)) (theme.transitions.duration as unknown as Record<string, number>)[key] = 0;
+      theme.components = { ...theme.components, MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } } };
+      return theme;
+    },
+  };
+});
+
 // Browser APIs the frame and the carousels use; jsdom (used by a few tests) lacks them.
 class NoopObserver {
   observe() {}

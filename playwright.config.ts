@@ -22,6 +22,15 @@ const serve = (p: number, dir: string) => ({
   timeout: 60_000,
 });
 
+// The hosted build is served as Firebase Hosting would serve it: the Hosting emulator, with the
+// security headers and cache rules of firebase.json (made for the emulators).
+const hostingEmulator = (p: number, dir: string) => ({
+  command: `HOSTED_PORT=${p} HOSTED_OUT=${dir} node scripts/emulators.mjs hosting`,
+  url: `http://127.0.0.1:${p}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -51,5 +60,5 @@ export default defineConfig({
         { name: 'setup-embedded', testMatch: /signed-in\.setup\.ts$/, use: { browserName: 'chromium' } },
         { name: 'embedded', dependencies: ['setup-embedded'], use: { browserName: 'chromium' }, testIgnore: /hosted[^/]*\.e2e\.ts$/ },
       ],
-  webServer: hosted ? serve(hostedPort, hostedOutDir) : serve(port, outDir),
+  webServer: hosted ? hostingEmulator(hostedPort, hostedOutDir) : serve(port, outDir),
 });

@@ -1,17 +1,18 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { isHostedEnv } from './src/platform/hostedEnv';
+import { buildTarget, chooseBuild } from './src/platform/hosting/buildTarget';
 import { appShell } from './src/platform/serviceWorker/appShell';
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A hosted build leaves the embedded backend and the demo out; any other build leaves Firebase out.
-  const hosted = isHostedEnv(env);
+  // Test builds force their backend whatever the .env files say (src/platform/hosting/buildTarget.ts).
+  const target = chooseBuild(mode, process.cwd());
   return {
-    define: { __HOSTED_BACKEND__: JSON.stringify(hosted) },
-    plugins: [react(), appShell()],
+    envDir: target.envDir,
+    define: { __HOSTED_BACKEND__: JSON.stringify(target.backend !== 'embedded') },
+    plugins: [react(), appShell(), ...buildTarget(target, process.cwd())],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2022', chunkSizeWarningLimit: 900 },
     test: {

@@ -4,32 +4,67 @@
 //   node scripts/emulators.mjs exec -- <command...>   start both, run the command against them, stop both
 //   node scripts/emulators.mjs start                  start both until Ctrl+C
 //   node scripts/emulators.mjs build                  the hosted app, connected to the emulators, into dist-hosted
-//   node scripts/emulators.mjs serve                  start both, seed them, serve dist-hosted (HOSTED_PORT, 4180)
+//   node scripts/emulators.mjs serve                  start both, seed them, serve dist-hosted through the
+//                                                     Hosting emulator (HOSTED_PORT, 4180)
+//   node scripts/emulators.mjs hosting                only the Hosting emulator on dist-hosted (HOSTED_PORT), with the
+//                                                     headers firebase.json gives a real project, made for the emulators
 //
 // The Firestore emulator is the Debian package google-cloud-cli-firestore-emulator, run on Java 17;
 // firebase-tools (a dev dependency) runs the Auth emulator. Nothing is downloaded.
 // Everything binds 127.0.0.1, under a "demo-" project id (no real project can be reached), UI off.
 //
-// Ports (environment): FIRESTORE_EMULATOR_PORT (8181), AUTH_EMULATOR_PORT (9199),
-// EMULATOR_HUB_PORT (4450), EMULATOR_LOGGING_PORT (4550), FIRESTORE_WEBSOCKET_PORT (9250).
+// Ports (environment): see PORTS below. Each run checks its ports are free before it starts anything.
 // FIRESTORE_EMULATOR_JAR names another emulator jar; EMULATOR_PROJECT_ID another demo- project.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createServer } from 'node:net';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const cacheDir = join(root, 'node_modules', '.cache', 'velmor-emulators');
 
+/**
+ * Every port a run may listen on: the setting's name, the variable that changes it, its default.
+ * Another emulator (Functions, Storage) is one more row here and one more entry in emulatorConfig().
+ */
+export const PORTS = {
+  firestorePort: { env: 'FIRESTORE_EMULATOR_PORT', fallback: 8181, what: 'the Firestore emulator' },
+  websocketPort: { env: 'FIRESTORE_WEBSOCKET_PORT', fallback: 9250, what: "the Firestore emulator's websocket" },
+  authPort: { env: 'AUTH_EMULATOR_PORT', fallback: 9199, what: 'the Auth emulator' },
+  hubPort: { env: 'EMULATOR_HUB_PORT', fallback: 4450, what: 'the emulator hub' },
+  loggingPort: { env: 'EMULATOR_LOGGING_PORT', fallback: 4550, what: "the emulators' log" },
+  hostingPort: { env: 'HOSTED_PORT', fallback: 4180, what: 'the Hosting emulator (the app)' },
+  hostingHubPort: { env: 'HOSTING_HUB_PORT', fallback: 4460, what: "the Hosting emulator's own hub" },
+};
+
 export const emulatorSettings = {
   projectId: process.env.EMULATOR_PROJECT_ID || 'demo-velmor',
   host: '127.0.0.1',
-  firestorePort: Number(process.env.FIRESTORE_EMULATOR_PORT) || 8181,
-  authPort: Number(process.env.AUTH_EMULATOR_PORT) || 9199,
-  hubPort: Number(process.env.EMULATOR_HUB_PORT) || 4450,
-  loggingPort: Number(process.env.EMULATOR_LOGGING_PORT) || 4550,
-  websocketPort: Number(process.env.FIRESTORE_WEBSOCKET_PORT) || 9250,
+  ...Object.fromEntries(Object.entries(PORTS).map(([key, p]) => [key, Number(process.env[p.env]) || p.fallback])),
 };
+
+/** Resolves when nothing listens on host:port (tried by listening on it for a moment). */
+function portFree(port, host) {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen({ port, host, exclusive: true }, () => probe.close(() => done(true)));
+  });
+}
+
+/**
+ * Stops with a message when one of these ports is taken: an emulator left running from another
+ * run would otherwise be taken for this run's own, with its old data.
+ */
+export async function checkPortsFree(keys) {
+  const taken = [];
+  for (const key of keys) {
+    const port = emulatorSettings[key];
+    if (!(await portFree(port, emulatorSettings.host))) taken.push(`${emulatorSettings.host}:${port} (${PORTS[key].what}): another process listens on it; set ${PORTS[key].env} to a free port, or stop that process`);
+  }
+  if (taken.length > 0) fail(`Port taken, nothing was started:\n  ${taken.join('\n  ')}`);
+}
 
 const DEBIAN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 
@@ -110,7 +145,8 @@ function buildHosted() {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const built = spawnSync(process.execPath, [vite, 'build', '--bypass-lock', '--outDir', hostedOutDir], {
     cwd: root,
-    env: { ...process.env, ...hostedBuildEnv() },
+    // BUILD_BACKEND: no .env file is read, so a .env.local for a real project cannot turn this build into one.
+    env: { ...process.env, ...hostedBuildEnv(), BUILD_BACKEND: 'emulators' },
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
@@ -140,6 +176,9 @@ export function clientEnv() {
     FIREBASE_AUTH_EMULATOR_HOST: `${s.host}:${s.authPort}`,
     GCLOUD_PROJECT: s.projectId,
     EMULATOR_PROJECT_ID: s.projectId,
+    // The demo wallet's files are addressed on the app's origin: by default where the hosted journeys
+    // serve it (E2E_HOSTED_PORT, else E2E_PORT + 10, as playwright.config.ts); serve sets its own.
+    SEED_FILES_ORIGIN: process.env.SEED_FILES_ORIGIN || `http://${s.host}:${Number(process.env.E2E_HOSTED_PORT) || (Number(process.env.E2E_PORT) || 4173) + 10}`,
   };
 }
 
@@ -184,8 +223,9 @@ async function startFirestore(jar) {
 }
 
 /** Runs firebase-tools (the Auth emulator) with the Firestore emulator beside it; stops both at the end. */
-async function run(firebaseArgs) {
+async function run(firebaseArgs, { extraPorts = [] } = {}) {
   const jar = checkPrerequisites();
+  await checkPortsFree(['firestorePort', 'websocketPort', 'authPort', 'hubPort', 'loggingPort', ...extraPorts]);
   const firestore = await startFirestore(jar);
   console.log(`[emulators] Firestore on ${clientEnv().FIRESTORE_EMULATOR_HOST}, project ${emulatorSettings.projectId}`);
   // CI: firebase-tools then skips fetching its message of the day (a network call); no update checks either.
@@ -206,26 +246,77 @@ async function run(firebaseArgs) {
   });
 }
 
+/** The hosting section for the build on the emulators: firebase.json's, with the emulators allowed. */
+export async function emulatorHosting() {
+  const { runnerImport } = await import('vite');
+  const load = (file) => runnerImport(join(root, file), { configFile: false, logLevel: 'error' }).then((r) => r.module);
+  const { hostingConfig } = await load('src/platform/hosting/hostingConfig.ts');
+  const s = emulatorSettings;
+  return hostingConfig({
+    // Relative to the configuration file's folder (the Hosting emulator joins the two).
+    public: relative(cacheDir, join(root, hostedOutDir)),
+    backend: { kind: 'emulators', hosts: [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`] },
+    html: readFileSync(join(root, 'index.html'), 'utf8'),
+  });
+}
+
+/** The Hosting emulator on the hosted build, alone (it needs a hub of its own); runs until stopped. */
+async function serveHosting() {
+  await checkPortsFree(['hostingPort', 'hostingHubPort']);
+  if (!existsSync(join(root, hostedOutDir, 'index.html'))) fail(`No hosted build in ${hostedOutDir}: run node scripts/emulators.mjs build first.`);
+  const s = emulatorSettings;
+  const config = {
+    hosting: await emulatorHosting(),
+    emulators: {
+      singleProjectMode: false,
+      hosting: { host: s.host, port: s.hostingPort },
+      hub: { host: s.host, port: s.hostingHubPort },
+      ui: { enabled: false },
+    },
+  };
+  mkdirSync(cacheDir, { recursive: true });
+  const file = join(cacheDir, 'firebase.hosting.json');
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  const cli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+  const env = { ...process.env, CI: process.env.CI || '1', NO_UPDATE_NOTIFIER: '1' };
+  const args = ['emulators:start', '--only', 'hosting', '--config', file, '--project', s.projectId, '--non-interactive'];
+  console.log(`[emulators] The app on the Hosting emulator: http://${s.host}:${s.hostingPort}/`);
+  const child = spawn(process.execPath, [cli, ...args], { cwd: root, env, stdio: 'inherit' });
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+}
+
 const [command, ...rest] = process.argv.slice(2);
-if (command === 'exec') {
+const main = process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+if (!main) {
+  // imported (by a test): no command
+} else if (command === 'exec') {
   const cmd = rest[0] === '--' ? rest.slice(1) : rest;
   if (cmd.length === 0) fail('Usage: node scripts/emulators.mjs exec -- <command...>');
   // One argument is a shell command line ("seed && test"); several are quoted one by one.
   await run(['emulators:exec', '--only', 'auth', cmd.length === 1 ? cmd[0] : cmd.map(quote).join(' ')]);
 } else if (command === 'start') {
   await run(['emulators:start', '--only', 'auth']);
+  console.log(
+    '[emulators] To seed them from another shell:\n' +
+      `  FIRESTORE_EMULATOR_HOST=${clientEnv().FIRESTORE_EMULATOR_HOST} FIREBASE_AUTH_EMULATOR_HOST=${clientEnv().FIREBASE_AUTH_EMULATOR_HOST} npm run seed:firestore`,
+  );
 } else if (command === 'build') {
   buildHosted();
 } else if (command === 'serve') {
-  const port = Number(process.env.HOSTED_PORT) || 4180;
-  const preview = `vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${hostedOutDir}`;
-  console.log(`[emulators] The app on the emulators: http://127.0.0.1:${port}/ (Ctrl+C stops everything)`);
-  await run(['emulators:exec', '--only', 'auth', `node scripts/seed-firestore.mjs --overwrite && ${preview}`]);
+  const s = emulatorSettings;
+  // The demo wallet's files are addressed on the app's own origin: the one served here.
+  const origin = `http://${s.host}:${s.hostingPort}`;
+  const seed = `SEED_FILES_ORIGIN=${origin} node scripts/seed-firestore.mjs --overwrite`;
+  console.log(`[emulators] The app on the emulators: ${origin}/ (Ctrl+C stops everything)`);
+  await run(['emulators:exec', '--only', 'auth', `${seed} && node scripts/emulators.mjs hosting`], { extraPorts: ['hostingPort', 'hostingHubPort'] });
+} else if (command === 'hosting') {
+  await serveHosting();
 } else if (command === 'check') {
   checkPrerequisites();
   console.log('[emulators] Java and the Cloud Firestore emulator are installed.');
 } else if (command !== undefined) {
-  fail(`Unknown command "${command}". Use exec, start or check.`);
+  fail(`Unknown command "${command}". Use exec, start, build, serve, hosting or check.`);
 }
 
 function quote(arg) {

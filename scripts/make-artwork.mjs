@@ -8,6 +8,8 @@ import path from 'node:path';
 import { root, MAROON, MAROON_LIGHT, GOLD, GOLD_LIGHT, SERIF, SANS, f, rng } from './artKit.mjs';
 
 const outDir = path.join(root, 'public/assets/images');
+// Jobs marked demo (the demo pilgrim, the demo packages) go where only demo builds take files from.
+const demoDir = path.join(root, 'demo-files/assets/images');
 
 // ---------------------------------------------------------------- helpers
 
@@ -1183,7 +1185,7 @@ job('location.webp', 800, 500, skyline, { type: 'webp', quality: 0.82 });
 job('makka_image.png', 1000, 600, () => makkahScene({ night: false }), { type: 'png' });
 job('placeholder.png', 400, 400, placeholder, { type: 'png' });
 job('profile_placeholder.png', 200, 200, profilePlaceholder, { type: 'png' });
-job('pilgrim.jpg', 300, 300, pilgrimAvatar, { type: 'jpeg', quality: 88 });
+job('pilgrim.jpg', 300, 300, pilgrimAvatar, { type: 'jpeg', quality: 88, demo: true });
 
 const PACKAGES = {
   'kaaba-night': () => makkahScene({ night: true }),
@@ -1200,7 +1202,7 @@ const PACKAGES = {
   'minaret-sunset': minaretSunset,
 };
 for (const [name, draw] of Object.entries(PACKAGES)) {
-  job(`packages/${name}.jpg`, PW, PH, draw, { type: 'jpeg', quality: 80 });
+  job(`packages/${name}.jpg`, PW, PH, draw, { type: 'jpeg', quality: 80, demo: true });
 }
 
 // ---------------------------------------------------------------- runner
@@ -1219,7 +1221,7 @@ async function main() {
         `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${svg}</body></html>`,
       );
       const clip = { x: 0, y: 0, width: j.w, height: j.h };
-      const target = path.join(outDir, j.file);
+      const target = path.join(j.demo ? demoDir : outDir, j.file);
       await mkdir(path.dirname(target), { recursive: true });
       let buf;
       if (j.type === 'jpeg') {

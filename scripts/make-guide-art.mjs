@@ -8,6 +8,8 @@ import path from 'node:path';
 import { root, MAROON, GOLD, GOLD_LIGHT, SANS, f, rng } from './artKit.mjs';
 
 const guideDir = path.join(root, 'public/assets/guide');
+// The slider's pictures are demo content: only demo builds carry demo-files/.
+const demoGuideDir = path.join(root, 'demo-files/assets/guide');
 const imagesDir = path.join(root, 'public/assets/images');
 
 const TEAL = '#00897B';
@@ -367,7 +369,7 @@ ${crescent(96, 20, 9, GOLD_LIGHT)}`,
 // ---------------------------------------------------------------- rasterising
 
 const JOBS = [
-  ...SLIDES.map(([file, draw]) => ({ target: path.join(guideDir, 'slider', file), w: SW, h: SH, draw, type: 'jpeg' })),
+  ...SLIDES.map(([file, draw]) => ({ target: path.join(demoGuideDir, 'slider', file), w: SW, h: SH, draw, type: 'jpeg' })),
   ...ICONS.map(([file, draw]) => ({ target: path.join(guideDir, 'icons', file), w: IW, h: IW, draw, type: 'png' })),
   { target: path.join(imagesDir, 'reading.png'), w: 128, h: 128, draw: reading, type: 'png' },
 ];

@@ -9,7 +9,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'public/assets/guide');
+// The guide PDFs are demo content: only demo builds carry demo-files/.
+const outDir = path.join(root, 'demo-files/assets/guide');
 
 const load = async (id) =>
   (await runnerImport(id, { configFile: false, root, logLevel: 'silent', resolve: { alias: { '@': path.join(root, 'src') } } })).module;

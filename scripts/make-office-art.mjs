@@ -8,6 +8,7 @@ import path from 'node:path';
 import { root, MAROON, MAROON_LIGHT, GOLD, GOLD_LIGHT, SANS, f } from './artKit.mjs';
 
 const outDir = path.join(root, 'public/assets/images');
+const demoDir = path.join(root, 'demo-files/assets/images');
 
 function svgDoc(w, h, defs, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
@@ -314,7 +315,8 @@ async function main() {
         j.type === 'jpeg'
           ? await page.screenshot({ type: 'jpeg', quality: 82, clip })
           : await page.screenshot({ type: 'png', clip, omitBackground: !!j.transparent });
-      const target = path.join(outDir, j.file);
+      // The office's pictures and agents are demo content: only demo builds carry demo-files/.
+      const target = path.join(j.file.startsWith('office-') ? demoDir : outDir, j.file);
       await mkdir(path.dirname(target), { recursive: true });
       await writeFile(target, buf);
       const { size } = await stat(target);

@@ -8,7 +8,7 @@ import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { root, SANS } from './artKit.mjs';
 
-const outDir = path.join(root, 'public/assets/docs');
+const outDir = path.join(root, 'demo-files/assets/docs');
 
 const MONO = "'DejaVu Sans Mono', 'Liberation Mono', monospace";
 const RED = '#C62828';

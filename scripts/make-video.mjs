@@ -1,5 +1,5 @@
 // Draws the Rawda booking demo clip with Debian's ffmpeg (apt-get install ffmpeg):
-// public/assets/video/rawda-booking.webm, 8 s, 640 × 360, VP9, no sound.
+// demo-files/assets/video/rawda-booking.webm, 8 s, 640 × 360, VP9, no sound.
 // The picture is made here from scratch: a maroon card with its heading (also the first
 // frame, so the still before playback says what the clip is about) and the three booking steps
 // appearing one after another and a progress line along the bottom.
@@ -9,8 +9,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const out = fileURLToPath(new URL('../public/assets/video/rawda-booking.webm', import.meta.url));
-mkdirSync(new URL('../public/assets/video/', import.meta.url), { recursive: true });
+const out = fileURLToPath(new URL('../demo-files/assets/video/rawda-booking.webm', import.meta.url));
+mkdirSync(new URL('../demo-files/assets/video/', import.meta.url), { recursive: true });
 
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 const BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';

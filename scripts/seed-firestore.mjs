@@ -2,8 +2,9 @@
 // Loads the demo content and the demo accounts into Firestore and Firebase Auth with firebase-admin:
 // the same builders the embedded backend serves (src/demo/index.ts, `demoCollections`), so there is one seed.
 //
-//   npm run seed:firestore                        into the emulators (FIRESTORE_EMULATOR_HOST and
-//                                                 FIREBASE_AUTH_EMULATOR_HOST set, as the emulator script does)
+//   npm run seed:firestore                        into the emulators: FIRESTORE_EMULATOR_HOST and
+//                                                 FIREBASE_AUTH_EMULATOR_HOST both set, as the emulator script's
+//                                                 exec does (beside `emulators.mjs start`, set them yourself)
 //   npm run seed:firestore -- --project <id>      into a real project, with the credentials named by
 //                                                 GOOGLE_APPLICATION_CREDENTIALS
 //
@@ -40,7 +41,15 @@ if (!emulated && !args.project) {
   fail('No emulator is set (FIRESTORE_EMULATOR_HOST). To seed a real project, name it: --project <id>, with GOOGLE_APPLICATION_CREDENTIALS set.');
 }
 if (emulated && !process.env.FIREBASE_AUTH_EMULATOR_HOST && !args['no-accounts']) {
-  fail('FIRESTORE_EMULATOR_HOST is set but FIREBASE_AUTH_EMULATOR_HOST is not: the accounts would go to a real project. Set both, or pass --no-accounts.');
+  const firestore = process.env.FIRESTORE_EMULATOR_HOST;
+  const port = Number(process.env.AUTH_EMULATOR_PORT) || 9199;
+  const host = firestore.includes(':') ? firestore.slice(0, firestore.lastIndexOf(':')) : '127.0.0.1';
+  fail(
+    `FIRESTORE_EMULATOR_HOST is set (${firestore}) but FIREBASE_AUTH_EMULATOR_HOST is not: the accounts would go to a real project.\n` +
+      'Beside `node scripts/emulators.mjs start`, set both:\n' +
+      `  FIRESTORE_EMULATOR_HOST=${firestore} FIREBASE_AUTH_EMULATOR_HOST=${host}:${port} npm run seed:firestore\n` +
+      'or pass --no-accounts to load the content only.',
+  );
 }
 
 /** The demo builders, loaded through Vite (they are TypeScript and use the app's "@/" paths). */

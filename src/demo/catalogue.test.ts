@@ -1,6 +1,6 @@
 import { existsSync, statSync } from 'node:fs';
-import { fileURLToPath, URL as NodeURL } from 'node:url';
 import { describe, it, expect } from 'vitest';
+import { servedFile } from '../../tests/servedFile';
 import { Package } from '@/model/Package';
 import { companySeed } from '@/demo/company';
 import { packagesSeed } from '@/demo/packages';
@@ -131,12 +131,11 @@ describe('package catalogue', () => {
   });
 
   it('uses only pictures that ship with the app', () => {
-    const publicDir = fileURLToPath(new NodeURL('../../public', import.meta.url));
     const urls = new Set(Object.values(docs).flatMap((d) => d.imageUrls as string[]));
     expect(urls.size).toBeGreaterThan(0);
     for (const url of urls) {
       expect(url).toMatch(/^\/assets\/images\/packages\/[a-z0-9-]+\.jpg$/);
-      const file = publicDir + url;
+      const file = servedFile(url);
       expect(existsSync(file) && statSync(file).isFile(), url).toBe(true);
     }
   });

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { fileURLToPath, URL as NodeURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { servedFile } from '../../tests/servedFile';
 import { PDFDocument } from 'pdf-lib';
 import { duasSeed } from './duas';
 import { guideSeed } from './guide';
@@ -10,7 +10,7 @@ import { LANGUAGE_CODES } from './seedTypes';
 import type { SeedDocs } from './seedTypes';
 
 const NOW = new Date('2025-03-10T09:30:00Z');
-const publicFile = (url: string) => fileURLToPath(new NodeURL(`../../public${url}`, import.meta.url));
+const publicFile = servedFile;
 
 /** The document ids under `collection`/root/`language`, in id order as an unordered query lists them. */
 const idsOf = (docs: SeedDocs, collection: string, language: string) =>

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath, URL as NodeURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { servedFile } from '../../tests/servedFile';
 import { readBusDates } from '@/model/BusCalendar';
 import { RawdaNotice, youtubeVideoId } from '@/model/RawdaNotice';
 import { VisaData } from '@/model/VisaData';
@@ -63,7 +63,7 @@ describe('demo Rawda notices', () => {
     expect(under(docs, 'rawda_booking/root/en/')).toHaveLength(2);
     const en = RawdaNotice.fromJson(newest('en'));
     expect(en.youtubeUrl).toBeNull();
-    expect(existsSync(fileURLToPath(new NodeURL(`../../public${en.videoUrl}`, import.meta.url)))).toBe(true);
+    expect(existsSync(servedFile(en.videoUrl!))).toBe(true);
   });
 
   it('the YouTube links are valid YouTube links', () => {

@@ -1,0 +1,84 @@
+import { contentSecurityPolicy, type PolicyBackend } from './securityPolicy';
+
+/**
+ * The "hosting" section of firebase.json, made from one source: firebase.json holds the one for a
+ * real project (`node scripts/hosting.mjs` writes it, a unit test keeps it current), and the
+ * emulator script makes the variant for the build wired to the emulators.
+ */
+
+const YEAR_S = 365 * 24 * 60 * 60;
+const DAY_S = 24 * 60 * 60;
+const NO_CACHE = 'no-cache';
+
+/** Pages served beside the app, each with its own rewrite, e.g. { '/console/**': '/console.html' }. */
+export const PAGE_ENTRIES: Record<string, string> = {};
+
+export interface HostingOptions {
+  /** The built app's folder, relative to firebase.json. */
+  public: string;
+  backend: PolicyBackend;
+  /** The source index.html (its inline scripts' hashes go into the policy). */
+  html: string;
+  /** Pages served beside the app (PAGE_ENTRIES by default). */
+  entries?: Record<string, string>;
+}
+
+export interface HostingHeader {
+  source: string;
+  headers: { key: string; value: string }[];
+}
+
+export interface HostingSection {
+  public: string;
+  ignore: string[];
+  cleanUrls: boolean;
+  trailingSlash: boolean;
+  rewrites: { source: string; destination: string }[];
+  headers: HostingHeader[];
+}
+
+export function securityHeaders(backend: PolicyBackend, html: string): { key: string; value: string }[] {
+  return [
+    { key: 'Content-Security-Policy', value: contentSecurityPolicy({ backend, html }) },
+    { key: 'X-Content-Type-Options', value: 'nosniff' },
+    { key: 'Referrer-Policy', value: 'strict-origin-when-cross-origin' },
+    // The app asks for no sensor; fullscreen and autoplay stay for the YouTube player's frame.
+    {
+      key: 'Permissions-Policy',
+      value:
+        'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), bluetooth=(), midi=(), ' +
+        'magnetometer=(), gyroscope=(), accelerometer=(), interest-cohort=(), ' +
+        'fullscreen=(self "https://www.youtube.com" "https://www.youtube-nocookie.com"), ' +
+        'autoplay=(self "https://www.youtube.com" "https://www.youtube-nocookie.com")',
+    },
+    { key: 'Strict-Transport-Security', value: `max-age=${2 * YEAR_S}; includeSubDomains` },
+  ];
+}
+
+export function hostingConfig({ public: dir, backend, html, entries = PAGE_ENTRIES }: HostingOptions): HostingSection {
+  return {
+    public: dir,
+    ignore: ['firebase.json', '**/.*'],
+    cleanUrls: false,
+    trailingSlash: false,
+    // Screens are not URLs; any path that is no file opens the app.
+    rewrites: [
+      ...Object.entries(entries).map(([source, destination]) => ({ source, destination })),
+      { source: '**', destination: '/index.html' },
+    ],
+    // A later match replaces an earlier one's header: every response (the pages, whatever path opened
+    // them, the service worker, the manifest) is revalidated unless a rule below says otherwise.
+    headers: [
+      { source: '**', headers: [...securityHeaders(backend, html), { key: 'Cache-Control', value: NO_CACHE }] },
+      // Pictures, documents and clips keep their names when they change: a day.
+      { source: '/assets/**/*.@(jpg|jpeg|png|webp|gif|svg|pdf|webm|mp4)', headers: [{ key: 'Cache-Control', value: `public, max-age=${DAY_S}` }] },
+      // Vite names what it builds into assets/ by content (name-hash.ext): it never changes.
+      { source: '/assets/*-*.@(js|mjs|css|woff|woff2|wasm)', headers: [{ key: 'Cache-Control', value: `public, max-age=${YEAR_S}, immutable` }] },
+    ],
+  };
+}
+
+/** firebase.json's section: a real project's build, from dist/. */
+export function projectHosting(html: string): HostingSection {
+  return hostingConfig({ public: 'dist', backend: { kind: 'project' }, html });
+}

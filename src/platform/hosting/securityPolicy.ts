@@ -1,0 +1,90 @@
+import { createHash } from 'node:crypto';
+
+/**
+ * The content security policy of every production build, written once: Firebase Hosting sends it
+ * as a header (hostingConfig.ts, firebase.json), and the built index.html carries it as a
+ * <meta http-equiv> so the copy inside the Android app (served by Capacitor from its own
+ * https://localhost origin) is bound by it too. Build side only (the build configuration and the
+ * scripts load it); the app never imports it.
+ */
+
+/** Where the app's services are, per backend. */
+export type PolicyBackend =
+  | { kind: 'embedded' }
+  | { kind: 'project' }
+  /** The emulators, each "host:port". */
+  | { kind: 'emulators'; hosts: string[] };
+
+/** The YouTube player: its iframe API script, the scripts that one loads, and its frames. */
+export const YOUTUBE_SCRIPTS = ['https://www.youtube.com', 'https://s.ytimg.com'];
+export const YOUTUBE_FRAMES = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
+
+/** Cloud Firestore, Firebase Auth (sign-in and token refresh) and Cloud Messaging for the web. */
+export const FIREBASE_CONNECT = [
+  'https://firestore.googleapis.com',
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
+
+/** 'sha256-…' sources of the page's inline scripts (the splash's first-frame mark). */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const match of html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) {
+    const body = match[1] ?? '';
+    if (body.trim() === '') continue;
+    hashes.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+export interface PolicyOptions {
+  backend: PolicyBackend;
+  /** The built (or source) index.html: its inline scripts are allowed by their hashes. */
+  html: string;
+  /** A <meta> policy cannot carry frame-ancestors (browsers ignore it there). */
+  meta?: boolean;
+}
+
+/**
+ * The directives. Styles need 'unsafe-inline': MUI (emotion) writes its rules into <style>
+ * elements at run time, and so does the PDF viewer; a nonce would need a server that makes one
+ * per response, which a static host and the Android app do not have. Scripts, the dangerous part,
+ * are held to the app's own files, the hashed inline splash script and the YouTube player.
+ * Emulator builds reach nothing beyond the machine: no Google host at all, and pictures and media
+ * from the app only (this also stops the Firestore transport's connectivity probe, an image
+ * request to www.google.com it makes after a failed connection).
+ */
+export function policyDirectives({ backend, html, meta = false }: PolicyOptions): Record<string, string[]> {
+  const local = backend.kind === 'emulators';
+  const connect =
+    backend.kind === 'project'
+      ? FIREBASE_CONNECT
+      : backend.kind === 'emulators'
+        ? backend.hosts.map((host) => `http://${host}`)
+        : [];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...inlineScriptHashes(html), ...YOUTUBE_SCRIPTS],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': local ? ["'self'", 'data:', 'blob:'] : ["'self'", 'data:', 'blob:', 'https:'],
+    'media-src': local ? ["'self'", 'blob:'] : ["'self'", 'blob:', 'https:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", ...connect],
+    'frame-src': YOUTUBE_FRAMES,
+    'worker-src': ["'self'", 'blob:'],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  if (!meta) directives['frame-ancestors'] = ["'none'"];
+  return directives;
+}
+
+export function contentSecurityPolicy(options: PolicyOptions): string {
+  return Object.entries(policyDirectives(options))
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}

@@ -69,6 +69,31 @@ export function databaseContract(name: string, target: DatabaseTarget): void {
         expect([missing.exists, missing.data()]).toEqual([false, undefined]);
       });
 
+      it('gives a fresh copy of the fields on each data(): changing one changes nothing else', async () => {
+        const c = fresh('copy');
+        const db = await target.open({ [`${c}/a`]: { name: 'A', nested: { n: 1 }, list: [1, { k: 'v' }] } });
+        const original = { name: 'A', nested: { n: 1 }, list: [1, { k: 'v' }] };
+        for (const snap of [await db.getDoc(`${c}/a`), (await db.query({ collection: c }))[0]!]) {
+          const first = snap.data()!;
+          first.name = 'changed';
+          (first.nested as { n: number }).n = 9;
+          (first.list as unknown[]).push(2);
+          ((first.list as unknown[])[1] as { k: string }).k = 'changed';
+          expect(snap.data()).toEqual(original);
+        }
+        expect((await db.getDoc(`${c}/a`)).data()).toEqual(original);
+      });
+
+      it('takes a path with a leading or trailing slash as the same path', async () => {
+        const c = fresh('slash');
+        const db = await target.open({ [`${c}/a`]: { n: 1 } });
+        expect((await db.getDoc(`/${c}/a`)).data()).toEqual({ n: 1 });
+        expect((await db.getDoc(`${c}/a/`)).data()).toEqual({ n: 1 });
+        expect(ids(await db.query({ collection: `/${c}/` }))).toEqual(['a']);
+        await db.setDoc(`/${c}/b/`, { n: 2 });
+        expect((await db.getDoc(`${c}/b`)).data()).toEqual({ n: 2 });
+      });
+
       it('lists an unordered query by document id, direct documents only', async () => {
         const c = fresh('ids');
         const db = await target.open({
@@ -133,6 +158,19 @@ export function databaseContract(name: string, target: DatabaseTarget): void {
         const contains = (field: string, value: unknown) => db.query({ collection: c, where: [{ field, op: 'array-contains', value }] });
         expect(ids(await contains('pairs', { v: 'x', k: 1 }))).toEqual(['f']);
         expect(ids(await contains('when', t(7, 5000)))).toEqual(['f']);
+      });
+
+      it('matches nothing with array-contains null or NaN, even arrays that hold them', async () => {
+        const c = fresh('nulls');
+        const db = await target.open({
+          [`${c}/a`]: { list: [null, 1] },
+          [`${c}/b`]: { list: [NaN] },
+          [`${c}/c`]: { list: [1] },
+          [`${c}/d`]: { list: null },
+          [`${c}/e`]: { other: 1 },
+        });
+        const contains = (value: unknown) => db.query({ collection: c, where: [{ field: 'list', op: 'array-contains', value }] });
+        expect([ids(await contains(null)), ids(await contains(NaN)), ids(await contains(1))]).toEqual([[], [], ['a', 'c']]);
       });
     });
 
@@ -210,6 +248,16 @@ export function databaseContract(name: string, target: DatabaseTarget): void {
         const db = await target.open();
         await expect(db.setDoc(`${c}/x`, data as DocData)).rejects.toMatchObject({ code: 'invalid-argument' });
         await expect(db.addDoc(c, data as DocData)).rejects.toBeInstanceOf(DatabaseError);
+        expect(await db.query({ collection: c })).toEqual([]);
+      });
+    });
+
+    describe('document ids it refuses', () => {
+      it.each([['__x__'], ['..'], ['.']])('refuses the id %s as invalid-argument, for writes and reads', async (id) => {
+        const c = fresh('id');
+        const db = await target.open();
+        await expect(db.setDoc(`${c}/${id}`, { a: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
+        await expect(db.getDoc(`${c}/${id}`)).rejects.toMatchObject({ code: 'invalid-argument' });
         expect(await db.query({ collection: c })).toEqual([]);
       });
     });

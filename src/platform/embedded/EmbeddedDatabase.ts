@@ -73,23 +73,27 @@ export class EmbeddedDatabase implements DocumentDatabase {
 
   /** Puts documents straight into the store (tests and fixtures); live queries of their collections update. */
   seedNow(docs: SeedDocuments): void {
-    for (const [path, data] of Object.entries(docs)) {
-      this.docs.set(checkDocPath(path), normalize(data));
+    for (const [given, data] of Object.entries(docs)) {
+      const path = checkDocPath(trimSlashes(given));
+      this.docs.set(path, normalize(data));
       this.notify(path);
     }
   }
 
-  async getDoc(path: string): Promise<DocSnapshot> {
+  async getDoc(given: string): Promise<DocSnapshot> {
+    const path = trimSlashes(given);
     await this.prepare('get', checkDocPath(path));
     return snapshot(lastSegment(path), this.docs.get(path));
   }
 
-  async query(request: CollectionQuery): Promise<DocSnapshot[]> {
+  async query(given: CollectionQuery): Promise<DocSnapshot[]> {
+    const request = withTrimmedPath(given);
     await this.prepare('query', checkQuery(request));
     return this.run(request, false);
   }
 
-  watch(request: CollectionQuery, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
+  watch(given: CollectionQuery, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
+    const request = withTrimmedPath(given);
     let active = true;
     let last: [string, DocData][] | undefined;
     const listener: Listener = {
@@ -118,8 +122,8 @@ export class EmbeddedDatabase implements DocumentDatabase {
     };
   }
 
-  async addDoc(collection: string, data: DocData): Promise<string> {
-    checkCollectionPath(collection);
+  async addDoc(given: string, data: DocData): Promise<string> {
+    const collection = checkCollectionPath(trimSlashes(given));
     validateData(data);
     await this.prepare('add', collection);
     const id = generateId();
@@ -130,8 +134,8 @@ export class EmbeddedDatabase implements DocumentDatabase {
     return id;
   }
 
-  async setDoc(path: string, data: DocData, options: { merge?: boolean } = {}): Promise<void> {
-    checkDocPath(path);
+  async setDoc(given: string, data: DocData, options: { merge?: boolean } = {}): Promise<void> {
+    const path = checkDocPath(trimSlashes(given));
     validateData(data);
     await this.prepare('set', path);
     const existing = this.docs.get(path);
@@ -195,6 +199,8 @@ export class EmbeddedDatabase implements DocumentDatabase {
     for (const w of request.where ?? []) {
       rows = rows.filter(([, d]) => {
         const v = getField(d, w.field);
+        // As the hosted database: array-contains null or NaN matches nothing, not even [null].
+        if (w.value === null || Number.isNaN(w.value)) return false;
         return Array.isArray(v) && v.some((e) => valuesEqual(e, w.value));
       });
     }
@@ -294,9 +300,23 @@ function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** As the hosted database reads a path: a slash at either end is no segment ("//" stays invalid). */
+function trimSlashes(path: string): string {
+  return path.includes('//') ? path : path.replace(/^\//, '').replace(/\/$/, '');
+}
+
+function withTrimmedPath(request: CollectionQuery): CollectionQuery {
+  return { ...request, collection: trimSlashes(request.collection) };
+}
+
+/** Ids the hosted database keeps for itself: "__…__", "." and "..". */
+const RESERVED_ID = /^(__.*__|\.|\.\.)$/;
+
 function segments(path: string): string[] {
   const parts = path.split('/');
   if (parts.some((p) => p === '')) throw new DatabaseError('invalid-argument', `Invalid path "${path}"`);
+  const reserved = parts.find((p) => RESERVED_ID.test(p));
+  if (reserved !== undefined) throw new DatabaseError('invalid-argument', `"${reserved}" is a reserved id (path "${path}")`);
   return parts;
 }
 

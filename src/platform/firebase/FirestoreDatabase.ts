@@ -91,8 +91,8 @@ export function toSdk(value: unknown): unknown {
 
 function snapshot(s: DocumentSnapshot<DocumentData>): DocSnapshot {
   const exists = s.exists();
-  const data = exists ? (fromSdk(s.data()) as DocData) : undefined;
-  return { id: s.id, exists, data: () => data };
+  // A fresh copy on each call, as the SDK's own data() gives: a caller changing it changes nothing else.
+  return { id: s.id, exists, data: () => (exists ? (fromSdk(s.data()) as DocData) : undefined) };
 }
 
 const PENDING_WRITES_WAIT_MS = 5000;

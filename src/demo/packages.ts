@@ -16,7 +16,7 @@ interface DayText {
 }
 
 // ---------------------------------------------------------------------------
-// Pictures (files under public/assets/images/packages/).
+// Pictures (demo content: files under demo-files/assets/images/packages/).
 
 const PICTURE_DIR = '/assets/images/packages/';
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import CloudDoneOutlinedIcon from '@mui/icons-material/CloudDoneOutlined';
 import CloudDownloadOutlinedIcon from '@mui/icons-material/CloudDownloadOutlined';
@@ -114,12 +113,10 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
         </Typography>
       </Box>
       {phase === 'downloading' && (
-        <LinearProgress
-          variant="determinate"
-          value={offline.progress * 100}
-          aria-hidden
-          sx={{ mt: h(4), height: h(3), borderRadius: h(2), backgroundColor: brandAlpha(0.12), '& .MuiLinearProgress-bar': { backgroundColor: BRAND } }}
-        />
+        // A plain bar, not a progressbar: the download is background work, nothing waits on it.
+        <Box aria-hidden sx={{ mt: h(4), height: h(3), borderRadius: h(2), backgroundColor: brandAlpha(0.12), overflow: 'hidden' }}>
+          <Box sx={{ height: '100%', width: `${Math.round(offline.progress * 100)}%`, backgroundColor: BRAND, transition: 'width 300ms linear' }} />
+        </Box>
       )}
     </Box>
   );

@@ -6,10 +6,14 @@ const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
 /** Start-up (the splash and the home's entrances) is over by then. */
 const AFTER_LOAD_MS = 3000;
 
-/** Pictures and PDFs this page has loaded so far. */
+/**
+ * Pictures and PDFs this page has shown so far. Files fetched by script (the offline download,
+ * the PDF viewer) are kept in the device's file cache already, and a pilgrim's among them must
+ * not come back into these caches after a sign-out has removed them.
+ */
 function shownFiles(): string[] {
-  return performance
-    .getEntriesByType('resource')
+  return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .filter((entry) => entry.initiatorType !== 'fetch' && entry.initiatorType !== 'xmlhttprequest')
     .map((entry) => entry.name)
     .filter((url) => /\.(jpe?g|png|webp|gif|svg|pdf)$/i.test(new URL(url).pathname));
 }

@@ -1,0 +1,265 @@
+import type { BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
+import { PILGRIM, expect, homeTiles, openDrawer, signIn, startApp, test } from './helpers';
+import { isHosted, seedDocuments } from './testSeam';
+
+// The download for offline use fills the caches the service worker answers from: it is allowed here.
+test.use({ serviceWorkers: 'allow' });
+
+const shownRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
+const title = (page: Page, text: string) => page.getByRole('heading', { level: 1, name: text });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+
+/** Every picture inside has arrived and been decoded. */
+async function expectPicturesShown(pictures: Locator): Promise<void> {
+  await expect(pictures.first()).toBeVisible();
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+}
+
+/** The pilgrim's users document with file addresses on the server these journeys use (hosted). */
+async function pilgrimFilesOnThisServer(page: Page, testInfo: TestInfo) {
+  if (!isHosted(testInfo)) return;
+  const origin = String(testInfo.project.use.baseURL);
+  await seedDocuments(page, testInfo, {
+    'users/pilgrim-uid-0001': {
+      name: PILGRIM.name,
+      email: PILGRIM.email,
+      phone: '+974 5512 3456',
+      phoneNumber: '+974 5512 3456',
+      address: 'Building 12, Street 340, Zone 25, Al Sadd, Doha, Qatar',
+      nidNumber: '28735601234',
+      passportNumber: 'P04567821',
+      profileImageUrl: '/assets/images/pilgrim.jpg',
+      packageId: 'premium-umrah-10',
+      passportImage: `${origin}/assets/docs/passport-specimen.jpg`,
+      visaImage: `${origin}/assets/docs/visa-specimen.pdf`,
+      qidImage: `${origin}/assets/docs/qid-specimen.jpg`,
+    },
+  });
+}
+
+/** The home's line says the download is done; the service worker controls the page (the app shell is kept). */
+async function waitUntilReadyOffline(page: Page): Promise<void> {
+  const status = page.getByTestId('offline-status').first();
+  await expect(status).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
+  await expect(status).toContainText(/Ready offline · Last download \d{1,2}:\d{2}/);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+}
+
+/** No network at all: the browser says offline, and nothing reaches a server, the service worker's fetches included. */
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+}
+
+/**
+ * Chromium's emulated offline state does not reach a page loaded after it was set (that page reads
+ * navigator.onLine true, though nothing gets through): set it again, as the phone itself would say.
+ */
+async function sayOfflineAgain(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await context.setOffline(true);
+}
+
+async function expectFirstPdfPageDrawn(page: Page): Promise<void> {
+  const firstPage = page.locator('[data-testid="pdf-page"][data-page="1"]');
+  await expect(firstPage).toHaveAttribute('data-drawn', 'true', { timeout: 20_000 });
+  const inked = await firstPage.evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 200) dark++;
+    return dark;
+  });
+  expect(inked).toBeGreaterThan(1000);
+}
+
+test('signed in and left on the home until it is ready offline: with no network every screen shows its content and pictures', async ({ page, context }, testInfo) => {
+  test.setTimeout(240_000);
+  await pilgrimFilesOnThisServer(page, testInfo);
+  await startApp(page);
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'My Trip' })).toBeVisible();
+  await waitUntilReadyOffline(page);
+
+  await goOffline(context);
+  await page.reload();
+  await expect(homeTiles(page).first()).toBeVisible({ timeout: 20_000 });
+  await sayOfflineAgain(context);
+  await expect(page.getByTestId('offline-banner')).toHaveText('You are offline');
+  await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready');
+
+  // The guide: its slider pictures, the text guide and an entry, the PDF guide's first page.
+  await homeTiles(page).filter({ hasText: 'Umrah Guide' }).click();
+  await expectPicturesShown(page.getByTestId('slider').locator('img'));
+  await page.getByRole('button', { name: 'Text Guide' }).click();
+  await expect(page.getByTestId('guide-card').first()).toBeVisible();
+  await expectPicturesShown(shownRoute(page).getByTestId('guide-card').first().locator('img'));
+  await back(page);
+  await page.getByRole('button', { name: 'PDF Guide' }).click();
+  await page.getByRole('button', { name: 'Umrah Guide: step by step' }).click();
+  await expectFirstPdfPageDrawn(page);
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await homeTiles(page).filter({ hasText: 'Dua' }).click();
+  await expect(page.getByTestId('dua-card').first()).toBeVisible();
+  await back(page);
+
+  for (const city of ['Makkah', 'Madinah']) {
+    await homeTiles(page).filter({ hasText: new RegExp(`^${city}$`) }).click();
+    await expect(shownRoute(page).getByTestId('accordion-item').first()).toBeVisible();
+    await expectPicturesShown(shownRoute(page).getByTestId('accordion-item').first().locator('img'));
+    await back(page);
+  }
+
+  await homeTiles(page).filter({ hasText: 'Umrah Visa' }).click();
+  for (const kind of ['Umrah Visa', '1 Year Multiple Visa']) {
+    await page.getByRole('button', { name: kind }).click();
+    await expect(shownRoute(page).getByTestId('visa-card').first()).toBeVisible();
+    await back(page);
+  }
+  await back(page);
+
+  await homeTiles(page).filter({ hasText: 'Rawda Booking' }).click();
+  await expect(shownRoute(page).getByTestId('offline-page')).toHaveCount(0);
+  await expect(shownRoute(page).locator('h2, h3, p').first()).toBeVisible();
+  await back(page);
+
+  await homeTiles(page).filter({ hasText: 'Umrah Booking' }).click();
+  await expect(title(page, 'All Packages')).toBeVisible();
+  await expectPicturesShown(page.getByTestId('offer-banner').first().locator('img'));
+  await expectPicturesShown(page.getByTestId('package-card').filter({ has: page.locator('img') }).first().locator('img').first());
+  await back(page);
+
+  await homeTiles(page).filter({ hasText: 'Makkah Madinah Mandob Contact' }).click();
+  await expect(page.getByTestId('help-line').first()).toBeVisible();
+  await expect(page.getByTestId('agent-card').first()).toBeVisible();
+  await back(page);
+
+  await homeTiles(page).filter({ hasText: 'Qatar Office Location' }).click();
+  await expect(page.getByTestId('national-address-card')).toBeVisible();
+  await expectPicturesShown(shownRoute(page).locator('img').first());
+  await back(page);
+
+  await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await expectPicturesShown(page.getByRole('img', { name: 'Passport' }));
+  await back(page);
+  await page.getByRole('button', { name: 'Umrah Visa' }).click();
+  await expectFirstPdfPageDrawn(page);
+  await back(page);
+  await back(page);
+
+  await page.getByRole('button', { name: 'My Trip' }).click();
+  await expect(page.getByTestId('tour-day')).toHaveCount(10);
+  await back(page);
+
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByTestId('notification-card').first()).toBeVisible();
+});
+
+/**
+ * A fresh install whose download has not run yet: the app shell is in place (its service worker
+ * controls the page), the content is not. The download is held back by a record of one made a
+ * minute ago, signed out, in English, with nothing in it.
+ */
+async function freshInstallWithoutDownload(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('velmor.test.fresh')) return;
+    sessionStorage.setItem('velmor.test.fresh', '1');
+    localStorage.setItem('velmor.pref.offline_download', JSON.stringify({ at: Date.now() - 60_000, language: 'en', uid: '', pilgrimFiles: [] }));
+  });
+  await startApp(page);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
+}
+
+test('offline on a fresh install a content screen says it is offline, and loads by itself when the network returns', async ({ page, context }, testInfo) => {
+  await freshInstallWithoutDownload(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  await homeTiles(page).filter({ hasText: 'Umrah Visa' }).click();
+  await page.getByRole('button', { name: '1 Year Multiple Visa' }).click();
+  if (isHosted(testInfo)) {
+    // Nothing of it on the device yet: the page says so instead of "No data found".
+    await expect(shownRoute(page).getByText('You are offline. This page will be available once it has been downloaded.')).toBeVisible({ timeout: 20_000 });
+    await expect(shownRoute(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(shownRoute(page).getByText('No data found')).toHaveCount(0);
+  }
+  // On the embedded build the documents come with the app: they show offline at once.
+  await context.setOffline(false);
+  await expect(shownRoute(page).getByTestId('visa-card').first()).toBeVisible({ timeout: 30_000 });
+  await expect(shownRoute(page).getByTestId('offline-page')).toHaveCount(0);
+});
+
+test('offline on a fresh install the text guide says it is offline instead of "No items found", and Try again loads it online', async ({ page, context }, testInfo) => {
+  test.skip(!isHosted(testInfo), 'the embedded build carries its documents, so they are never missing offline');
+  await freshInstallWithoutDownload(page);
+  await context.setOffline(true);
+  await homeTiles(page).filter({ hasText: 'Umrah Guide' }).click();
+  await expect(shownRoute(page).getByTestId('offline-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Text Guide' }).click();
+  await expect(shownRoute(page).getByText('You are offline. This page will be available once it has been downloaded.')).toBeVisible({ timeout: 20_000 });
+  await expect(shownRoute(page).getByText('No items found.')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(shownRoute(page).getByTestId('guide-card').first()).toBeVisible({ timeout: 30_000 });
+});
+
+/** What the device holds that names the pilgrim: the caches' addresses and, on the hosted build, the database's device copy. */
+async function deviceContents(page: Page): Promise<{ cached: string[]; database: string }> {
+  return page.evaluate(async () => {
+    const cached: string[] = [];
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) cached.push(request.url);
+    let database = '';
+    for (const info of await indexedDB.databases()) {
+      if (!info.name?.startsWith('firestore/')) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => resolve([]);
+        });
+        database += JSON.stringify(rows);
+      }
+      db.close();
+    }
+    return { cached, database };
+  });
+}
+
+test('after sign-out the previous pilgrim\'s documents, files and inbox are no longer on the device', async ({ page }, testInfo) => {
+  test.setTimeout(180_000);
+  await pilgrimFilesOnThisServer(page, testInfo);
+  await startApp(page);
+  await signIn(page);
+  await waitUntilReadyOffline(page);
+  const before = await deviceContents(page);
+  expect(before.cached.some((url) => url.endsWith('/assets/docs/visa-specimen.pdf'))).toBe(true);
+  expect(before.cached.some((url) => url.endsWith('/assets/docs/passport-specimen.jpg'))).toBe(true);
+  if (isHosted(testInfo)) {
+    expect(before.database).toContain('P04567821');
+    expect(before.database).toContain('28735601234');
+  }
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'My Trip' })).toHaveCount(0);
+  // The public part is brought again for the signed-out device.
+  await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
+
+  const after = await deviceContents(page);
+  expect(after.cached.filter((url) => /\/assets\/docs\/|pilgrim\.jpg$/.test(url))).toEqual([]);
+  // The public files stay.
+  expect(after.cached.some((url) => url.endsWith('/umrah-guide-en.pdf'))).toBe(true);
+  for (const text of ['P04567821', '28735601234', PILGRIM.name, '+974 5512 3456']) expect(after.database).not.toContain(text);
+  // The stores: no session, no offline record of the pilgrim.
+  const stored = await page.evaluate(() => Object.entries(localStorage).filter(([, value]) => /pilgrim-uid-0001|visa-specimen/.test(value)).map(([key]) => key));
+  expect(stored).toEqual([]);
+});

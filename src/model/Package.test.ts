@@ -148,6 +148,31 @@ describe('Package.fromJson', () => {
     expect(() => Package.fromJson(doc)).toThrow(message);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a price that is no number', { price: 'abc' }, '"price" must be a number, got text "abc"'],
+    ['a price as a bool', { price: true }, '"price" must be a number, got bool'],
+    ['a discount as a map', { discountPercentage: {} }, '"discountPercentage" must be a number, got map'],
+    ['a pricing row price that does not parse', { pricingOptions: [{ title: 'Quad', price: '12,5' }] }, '"pricingOptions"[0]."price" must be a number, got text "12,5"'],
+    ['an offer start that is no date', { offerStartDate: 'next week' }, '"offerStartDate" must be a date, got text "next week"'],
+    ['an offer end as a number', { offerEndDate: 1767225600 }, '"offerEndDate" must be a date, got number'],
+  ])('in strict mode refuses %s, which the app reads as 0 or no date', (_label, fields, message) => {
+    const doc = { packageName: 'Umrah Plus', price: 150, ...fields };
+    expect(() => Package.fromJson(doc)).not.toThrow();
+    expect(() => Package.fromJson(doc, { strict: true })).toThrow(message);
+  });
+
+  it('in strict mode reads what parses exactly as the app does', () => {
+    const doc = {
+      packageName: 'Umrah Plus',
+      price: ' 150.5 ',
+      discountPercentage: null,
+      pricingOptions: [{ title: 'Quad', price: 0 }],
+      offerStartDate: new Timestamp(1_767_225_600, 0),
+      offerEndDate: '2026-02-01',
+    };
+    expect(Package.fromJson(doc, { strict: true }).toJson()).toEqual(Package.fromJson(doc).toJson());
+  });
+
   it('nested readers fail on their own fields', () => {
     expect(() => ItineraryItem.fromJson({ items: ['a', 1] })).toThrow('"items"[1] must be text, got number');
     expect(() => PricingOption.fromJson({ title: false })).toThrow('"title" must be text, got bool');

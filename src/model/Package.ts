@@ -1,13 +1,15 @@
-import { copyDate, formatIso, toDate } from './dates';
+import { copyDate, formatIso } from './dates';
 import {
   describe,
   isPlainMap,
   readBool,
+  readDateIn,
   readMapList,
+  readNumberIn,
   readText,
   readTextList,
-  toNumber,
   type JsonMap,
+  type ReadMode,
 } from './fields';
 
 /**
@@ -17,7 +19,7 @@ import {
  *
  * Text, bool and list fields are read strictly (a value of another type throws a
  * `TypeError` and no record is made); numbers and offer dates that do not parse
- * fall back to 0 and no date.
+ * fall back to 0 and no date, except in strict mode, where they throw as well.
  */
 
 // ---------------------------------------------------------------------------
@@ -80,8 +82,8 @@ export class PricingOption {
   }
 }
 
-function readPricingOption(map: JsonMap, at: string): PricingOption {
-  return new PricingOption({ title: readText(map, 'title', at), price: toNumber(map.price) });
+function readPricingOption(map: JsonMap, at: string, mode?: ReadMode): PricingOption {
+  return new PricingOption({ title: readText(map, 'title', at), price: readNumberIn(map, 'price', at, mode) });
 }
 
 export interface ContactJson {
@@ -189,25 +191,28 @@ export class Package {
     Object.freeze(this);
   }
 
-  /** Reads a package document's field map. Throws a `TypeError` on a value of the wrong type. */
-  static fromJson(map: Record<string, unknown>): Package {
+  /**
+   * Reads a package document's field map. Throws a `TypeError` on a value of the wrong type; in
+   * strict mode (the console's check before saving) also on numbers and dates that do not parse.
+   */
+  static fromJson(map: Record<string, unknown>, mode?: ReadMode): Package {
     if (!isPlainMap(map)) throw new TypeError(`package document must be a map, got ${describe(map)}`);
     const at = '';
     return new Package({
       packageName: readText(map, 'packageName', at),
       imageUrls: readTextList(map, 'imageUrls', at),
-      price: toNumber(map.price),
+      price: readNumberIn(map, 'price', at, mode),
       tourDuration: readText(map, 'tourDuration', at),
       hasDiscount: readBool(map, 'hasDiscount', at),
-      discountPercentage: toNumber(map.discountPercentage),
+      discountPercentage: readNumberIn(map, 'discountPercentage', at, mode),
       description: readText(map, 'description', at),
       overview: readText(map, 'overview', at),
       itinerary: readMapList(map, 'itinerary', at, readItineraryItem),
-      pricingOptions: readMapList(map, 'pricingOptions', at, readPricingOption),
+      pricingOptions: readMapList(map, 'pricingOptions', at, (option, where) => readPricingOption(option, where, mode)),
       contacts: readMapList(map, 'contacts', at, readContact),
       isOffer: readBool(map, 'isOffer', at),
-      offerStartDate: toDate(map.offerStartDate),
-      offerEndDate: toDate(map.offerEndDate),
+      offerStartDate: readDateIn(map, 'offerStartDate', at, mode),
+      offerEndDate: readDateIn(map, 'offerEndDate', at, mode),
     });
   }
 

@@ -115,6 +115,43 @@ export function readNumber(map: JsonMap, key: string): number {
 }
 
 /**
+ * How a reader treats values that do not parse. The app reads leniently (a number that does not
+ * parse is 0, a date that does not parse is no date); the console checks what it saves strictly,
+ * so that such a value is refused with the field named instead of being read as 0 or as no date.
+ */
+export interface ReadMode {
+  readonly strict?: boolean;
+}
+
+/** A number field as `toNumber` reads it; in strict mode a present value that is no number throws. */
+export function readNumberIn(map: JsonMap, key: string, at: string, mode: ReadMode | undefined): number {
+  const value = map[key];
+  if (mode?.strict && !isMissing(value)) {
+    const parses =
+      (typeof value === 'number' && Number.isFinite(value)) ||
+      (typeof value === 'string' && DECIMAL.test(value.trim()) && Number.isFinite(Number(value.trim())));
+    if (!parses) throw new TypeError(`${at}"${key}" must be a number, got ${describeValue(value)}`);
+  }
+  return toNumber(value);
+}
+
+/** A date field as `toDate` reads it; in strict mode a present value that is no date throws. */
+export function readDateIn(map: JsonMap, key: string, at: string, mode: ReadMode | undefined): Date | undefined {
+  const value = map[key];
+  const date = toDate(value);
+  if (mode?.strict && !isMissing(value) && date === undefined) {
+    throw new TypeError(`${at}"${key}" must be a date, got ${describeValue(value)}`);
+  }
+  return date;
+}
+
+/** `describe`, with short texts quoted: "got text "abc"" says what to correct. */
+function describeValue(value: unknown): string {
+  const kind = describe(value);
+  return typeof value === 'string' && value.length <= 40 ? `${kind} ${JSON.stringify(value)}` : kind;
+}
+
+/**
  * A point in time: a database timestamp, a Date or ISO text (see `parseIsoDate`).
  * Missing, text that is no date and dates out of range give undefined; any other type throws.
  */

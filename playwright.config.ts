@@ -49,7 +49,7 @@ export default defineConfig({
     // Entrances play in a moment; the journeys about motion ask for it back.
     reducedMotion: 'reduce',
   },
-  // The same journeys on both builds; hosted*.e2e.ts only on the hosted one. Each build's setup signs
+  // The same journeys on both builds; hosted*.e2e.ts and the console's console*.e2e.ts only on the hosted one. Each build's setup signs
   // the pilgrim in once for the journeys that start signed in (helpers.ts, `signedIn`).
   projects: hosted
     ? [
@@ -58,7 +58,7 @@ export default defineConfig({
       ]
     : [
         { name: 'setup-embedded', testMatch: /signed-in\.setup\.ts$/, use: { browserName: 'chromium' } },
-        { name: 'embedded', dependencies: ['setup-embedded'], use: { browserName: 'chromium' }, testIgnore: /hosted[^/]*\.e2e\.ts$/ },
+        { name: 'embedded', dependencies: ['setup-embedded'], use: { browserName: 'chromium' }, testIgnore: /(?:hosted|console)[^/]*\.e2e\.ts$/ },
       ],
   webServer: hosted ? hostingEmulator(hostedPort, hostedOutDir) : serve(port, outDir),
 });

@@ -42,9 +42,12 @@ export function appShell() {
     manifest: false,
     workbox: {
       globPatterns: ['**/*.{js,mjs,css,html,woff2}', '**/noto-color-emoji-*.woff', 'assets/images/*.{jpg,png,webp}', 'assets/guide/icons/**/*'],
+      // The agency's console is built beside the app but is no part of it.
+      globIgnores: ['console.html', 'console-assets/**'],
       // The PDF engine is one large file; it is part of the code all the same.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/console(?:\.html)?(?:[/?#]|$)/],
       cleanupOutdatedCaches: true,
       clientsClaim: true,
       skipWaiting: false,

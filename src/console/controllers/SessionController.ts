@@ -1,0 +1,46 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ConsoleEnv } from '../env';
+import type { ConsoleUser } from '../platform/types';
+
+export type SessionState = 'starting' | 'signedOut' | 'refused' | 'staff';
+
+/** Who is signed in to the console, and whether the account is staff (custom claim agency: true). */
+export class SessionController {
+  state: SessionState = 'starting';
+  user: ConsoleUser | null = null;
+  busy = false;
+  error: string | null = null;
+  private readonly stop: () => void;
+
+  constructor(private readonly env: ConsoleEnv) {
+    makeObservable(this, { state: observable, user: observable.ref, busy: observable, error: observable, follow: action });
+    this.stop = env.backend.onUserChanged((user) => this.follow(user));
+  }
+
+  follow(user: ConsoleUser | null): void {
+    this.user = user;
+    this.state = user === null ? 'signedOut' : user.staff ? 'staff' : 'refused';
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    runInAction(() => {
+      this.busy = true;
+      this.error = null;
+    });
+    try {
+      await this.env.backend.signIn(email.trim(), password);
+    } catch (e) {
+      runInAction(() => (this.error = e instanceof Error ? e.message : String(e)));
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+
+  async signOut(): Promise<void> {
+    await this.env.backend.signOut();
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+}

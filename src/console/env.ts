@@ -1,0 +1,7 @@
+import type { ConsoleBackend } from './platform/types';
+
+/** What the console's controllers reach. */
+export interface ConsoleEnv {
+  readonly backend: ConsoleBackend;
+  readonly now: () => Date;
+}

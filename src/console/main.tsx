@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import '@/app/fonts';
+import { readConfig } from '@/platform/config';
+import { ConsoleApp } from './ConsoleApp';
+import type { ConsoleEnv } from './env';
+
+async function main(): Promise<void> {
+  const config = readConfig(import.meta.env);
+  let env: ConsoleEnv | null = null;
+  if (config.firebase) {
+    const { createFirebaseConsole } = await import('./platform/firebaseConsole');
+    env = { backend: createFirebaseConsole(config.firebase), now: () => new Date() };
+  }
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  createRoot(root).render(<ConsoleApp env={env} />);
+}
+
+void main();

@@ -1,0 +1,61 @@
+// Loaded only through a dynamic import, when the console is built for a Firebase backend.
+import { initializeApp } from 'firebase/app';
+import { browserLocalPersistence, connectAuthEmulator, initializeAuth, onIdTokenChanged, signInWithEmailAndPassword, signOut } from 'firebase/auth';
+import { connectFirestoreEmulator, deleteDoc, doc, initializeFirestore } from 'firebase/firestore';
+import type { FirebaseConfig } from '@/platform/config';
+import { toAuthError } from '@/platform/firebase/FirebaseAuthService';
+import { FirestoreDatabase, toDatabaseError } from '@/platform/firebase/FirestoreDatabase';
+import type { ConsoleBackend, ConsoleUser } from './types';
+
+/** The console's backend over Firebase: the app's Firestore adapter (no offline cache) and Firebase Auth. */
+export function createFirebaseConsole(config: FirebaseConfig): ConsoleBackend {
+  const app = initializeApp({
+    apiKey: config.apiKey,
+    appId: config.appId,
+    messagingSenderId: config.messagingSenderId,
+    projectId: config.projectId,
+    storageBucket: config.storageBucket,
+    ...(config.authDomain ? { authDomain: config.authDomain } : {}),
+  });
+  const auth = initializeAuth(app, { persistence: browserLocalPersistence });
+  // Staff see what is stored now: no offline cache.
+  const firestore = initializeFirestore(app, {});
+  if (config.emulators) {
+    connectFirestoreEmulator(firestore, config.emulators.firestore.host, config.emulators.firestore.port);
+    connectAuthEmulator(auth, config.emulators.auth, { disableWarnings: true });
+  }
+  return {
+    db: new FirestoreDatabase(firestore),
+    async deleteDoc(path) {
+      try {
+        await deleteDoc(doc(firestore, path));
+      } catch (e) {
+        throw toDatabaseError(e);
+      }
+    },
+    onUserChanged(listener) {
+      let latest = 0;
+      return onIdTokenChanged(auth, (user) => {
+        const call = ++latest;
+        if (!user) return listener(null);
+        void user.getIdTokenResult().then(
+          (token): void => {
+            const signedIn: ConsoleUser = { uid: user.uid, email: user.email, staff: token.claims.agency === true };
+            if (call === latest) listener(signedIn);
+          },
+          () => call === latest && listener({ uid: user.uid, email: user.email, staff: false }),
+        );
+      });
+    },
+    async signIn(email, password) {
+      try {
+        await signInWithEmailAndPassword(auth, email, password);
+      } catch (e) {
+        throw toAuthError(e);
+      }
+    },
+    async signOut() {
+      await signOut(auth);
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import type { DocumentDatabase } from '@/platform/database/types';
+
+/** The signed-in console user; `staff` is the custom claim agency: true of their ID token. */
+export interface ConsoleUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly staff: boolean;
+}
+
+/** What the console reaches of the backend: the app's database port, plus deletes and a staff sign-in. */
+export interface ConsoleBackend {
+  readonly db: DocumentDatabase;
+  deleteDoc(path: string): Promise<void>;
+  /** Calls back now (once the remembered session is restored) and at every sign-in, sign-out and token refresh. */
+  onUserChanged(listener: (user: ConsoleUser | null) => void): () => void;
+  signIn(email: string, password: string): Promise<void>;
+  signOut(): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { isHostedEnv } from './src/platform/hostedEnv';
+
+/**
+ * The agency's console (console.html, src/console/), built apart from the app: its code never
+ * joins the app's chunks, and the app's offline shell leaves it out. It goes beside the app's
+ * build (run it after the app's), under console-assets/; the app's public files are the app's.
+ * CONSOLE_OUT_DIR names the app's build directory (default dist).
+ */
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    define: { __HOSTED_BACKEND__: JSON.stringify(isHostedEnv(env)) },
+    plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    publicDir: false,
+    build: {
+      target: 'es2022',
+      outDir: process.env.CONSOLE_OUT_DIR || 'dist',
+      emptyOutDir: false,
+      assetsDir: 'console-assets',
+      chunkSizeWarningLimit: 1200,
+      rollupOptions: { input: fileURLToPath(new URL('./console.html', import.meta.url)) },
+    },
+  };
+});

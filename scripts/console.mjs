@@ -4,13 +4,13 @@
 //   node scripts/console.mjs build    the console, connected to the emulators, into the hosted build's directory
 //   node scripts/console.mjs start    build the app and the console, start the emulators, seed them, serve both
 //
-// `start` serves the app on http://127.0.0.1:HOSTED_PORT/ and the console on /console.html of the
-// same server; both use the same emulators, so what staff publish shows in the app at once.
+// `start` serves the app on the Hosting emulator (http://127.0.0.1:HOSTING_PORT/) and the console on
+// /console.html of the same server; both use the same emulators, so what staff publish shows in the app at once.
 // The ports are the emulator script's (scripts/emulators.mjs).
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { hostedBuildEnv, hostedOutDir } from './emulators.mjs';
+import { emulatorSettings, hostedBuildEnv, hostedOutDir } from './emulators.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,8 +35,8 @@ if (command === 'build') {
   const app = emulators('build');
   if (app.status !== 0) process.exit(app.status ?? 1);
   buildConsole();
-  const port = Number(process.env.HOSTED_PORT) || 4180;
-  console.log(`[console] The console: http://127.0.0.1:${port}/console.html (staff@example.com, the demo password)`);
+  const s = emulatorSettings;
+  console.log(`[console] The console: http://${s.host}:${s.hostingPort}/console.html (staff@example.com, the demo password)`);
   const child = spawn(process.execPath, [join(root, 'scripts', 'emulators.mjs'), 'serve'], { cwd: root, stdio: 'inherit' });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
   child.on('exit', (code) => process.exit(code ?? 1));

@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import velmor from './eslint/velmor.js';
 
 // Platform adapters: only main, the platform layer itself and tests pick them.
 const ADAPTERS = ['@/platform/embedded/*', '@/platform/firebase/*', '@/platform/capacitor/*', '@/platform/web/*', '@/platform/createServices'];
@@ -18,6 +19,13 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // Colours are theme tokens; only the theme module (and the artwork scripts) spells one out.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/theme.ts'],
+    plugins: { velmor },
+    rules: { 'velmor/no-colour-literal': 'error' },
   },
   // Layers: adapter -> controller -> screen. Views and widgets reach the platform through
   // controllers; controllers know nothing of React or screens; widgets open screens only

@@ -13,6 +13,7 @@ import { MAX_COLUMN_WIDTH, frameVariables, measureTextScale } from './frame';
 import { followSystemTextZoom } from '@/platform/textZoom/systemTextZoom';
 import { NavigatorHost } from './NavigatorHost';
 import { SnackbarHost } from './SnackbarHost';
+import { colors, shadows } from '@/app/theme';
 
 /**
  * The user's text size, followed while the app runs: a probe one rem wide is resized by the
@@ -55,8 +56,8 @@ function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' 
     height: '100dvh',
     margin: '0 auto',
     overflow: 'hidden',
-    background: 'var(--screen-background, #F5F5F5)',
-    boxShadow: '0 0 24px rgba(0,0,0,0.25)',
+    background: `var(--screen-background, ${colors.background})`,
+    boxShadow: shadows.column,
   } as CSSProperties;
   return (
     <div ref={ref} dir={dir} style={style} data-testid="app-frame">

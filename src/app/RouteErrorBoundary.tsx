@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { RetryAttempt } from '@/core/lazyScreen';
 import { errorText, log } from '@/core/log';
-import { BRAND } from './colors';
 import { h, sp, w } from './frame';
+import { colors } from '@/app/theme';
 
 function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -49,21 +49,21 @@ export class RouteErrorBoundary extends Component<Props, State> {
     return (
       <Box
         role="alert"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), p: w(24), textAlign: 'center', backgroundColor: '#F5F5F5' }}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), p: w(24), textAlign: 'center', backgroundColor: colors.background }}
       >
-        <Typography component="h1" sx={{ fontSize: sp(18), fontWeight: 700, color: BRAND }}>
+        <Typography component="h1" sx={{ fontSize: sp(18), fontWeight: 700, color: colors.brand }}>
           This page could not be opened
         </Typography>
-        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
+        <Typography sx={{ fontSize: sp(14), color: colors.grey800 }}>
           {isOffline() ? 'This page needs a network connection. Connect to the internet and try again.' : 'Please check your connection and try again.'}
         </Typography>
         <Box sx={{ display: 'flex', gap: w(12), flexWrap: 'wrap', justifyContent: 'center' }}>
           {this.props.canGoBack && (
-            <Button variant="outlined" onClick={this.props.onBack} sx={{ color: BRAND, borderColor: BRAND, fontSize: sp(14) }}>
+            <Button variant="outlined" onClick={this.props.onBack} sx={{ color: colors.brand, borderColor: colors.brand, fontSize: sp(14) }}>
               Back
             </Button>
           )}
-          <Button variant="contained" onClick={this.retry} sx={{ backgroundColor: BRAND, fontSize: sp(14) }}>
+          <Button variant="contained" onClick={this.retry} sx={{ backgroundColor: colors.brand, fontSize: sp(14) }}>
             Try again
           </Button>
         </Box>

@@ -2,13 +2,21 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
-import type { Snackbar } from '@/core/snackbar';
+import type { Snackbar, SnackbarTone } from '@/core/snackbar';
+import { colors } from '@/app/theme';
 
 // Opaque: nothing of the screen under it (the back arrow of a top snackbar) shows through the text.
-const DEFAULT_BACKGROUND = '#323232';
+const TONES: Readonly<Record<SnackbarTone, { background: string; color: string }>> = {
+  neutral: { background: colors.snackbar, color: colors.white },
+  error: { background: colors.error, color: colors.white },
+  success: { background: colors.success, color: colors.white },
+  loginError: { background: colors.redAccent, color: colors.white },
+  walletError: { background: colors.redDark, color: colors.white },
+  rawdaError: { background: colors.redStrong, color: colors.white },
+};
 
 function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
-  const color = snackbar.color ?? '#FFFFFF';
+  const { background, color } = TONES[snackbar.tone];
   return (
     <Box
       role="status"
@@ -21,7 +29,7 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
         py: 1.25,
         borderRadius: 2,
         boxShadow: 3,
-        backgroundColor: snackbar.background ?? DEFAULT_BACKGROUND,
+        backgroundColor: background,
         color,
         pointerEvents: 'auto',
         animation: 'snackbar-in 250ms ease-out',

@@ -1,8 +1,142 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { green } from '@mui/material/colors';
 import { isRightToLeft } from '@/l10n';
-import { BRAND, SCREEN_BACKGROUND, brandAlpha } from './colors';
 import { sp } from './frame';
+
+/**
+ * The app's colours, by role and by name. Views, widgets and the snackbar host name a token,
+ * never a colour; nothing outside this module writes a colour literal.
+ */
+export const colors = {
+  // Roles
+  /** A deep maroon: app bars, icons, highlights, filled buttons. */
+  brand: '#45082A',
+  /** Behind every screen. */
+  background: '#F5F5F5',
+  /** Cards, fields, sheets. */
+  surface: '#FFFFFF',
+  /** Body text. */
+  text: '#212121',
+  /** Headings and names on white. */
+  ink: '#1C1C1C',
+  inkSoft: '#1A1A1A',
+  inkMuted: '#333333',
+  /** Dates, durations, hints. */
+  secondaryText: '#757575',
+  success: '#4CAF50',
+  /** Prices. */
+  successDark: '#388E3C',
+  successDeep: '#1B5E20',
+  green800: '#2E7D32',
+  successLight: '#A5D6A7',
+  successTint: '#E8F5E9',
+  error: '#F44336',
+  /** Failed documents and files. */
+  darkError: '#B00020',
+  /** Discount badges, countdowns. */
+  redAccent: '#FF5252',
+  redStrong: '#E53935',
+  redDark: '#D32F2F',
+  /** The default snackbar. */
+  snackbar: '#323232',
+  /** The console's phone frame around a preview. */
+  deviceFrame: '#222222',
+  /** The login's outlined button on hover. */
+  brandTint: '#F3EEF1',
+  // Names
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  grey50: '#FAFAFA',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey700: '#616161',
+  grey800: '#424242',
+  grey900: '#212121',
+  /** The language chooser's border. */
+  greyBorder: '#CDCDCD',
+  teal: '#009688',
+  tealTint: '#E0F2F1',
+  tealWash: 'rgba(0, 137, 123, 0.1)',
+  cyan: '#1DB7CC',
+  skyWash: 'rgba(82, 180, 229, 0.431)',
+  amberAccent: '#FFD740',
+  yellow700: '#FBC02D',
+  blue: '#2196F3',
+  blue800: '#1565C0',
+  indigo: '#5C6BC0',
+  indigoLight: '#9FA8DA',
+  /** The calendar: days of the neighbouring months, days out of range. */
+  dayOutside: '#AEAEAE',
+  dayDisabled: '#BFBFBF',
+  // Black and white at an opacity (percent).
+  black5: 'rgba(0, 0, 0, 0.05)',
+  black8: 'rgba(0, 0, 0, 0.08)',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  black15: 'rgba(0, 0, 0, 0.15)',
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black23: 'rgba(0, 0, 0, 0.23)',
+  black25: 'rgba(0, 0, 0, 0.25)',
+  black40: 'rgba(0, 0, 0, 0.4)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black60: 'rgba(0, 0, 0, 0.6)',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  white15: 'rgba(255, 255, 255, 0.15)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white40: 'rgba(255, 255, 255, 0.4)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white54: 'rgba(255, 255, 255, 0.54)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  white85: 'rgba(255, 255, 255, 0.85)',
+  white90: 'rgba(255, 255, 255, 0.9)',
+  white92: 'rgba(255, 255, 255, 0.92)',
+} as const;
+
+export type ColorToken = keyof typeof colors;
+
+/** The brand colour with an alpha of a / 255 (or an opacity 0..1). */
+export function brandAlpha(alpha: number): string {
+  const a = alpha > 1 ? alpha / 255 : alpha;
+  return `rgba(69, 8, 42, ${Number(a.toFixed(3))})`;
+}
+
+/** Corner radii. */
+export const radii = {
+  sm: '8px',
+  md: '10px',
+  lg: '12px',
+  xl: '16px',
+  round: '50%',
+  pill: 999,
+} as const;
+
+/** Shadows of raised surfaces. */
+export const shadows = {
+  /** A card lifted off the screen background. */
+  card: `0 1px 4px ${colors.black12}`,
+  /** The phone-width column on a wide screen. */
+  column: `0 0 24px ${colors.black25}`,
+} as const;
+
+/**
+ * The type scale, in design-frame units (see `sp`): app-bar titles, headings, body text and
+ * captions.
+ */
+export const typeScale = {
+  appBarTitle: sp(20),
+  title: sp(18),
+  subtitle: sp(16),
+  body: sp(14),
+  small: sp(13),
+  caption: sp(12),
+} as const;
+
+/** Spacing and sizes in the 360 × 690 design frame. */
+export { h, sp, w } from './frame';
 
 const LATIN = 'Roboto';
 const SCRIPTS = '"Noto Sans Arabic", "Noto Sans Bengali", "Noto Sans Devanagari"';
@@ -28,22 +162,22 @@ export function createAppTheme(languageCode: string): Theme {
   return createTheme({
     direction: isRightToLeft(languageCode) ? 'rtl' : 'ltr',
     palette: {
-      primary: { main: green[500], contrastText: '#FFFFFF' },
-      background: { default: SCREEN_BACKGROUND },
+      primary: { main: colors.success, contrastText: colors.white },
+      background: { default: colors.background },
     },
     typography: { fontFamily: fontFamilyFor(languageCode) },
     components: {
       MuiAppBar: {
         defaultProps: { elevation: 0 },
-        styleOverrides: { root: { backgroundColor: BRAND, color: '#FFFFFF' } },
+        styleOverrides: { root: { backgroundColor: colors.brand, color: colors.white } },
       },
       MuiToolbar: {
         styleOverrides: {
           root: {
             '& .app-bar-title': {
-              fontSize: sp(20),
+              fontSize: typeScale.appBarTitle,
               fontWeight: 700,
-              color: '#FFFFFF',
+              color: colors.white,
               // A long title, or a large text size, wraps instead of being cut.
               whiteSpace: 'normal',
               textOverflow: 'clip',
@@ -59,7 +193,7 @@ export function createAppTheme(languageCode: string): Theme {
         styleOverrides: {
           root: {
             '& .MuiSvgIcon-root': { fontSize: 24 },
-            variants: [{ props: { color: 'default' }, style: { color: '#FFFFFF' } }],
+            variants: [{ props: { color: 'default' }, style: { color: colors.white } }],
           },
         },
       },

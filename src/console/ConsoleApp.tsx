@@ -19,14 +19,13 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { BRAND, SCREEN_BACKGROUND } from '@/app/colors';
-import { fontFamilyFor } from '@/app/theme';
 import { PackagesController } from './controllers/PackagesController';
 import { SessionController } from './controllers/SessionController';
 import type { ConsoleEnv } from './env';
 import { consoleTexts, type ConsoleLanguage, type ConsoleTexts } from './texts';
 import { SignInView } from './views/SignInView';
 import { PackagesView } from './views/PackagesView';
+import { colors, fontFamilyFor } from '@/app/theme';
 
 // The console's own style caches: the app's preview inside it keeps the app's.
 const ltrCache = createCache({ key: 'console' });
@@ -37,7 +36,7 @@ const DRAWER_WIDTH = 240;
 function consoleTheme(language: ConsoleLanguage) {
   return createTheme({
     direction: language === 'ar' ? 'rtl' : 'ltr',
-    palette: { primary: { main: BRAND }, secondary: { main: '#2E7D32' }, background: { default: SCREEN_BACKGROUND } },
+    palette: { primary: { main: colors.brand }, secondary: { main: colors.green800 }, background: { default: colors.background } },
     typography: { fontFamily: fontFamilyFor(language) },
   });
 }
@@ -134,7 +133,7 @@ export const ConsoleApp = observer(function ConsoleApp({ env }: { env: ConsoleEn
               value={language}
               onChange={(_, next: ConsoleLanguage | null) => next && setLanguage(next)}
               aria-label="Language"
-              sx={{ '& .MuiToggleButton-root': { color: '#fff', borderColor: 'rgba(255,255,255,0.5)' }, '& .Mui-selected': { backgroundColor: 'rgba(255,255,255,0.2) !important' } }}
+              sx={{ '& .MuiToggleButton-root': { color: colors.white, borderColor: colors.white50 }, '& .Mui-selected': { backgroundColor: `${colors.white20} !important` } }}
             >
               <ToggleButton value="en" lang="en">
                 English

@@ -21,7 +21,7 @@ function fill(c: ContactController, fields: Partial<Record<'name' | 'email' | 'p
 
 const inputs = (c: ContactController) => [c.nameInput.text, c.emailInput.text, c.phoneInput.text, c.messageInput.text];
 const stored = async (env: TestEnv) => (await env.db.query({ collection: 'contact_messages' })).map((d) => d.data());
-const snackbars = (env: TestEnv) => env.snackbar.queue.map(({ title, message, position, background }) => ({ title, message, position, background }));
+const snackbars = (env: TestEnv) => env.snackbar.queue.map(({ title, message, position, tone }) => ({ title, message, position, tone }));
 
 describe('ContactController.submitForm', () => {
   it('stores the trimmed message with a server timestamp, confirms it and clears the form', async () => {
@@ -37,7 +37,7 @@ describe('ContactController.submitForm', () => {
         createdAt: Timestamp.fromDate(NOW),
       },
     ]);
-    expect(snackbars(env)).toEqual([{ title: 'Success', message: 'Your message has been sent successfully!', position: 'bottom', background: undefined }]);
+    expect(snackbars(env)).toEqual([{ title: 'Success', message: 'Your message has been sent successfully!', position: 'bottom', tone: 'neutral' }]);
     expect(inputs(controller)).toEqual(['', '', '', '']);
     expect(controller.isLoading).toBe(false);
     expect(controller.errorMessage).toBe('');
@@ -64,7 +64,7 @@ describe('ContactController.submitForm', () => {
     await controller.submitForm();
     expect(await stored(env)).toEqual([]);
     expect(env.snackbar.queue).toMatchObject([
-      { title: 'Error', message: 'Please fill in all fields.', position: 'bottom', background: '#F44336', color: '#FFFFFF' },
+      { title: 'Error', message: 'Please fill in all fields.', position: 'bottom', tone: 'error' },
     ]);
     expect(inputs(controller)).toEqual(before);
     expect(controller.errorMessage).toBe('Firebase Error: offline');
@@ -82,7 +82,7 @@ describe('ContactController.submitForm', () => {
     fill(controller, { email });
     await controller.submitForm();
     expect(await stored(env)).toEqual([]);
-    expect(snackbars(env)).toEqual([{ title: 'Error', message: 'Please enter a valid e-mail address.', position: 'bottom', background: '#F44336' }]);
+    expect(snackbars(env)).toEqual([{ title: 'Error', message: 'Please enter a valid e-mail address.', position: 'bottom', tone: 'error' }]);
     expect(inputs(controller)[1]).toBe(email);
   });
 
@@ -98,7 +98,7 @@ describe('ContactController.submitForm', () => {
     fill(controller, { phone: '5512' });
     await controller.submitForm();
     expect(controller.errorMessage).toBe('Firebase Error: Missing or insufficient permissions.');
-    expect(snackbars(env)).toEqual([{ title: 'Error', message: 'Failed to send message', position: 'bottom', background: undefined }]);
+    expect(snackbars(env)).toEqual([{ title: 'Error', message: 'Failed to send message', position: 'bottom', tone: 'neutral' }]);
     expect(inputs(controller)).toEqual(['Amina Yusuf', 'amina@example.com', '5512', 'Is there a bus from Doha?']);
     expect(controller.isLoading).toBe(false);
   });
@@ -109,7 +109,7 @@ describe('ContactController.submitForm', () => {
     fill(controller, {});
     await controller.submitForm();
     expect(controller.errorMessage).toBe('An unexpected error occurred: The quota has been exceeded.');
-    expect(snackbars(env)).toEqual([{ title: 'Error', message: 'An unexpected error occurred.', position: 'bottom', background: undefined }]);
+    expect(snackbars(env)).toEqual([{ title: 'Error', message: 'An unexpected error occurred.', position: 'bottom', tone: 'neutral' }]);
     expect(inputs(controller)).toEqual(['Amina Yusuf', 'amina@example.com', '', 'Is there a bus from Doha?']);
   });
 

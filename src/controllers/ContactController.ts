@@ -22,7 +22,6 @@ export class TextInput {
   }
 }
 
-const RED = '#F44336';
 
 /** The contact form: a message to the agency, stored in "contact_messages" for the staff. */
 export class ContactController extends Controller {
@@ -54,12 +53,12 @@ export class ContactController extends Controller {
     const message = this.messageInput.text.trim();
     // Spaces alone are no name, address or message.
     if (name === '' || email === '' || message === '') {
-      this.env.snackbar.show({ title: 'Error', message: 'Please fill in all fields.', position: 'bottom', background: RED, color: '#FFFFFF' });
+      this.env.snackbar.show({ title: 'Error', message: 'Please fill in all fields.', tone: 'error' });
       return;
     }
     // The database refuses an address of another form; say so before sending.
     if (!isEmailAddress(email)) {
-      this.env.snackbar.show({ title: 'Error', message: 'Please enter a valid e-mail address.', position: 'bottom', background: RED, color: '#FFFFFF' });
+      this.env.snackbar.show({ title: 'Error', message: 'Please enter a valid e-mail address.', tone: 'error' });
       return;
     }
     runInAction(() => {

@@ -31,7 +31,7 @@ describe('LoginController.login', () => {
     expect(login).toMatchObject({ isLoggedIn: true, uid: UID, email: 'amina@example.com', name: 'Amina', phone: '+974 1', isLoading: false });
     expect(login.profileImageUrl).toBe('/p.png');
     expect(env.secureStore.values.get('uid')).toBe(UID);
-    expect(lastSnackbar(env)).toMatchObject({ title: 'Success', message: 'Welcome Amina', position: 'bottom', background: '#4CAF50', color: '#FFFFFF' });
+    expect(lastSnackbar(env)).toMatchObject({ title: 'Success', message: 'Welcome Amina', position: 'bottom', tone: 'success' });
     expect(env.navigator.routes).toHaveLength(1);
   });
 
@@ -95,7 +95,7 @@ describe('LoginController.login', () => {
   ])('maps %s to its red bottom snackbar and leaves the session alone', async (_label, error, message) => {
     const { env, login } = setup({ auth: failWith(error) });
     await login.login('amina@example.com', 'pw');
-    expect(lastSnackbar(env)).toMatchObject({ title: 'Error', message, position: 'bottom', background: '#FF5252', color: '#FFFFFF' });
+    expect(lastSnackbar(env)).toMatchObject({ title: 'Error', message, position: 'bottom', tone: 'loginError' });
     expect(login).toMatchObject({ isLoggedIn: false, uid: '', isLoading: false });
     expect(env.secureStore.values.size).toBe(0);
     expect(env.navigator.routes).toHaveLength(2);

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/registry';
 import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
-import { SNACKBAR_GREEN, SNACKBAR_RED_ACCENT } from '@/core/snackbar';
 import { AuthError } from '@/platform/auth/types';
 import { dbPath } from '@/platform/database/types';
 import { StoreKeys } from '@/platform/storage/keys';
@@ -72,9 +71,7 @@ export class LoginController extends Controller {
       this.env.snackbar.show({
         title: 'Success',
         message: 'Welcome ' + (this.name !== '' ? this.name : this.email),
-        position: 'bottom',
-        background: SNACKBAR_GREEN,
-        color: '#FFFFFF',
+        tone: 'success',
       });
       this.env.navigator.offAllToHome();
     } catch (error) {
@@ -126,8 +123,7 @@ export class LoginController extends Controller {
 
   private showError(message: string, position: 'top' | 'bottom'): void {
     // The empty-input check uses the default look; sign-in failures are red at the bottom.
-    const colours = position === 'bottom' ? { background: SNACKBAR_RED_ACCENT, color: '#FFFFFF' } : {};
-    this.env.snackbar.show({ title: 'Error', message, position, ...colours });
+    this.env.snackbar.show({ title: 'Error', message, position, tone: position === 'bottom' ? 'loginError' : 'neutral' });
   }
 }
 

@@ -34,7 +34,7 @@ async function open(seed: Record<string, DocData>, { signedIn = true } = {}) {
   return { env, profile, getDoc };
 }
 
-const errors = (env: TestEnv) => env.snackbar.queue.map((s) => [s.title, s.message, s.position, s.background]);
+const errors = (env: TestEnv) => env.snackbar.queue.map((s) => [s.title, s.message, s.position, s.tone]);
 
 describe('ProfileController', () => {
   it('reads the record and the booked package of the current language', async () => {
@@ -88,12 +88,12 @@ describe('ProfileController', () => {
     const { env, profile } = await open({ [`users/${UID}`]: { ...USER, address: 42 }, 'packages/root/en/pk': { packageName: 'Premium' } });
     expect(profile).toMatchObject({ name: 'Abdullah', email: 'a@example.com', phoneNumber: '+974 1', address: '', packageId: '' });
     expect(profile.package).toBeNull();
-    expect(errors(env)).toEqual([['Error', 'Failed to load profile: "address" must be text, got number', 'bottom', '#F44336']]);
+    expect(errors(env)).toEqual([['Error', 'Failed to load profile: "address" must be text, got number', 'bottom', 'error']]);
   });
 
   it('reports a package that cannot be read', async () => {
     const { env, profile } = await open({ [`users/${UID}`]: USER, 'packages/root/en/pk': { packageName: ['x'] } });
     expect(profile.name).toBe('Abdullah');
-    expect(errors(env)).toEqual([['Error', 'Failed to load package details: "packageName" must be text, got list', 'bottom', '#F44336']]);
+    expect(errors(env)).toEqual([['Error', 'Failed to load package details: "packageName" must be text, got list', 'bottom', 'error']]);
   });
 });

@@ -8,7 +8,6 @@ import { dbPath } from '@/platform/database/types';
 import { ContentController } from './ContentController';
 import { LoginController } from './LoginController';
 
-const SNACKBAR_RED = '#F44336';
 
 /** The fields of users/{uid} the profile reads, in the order it sets them. */
 const PROFILE_FIELDS = [
@@ -105,6 +104,6 @@ export class ProfileController extends ContentController implements Record<Profi
   }
 
   private showError(message: string): void {
-    this.env.snackbar.show({ title: 'Error', message, position: 'bottom', background: SNACKBAR_RED, color: '#FFFFFF' });
+    this.env.snackbar.show({ title: 'Error', message, tone: 'error' });
   }
 }

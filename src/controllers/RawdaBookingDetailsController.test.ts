@@ -189,7 +189,7 @@ describe('RawdaBookingDetailsController', () => {
     expect(controller.notice).toBeNull();
     expect(logLines()).toEqual(['🔥 Error loading Rawda details: ' + message]);
     expect(env.snackbar.queue).toMatchObject([
-      { title: 'Error', message: 'Failed to load Rawda details: ' + message, background: '#E53935', color: '#FFFFFF', position: 'top' },
+      { title: 'Error', message: 'Failed to load Rawda details: ' + message, tone: 'rawdaError', position: 'top' },
     ]);
   });
 
@@ -285,6 +285,6 @@ describe('RawdaBookingDetailsController', () => {
     expect(env.links.opened).toEqual(['https://play.google.com/store/apps/details?id=qa.velmor.rawda']);
     await controller._openUrl('javascript:alert(1)');
     expect(env.links.opened).toHaveLength(1);
-    expect(env.snackbar.queue).toMatchObject([{ title: 'Error', message: 'Cannot open the link', position: 'top', background: '#E53935', color: '#FFFFFF' }]);
+    expect(env.snackbar.queue).toMatchObject([{ title: 'Error', message: 'Cannot open the link', position: 'top', tone: 'rawdaError' }]);
   });
 });

@@ -123,9 +123,7 @@ export class RawdaBookingDetailsController extends ContentController {
       this.env.snackbar.show({
         title: 'Error',
         message: 'Failed to load Rawda details: ' + errorText(error),
-        background: '#E53935',
-        color: '#FFFFFF',
-        position: 'top',
+        tone: 'rawdaError',
       });
     }
   }
@@ -191,6 +189,6 @@ export class RawdaBookingDetailsController extends ContentController {
   /** Opens a store link in the outside application; an empty link does nothing. */
   async _openUrl(url: string): Promise<void> {
     if (url === '') return;
-    await launchInExternalBrowser(this.env, url, 'Cannot open the link', { background: '#E53935', color: '#FFFFFF' });
+    await launchInExternalBrowser(this.env, url, 'Cannot open the link', 'rawdaError');
   }
 }

@@ -53,7 +53,7 @@ describe('WalletController', () => {
     await wallet.loadWalletData(UID);
     expect(wallet.walletItems.map((i) => i.name)).toEqual(['Passport', 'Visa', 'Unnamed']);
     expect(env.snackbar.queue).toMatchObject([
-      { title: 'Error', message: 'Failed to load wallet data', position: 'bottom', background: '#D32F2F', color: '#FFFFFF' },
+      { title: 'Error', message: 'Failed to load wallet data', position: 'bottom', tone: 'walletError' },
     ]);
     expect(vi.mocked(logger.write)).toHaveBeenCalledWith('❌ WalletController loadWalletData error: "key" must be text, got number');
   });

@@ -8,7 +8,6 @@ import { dbPath } from '@/platform/database/types';
 import { LocaleController } from './LocaleController';
 import { LoginController } from './LoginController';
 
-const SNACKBAR_DARK_RED = '#D32F2F';
 
 /**
  * The document wallet of one pilgrim: the categories published in the current language, and the
@@ -65,9 +64,7 @@ export class WalletController extends Controller {
       this.env.snackbar.show({
         title: 'Error',
         message: 'Failed to load wallet data',
-        position: 'bottom',
-        background: SNACKBAR_DARK_RED,
-        color: '#FFFFFF',
+        tone: 'walletError',
       });
     } finally {
       runInAction(() => (this.isLoading = false));

@@ -10,7 +10,7 @@ export async function launchInExternalBrowser(
   env: AppEnv,
   link: string,
   failureMessage = 'Could not launch ' + link,
-  failureStyle: Pick<SnackbarOptions, 'background' | 'color'> = {},
+  tone: SnackbarOptions['tone'] = 'neutral',
 ): Promise<void> {
   const { links } = env.services;
   try {
@@ -21,5 +21,5 @@ export async function launchInExternalBrowser(
   } catch {
     // Reported below like any other link that cannot be opened.
   }
-  env.snackbar.show({ title: 'Error', message: failureMessage, ...failureStyle });
+  env.snackbar.show({ title: 'Error', message: failureMessage, tone });
 }

@@ -1,23 +1,46 @@
 import { action, makeObservable, observable } from 'mobx';
 
+/**
+ * What a snackbar says about its message; the host gives each tone its colours. `neutral` is the
+ * plain dark snackbar; the others are the red and green ones of particular screens.
+ */
+export type SnackbarTone =
+  | 'neutral'
+  | 'error'
+  | 'success'
+  /** Sign-in failures shown at the bottom. */
+  | 'loginError'
+  /** The wallet's failed load. */
+  | 'walletError'
+  /** The Rawda booking's failures. */
+  | 'rawdaError';
+
+export type SnackbarPosition = 'top' | 'bottom';
+
 export interface SnackbarOptions {
   title: string;
   message: string;
-  position?: 'top' | 'bottom';
-  /** CSS colours; the host's defaults when absent. */
-  background?: string;
-  color?: string;
+  /** The tone's own position when absent. */
+  position?: SnackbarPosition;
+  /** `neutral` when absent. */
+  tone?: SnackbarTone;
 }
 
-export interface Snackbar extends Required<Pick<SnackbarOptions, 'title' | 'message' | 'position'>> {
+export interface Snackbar extends Required<SnackbarOptions> {
   readonly id: number;
-  readonly background?: string;
-  readonly color?: string;
 }
+
+/** Where each tone shows unless the caller says otherwise. */
+export const TONE_POSITIONS: Readonly<Record<SnackbarTone, SnackbarPosition>> = {
+  neutral: 'top',
+  error: 'bottom',
+  success: 'bottom',
+  loginError: 'bottom',
+  walletError: 'bottom',
+  rawdaError: 'top',
+};
 
 export const SNACKBAR_DURATION_MS = 3000;
-export const SNACKBAR_GREEN = '#4CAF50';
-export const SNACKBAR_RED_ACCENT = '#FF5252';
 
 /** The snackbars on screen, oldest first; each leaves after 3 s. */
 export class SnackbarStore {
@@ -29,7 +52,8 @@ export class SnackbarStore {
   }
 
   show(options: SnackbarOptions): void {
-    const snackbar: Snackbar = { position: 'top', ...options, id: this.nextId++ };
+    const tone = options.tone ?? 'neutral';
+    const snackbar: Snackbar = { ...options, tone, position: options.position ?? TONE_POSITIONS[tone], id: this.nextId++ };
     this.queue.push(snackbar);
     setTimeout(() => this.dismiss(snackbar.id), SNACKBAR_DURATION_MS);
   }

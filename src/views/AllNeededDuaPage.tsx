@@ -10,6 +10,7 @@ import { h, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { DuaCard } from '@/widgets/DuaCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { colors } from '@/app/theme';
 
 const DuaList = observer(function DuaList({ controller }: { controller: DuaController }) {
   // The open card's position; at most one is open.
@@ -35,7 +36,7 @@ export function AllNeededDuaPage() {
   const t = useAppLocalizations();
   const controller = useController(DuaController);
   return (
-    <ScreenScaffold title={t.dua} background="#FFFFFF">
+    <ScreenScaffold title={t.dua} background={colors.white}>
       <DuaList controller={controller} />
     </ScreenScaffold>
   );

@@ -4,6 +4,7 @@ import { DatabaseError, type DocData } from '@/platform/database/types';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { renderScreen, type RenderScreenOptions } from '../../tests/renderScreen';
 import { ContactUsScreen, _companyAddressLine } from './ContactUsScreen';
+import { colors } from '@/app/theme';
 
 const company: DocData = {
   contactNumbers: [
@@ -85,7 +86,7 @@ describe('ContactUsScreen', () => {
   it('shows "No agents found." in red and keeps the rest working; without a company document the banner waits and no addresses show', async () => {
     await renderScreen(<ContactUsScreen />, { seed: seedOf({}, null) });
     const empty = await screen.findByText('No agents found.');
-    expect(empty).toHaveStyle({ color: '#F44336' });
+    expect(empty).toHaveStyle({ color: colors.error });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByText('Our Addresses')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send Message' })).toBeInTheDocument();

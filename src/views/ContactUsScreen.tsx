@@ -24,11 +24,11 @@ import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialL
 import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BRAND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { brandAlpha, colors, radii } from '@/app/theme';
 
-const ERROR_RED = '#F44336';
+const ERROR_RED = colors.error;
 
 const GROUP_HEADINGS: Record<AgentCategory, (t: AppLocalizations) => string> = {
   'Makka Agent': (t) => t.makka_agent,
@@ -48,12 +48,12 @@ function dial(env: AppEnv, link: string): void {
   env.services.links.open(link).catch((error: unknown) => log('Error opening dialler: ' + errorText(error)));
 }
 
-const sectionHeading = { fontWeight: 700, fontSize: sp(18), color: BRAND } as const;
+const sectionHeading = { fontWeight: 700, fontSize: sp(18), color: colors.brand } as const;
 
 const cardSx = {
-  backgroundColor: '#FFFFFF',
-  borderRadius: '12px',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+  backgroundColor: colors.white,
+  borderRadius: radii.lg,
+  boxShadow: `0 2px 8px ${colors.black8}`,
   p: `${h(12)} ${w(12)}`,
 } as const;
 
@@ -61,10 +61,10 @@ const cardSx = {
 function _buildInfoRow(icon: ReactNode, text: ReactNode, { isClickable = false, onTap }: { isClickable?: boolean; onTap?: () => void } = {}) {
   const content = (
     <>
-      <Box sx={{ display: 'flex', color: BRAND, '& .MuiSvgIcon-root': { fontSize: sp(20) } }}>{icon}</Box>
+      <Box sx={{ display: 'flex', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: sp(20) } }}>{icon}</Box>
       <Typography
         component="span"
-        sx={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#424242', overflowWrap: 'anywhere', textDecoration: isClickable ? 'underline' : 'none' }}
+        sx={{ flex: 1, minWidth: 0, fontSize: sp(14), color: colors.grey800, overflowWrap: 'anywhere', textDecoration: isClickable ? 'underline' : 'none' }}
       >
         {/* Addresses that start with a number keep their order in right-to-left languages. */}
         <bdi>{text}</bdi>
@@ -103,11 +103,11 @@ function AgentCard({ agent }: { agent: Agent }) {
         <Avatar
           src={agent.imageUrl !== '' ? agent.imageUrl : undefined}
           alt=""
-          sx={{ width: w(48), height: w(48), backgroundColor: brandAlpha(0.1), color: BRAND }}
+          sx={{ width: w(48), height: w(48), backgroundColor: brandAlpha(0.1), color: colors.brand }}
         >
           <PersonIcon data-testid="agent-person-icon" />
         </Avatar>
-        <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(16), color: BRAND, overflowWrap: 'anywhere' }}>
+        <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(16), color: colors.brand, overflowWrap: 'anywhere' }}>
           {agent.agentName}
         </Typography>
       </Box>
@@ -125,7 +125,7 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
   if (controller.isLoading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
-        <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
+        <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
   }
@@ -156,7 +156,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
   if (controller.contactNumbers.length === 0) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
-        <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
+        <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
   }
@@ -164,11 +164,11 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
     <Box
       component="section"
       data-testid="help-line-banner"
-      sx={{ backgroundColor: BRAND, borderRadius: '16px', p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}
+      sx={{ backgroundColor: colors.brand, borderRadius: '16px', p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), color: '#FFFFFF' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), color: colors.white }}>
         <SupportAgentIcon sx={{ fontSize: sp(26) }} />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), color: '#FFFFFF' }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), color: colors.white }}>
           {t.qatar_help_line_number}
         </Typography>
       </Box>
@@ -182,12 +182,12 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
             gap: w(8),
             p: `${h(6)} ${w(10)}`,
             borderRadius: '10px',
-            backgroundColor: 'rgba(255, 255, 255, 0.15)',
-            color: '#FFFFFF',
+            backgroundColor: colors.white15,
+            color: colors.white,
           }}
         >
           <PhoneIcon sx={{ fontSize: sp(20) }} />
-          <Typography sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: sp(14), overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
+          <Typography sx={{ flex: 1, minWidth: 0, color: colors.white, fontSize: sp(14), overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
             {line.name}
             {'  '}
             <span dir="ltr">{line.number}</span>
@@ -195,7 +195,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           <IconButton
             aria-label={`Call ${line.name}`.trim()}
             onClick={() => dial(env, 'tel:' + line.number)}
-            sx={{ backgroundColor: '#FFFFFF', color: BRAND, width: 40, height: 40, '&:hover': { backgroundColor: '#FFFFFF' } }}
+            sx={{ backgroundColor: colors.white, color: colors.brand, width: 40, height: 40, '&:hover': { backgroundColor: colors.white } }}
           >
             <CallIcon />
           </IconButton>
@@ -237,15 +237,15 @@ function _customTextField(
       slotProps={{ htmlInput: { inputMode: keyboard, maxLength, dir: 'auto', ...(keyboard === 'text' ? {} : { spellCheck: false, autoCapitalize: 'none' }) } }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          backgroundColor: '#FAFAFA',
-          borderRadius: '12px',
+          backgroundColor: colors.grey50,
+          borderRadius: radii.lg,
           fontSize: sp(15),
           ...(multiline ? { py: h(18) } : {}),
-          '& fieldset': { borderColor: 'rgba(0, 0, 0, 0.23)' },
-          '&.Mui-focused fieldset': { borderColor: BRAND, borderWidth: 2 },
+          '& fieldset': { borderColor: colors.black23 },
+          '&.Mui-focused fieldset': { borderColor: colors.brand, borderWidth: 2 },
         },
         '& .MuiInputLabel-root': { fontSize: sp(15) },
-        '& .MuiInputLabel-root.Mui-focused': { color: BRAND },
+        '& .MuiInputLabel-root.Mui-focused': { color: colors.brand },
       }}
     />
   );
@@ -275,7 +275,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
       {_customTextField(controller.messageInput, t.message, { maxLines: 3, maxLength: 5000 })}
       {controller.isLoading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: h(6) }}>
-          <CircularProgress aria-label="Sending" sx={{ color: BRAND }} />
+          <CircularProgress aria-label="Sending" sx={{ color: colors.brand }} />
         </Box>
       ) : (
         <Button
@@ -284,14 +284,14 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
           fullWidth
           startIcon={<SendIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />}
           sx={{
-            backgroundColor: BRAND,
-            color: '#FFFFFF',
+            backgroundColor: colors.brand,
+            color: colors.white,
             fontWeight: 700,
             fontSize: sp(16),
             textTransform: 'none',
-            borderRadius: '12px',
+            borderRadius: radii.lg,
             py: h(12),
-            '&:hover': { backgroundColor: BRAND },
+            '&:hover': { backgroundColor: colors.brand },
             '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
           }}
         >

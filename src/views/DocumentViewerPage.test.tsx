@@ -5,6 +5,7 @@ import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
 import { FileLoadError, type Fetcher } from '@/platform/files/types';
 import { renderScreen } from '../../tests/renderScreen';
 import { DocumentViewerPage } from './DocumentViewerPage';
+import { colors } from '@/app/theme';
 
 // The PDF engine needs a real browser (the journeys draw real pages); here it is a stand-in.
 vi.mock('@/widgets/pdfEngine', () => ({
@@ -38,7 +39,7 @@ const message = (text: string) => screen.findByText(text);
 describe('DocumentViewerPage', () => {
   it('shows "No file available" for an empty address', async () => {
     await open('');
-    expect(await message('No file available')).toHaveStyle({ color: '#B00020', fontStyle: 'italic' });
+    expect(await message('No file available')).toHaveStyle({ color: colors.darkError, fontStyle: 'italic' });
   });
 
   it('shows a picture, with a ring while it loads and no switch once it has loaded', async () => {
@@ -78,6 +79,6 @@ describe('DocumentViewerPage', () => {
   ])('ends on the right message for %s', async (_label, url, fetcher, text) => {
     await open(url, fetcher);
     failImage();
-    expect(await message(text)).toHaveStyle({ color: '#B00020', fontStyle: 'italic' });
+    expect(await message(text)).toHaveStyle({ color: colors.darkError, fontStyle: 'italic' });
   });
 });

@@ -4,8 +4,9 @@ import Typography from '@mui/material/Typography';
 import { PdfViewer } from '@/widgets/PdfViewer';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { ZoomableImage } from '@/widgets/ZoomableImage';
+import { colors } from '@/app/theme';
 
-const messageSx = { color: '#B00020', fontStyle: 'italic', textAlign: 'center' } as const;
+const messageSx = { color: colors.darkError, fontStyle: 'italic', textAlign: 'center' } as const;
 
 function Message({ text }: { text: string }) {
   return (

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../tests/renderScreen';
 import { testAccount } from '../../tests/accounts';
-import { SNACKBAR_RED_ACCENT } from '@/core/snackbar';
 import { LoginScreen } from './LoginScreen';
 import { NewHomeScreen } from './NewHomeScreen';
 
@@ -34,7 +33,7 @@ describe('LoginScreen', () => {
     await user.type(password, 'wrong{Enter}');
     await waitFor(() =>
       expect(env.snackbar.queue).toEqual([
-        expect.objectContaining({ title: 'Error', message: 'Wrong password provided.', position: 'bottom', background: SNACKBAR_RED_ACCENT }),
+        expect.objectContaining({ title: 'Error', message: 'Wrong password provided.', position: 'bottom', tone: 'loginError' }),
       ]),
     );
     expect(email).toHaveValue('pilgrim@example.com');

@@ -16,23 +16,23 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useController, useEnv } from '@/core/context';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BRAND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { BackArrowIcon } from '@/widgets/BackArrowIcon';
+import { brandAlpha, colors, radii } from '@/app/theme';
 
 const LOGO = '/assets/images/main_logo.png';
 
 /** White fields on the card, with the brand colour for focus and icons. */
 const fieldSx = {
   '& .MuiFilledInput-root': {
-    backgroundColor: '#FFFFFF',
-    borderRadius: '12px',
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
     fontSize: sp(15),
-    '&:hover, &.Mui-focused': { backgroundColor: '#FFFFFF' },
+    '&:hover, &.Mui-focused': { backgroundColor: colors.white },
   },
   '& .MuiInputLabel-root': { fontSize: sp(15) },
-  '& .MuiInputLabel-root.Mui-focused': { color: BRAND },
-  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: BRAND },
+  '& .MuiInputLabel-root.Mui-focused': { color: colors.brand },
+  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: colors.brand },
 } as const;
 
 /** E-mail and password sign-in; the typed text stays when an attempt fails. */
@@ -51,10 +51,10 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: BRAND }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.white, color: colors.brand }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.back()} sx={{ color: BRAND }}>
+          <IconButton edge="start" aria-label="Back" onClick={() => navigator.back()} sx={{ color: colors.brand }}>
             <BackArrowIcon />
           </IconButton>
         </Toolbar>
@@ -90,10 +90,10 @@ export const LoginScreen = observer(function LoginScreen() {
             }}
           >
             <Box>
-              <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: sp(26), fontWeight: 700 }}>
+              <Typography component="h1" sx={{ color: colors.white, fontSize: sp(26), fontWeight: 700 }}>
                 {t.welcomeBack}
               </Typography>
-              <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(15) }}>{t.loginToContinue}</Typography>
+              <Typography sx={{ color: colors.white70, fontSize: sp(15) }}>{t.loginToContinue}</Typography>
             </Box>
             <TextField
               id="login-email"
@@ -158,17 +158,17 @@ export const LoginScreen = observer(function LoginScreen() {
               sx={{
                 mt: h(4),
                 minHeight: h(48),
-                borderRadius: '12px',
-                backgroundColor: '#FFFFFF',
-                color: BRAND,
+                borderRadius: radii.lg,
+                backgroundColor: colors.white,
+                color: colors.brand,
                 fontSize: sp(16),
                 fontWeight: 700,
                 textTransform: 'none',
-                '&:hover': { backgroundColor: '#F3EEF1' },
-                '&.Mui-disabled': { backgroundColor: 'rgba(255, 255, 255, 0.85)', color: BRAND },
+                '&:hover': { backgroundColor: colors.brandTint },
+                '&.Mui-disabled': { backgroundColor: colors.white85, color: colors.brand },
               }}
             >
-              {controller.isLoading ? <CircularProgress aria-label="Signing in" size={24} sx={{ color: BRAND }} /> : t.login}
+              {controller.isLoading ? <CircularProgress aria-label="Signing in" size={24} sx={{ color: colors.brand }} /> : t.login}
             </Button>
           </Box>
         </Box>

@@ -8,12 +8,12 @@ import { useController, useEnv } from '@/core/context';
 import { WalletController } from '@/controllers/WalletController';
 import type { WalletItem } from '@/model/WalletCategory';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from './screens';
+import { colors, radii } from '@/app/theme';
 
 const cardSx = {
   display: 'flex',
@@ -22,12 +22,12 @@ const cardSx = {
   px: w(16),
   py: h(14),
   minHeight: 48,
-  backgroundColor: '#FFFFFF',
-  borderRadius: '12px',
-  boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+  backgroundColor: colors.white,
+  borderRadius: radii.lg,
+  boxShadow: `0 2px 6px ${colors.black8}`,
 } as const;
 
-const noDataSx = { color: '#9E9E9E', fontStyle: 'italic', fontSize: sp(13), flexShrink: 0 } as const;
+const noDataSx = { color: colors.grey, fontStyle: 'italic', fontSize: sp(13), flexShrink: 0 } as const;
 
 function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) {
   const t = useAppLocalizations();
@@ -35,12 +35,12 @@ function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) 
   const rtl = useTheme().direction === 'rtl';
   const content = (
     <Box sx={cardSx}>
-      <FolderIcon aria-hidden sx={{ color: BRAND, fontSize: sp(26), flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(15), color: '#1C1C1C', overflowWrap: 'anywhere' }}>
+      <FolderIcon aria-hidden sx={{ color: colors.brand, fontSize: sp(26), flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(15), color: colors.ink, overflowWrap: 'anywhere' }}>
         {item.name}
       </Typography>
       {fileUrl !== '' ? (
-        <ArrowForwardIosIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }} />
+        <ArrowForwardIosIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }} />
       ) : (
         <Typography sx={noDataSx}>{t.no_data_found}</Typography>
       )}
@@ -65,7 +65,7 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: Wa
   if (controller.walletItems.length === 0) {
     return (
       <CenteredStatus onRetry={() => void controller.loadWalletData(controller.uid)}>
-        <Typography sx={{ color: '#9E9E9E', fontStyle: 'italic' }}>{t.no_data_found}</Typography>
+        <Typography sx={{ color: colors.grey, fontStyle: 'italic' }}>{t.no_data_found}</Typography>
       </CenteredStatus>
     );
   }

@@ -29,7 +29,6 @@ import { LoginController } from '@/controllers/LoginController';
 import { NotificationController } from '@/controllers/NotificationController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n';
-import { BRAND, SCREEN_BACKGROUND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { OfflineBanner, OfflineStatus } from '@/widgets/OfflineStatus';
@@ -40,6 +39,7 @@ import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
 
 import { screens } from './screens';
+import { brandAlpha, colors } from '@/app/theme';
 
 export const APP_NAME = 'VELMOR Hajj & Umrah';
 
@@ -83,7 +83,7 @@ const Bell = observer(function Bell({ notifications }: { notifications: Notifica
       <IconButton
         aria-label="Notifications"
         onClick={() => navigator.push(screens.notifications.element())}
-        sx={{ position: 'relative', color: BRAND, '& .MuiSvgIcon-root': { fontSize: sp(30) } }}
+        sx={{ position: 'relative', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: sp(30) } }}
       >
         <NotificationsNoneIcon />
         {count >= 1 && (
@@ -99,8 +99,8 @@ const Bell = observer(function Bell({ notifications }: { notifications: Notifica
               p: '1px',
               boxSizing: 'border-box',
               borderRadius: '10px',
-              backgroundColor: '#F44336',
-              color: '#FFFFFF',
+              backgroundColor: colors.error,
+              color: colors.white,
               fontSize: sp(10),
               fontWeight: 700,
               lineHeight: 1,
@@ -153,7 +153,7 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
         gap: w(10),
         p: w(20),
         borderRadius: w(24),
-        background: noFlip(`linear-gradient(to bottom right, ${BRAND}, ${brandAlpha(0.7)})`),
+        background: noFlip(`linear-gradient(to bottom right, ${colors.brand}, ${brandAlpha(0.7)})`),
         boxShadow: `0 ${h(8)} ${w(20)} ${brandAlpha(0.3)}`,
         animation: `home-header-in 800ms ${EASE_OUT_CUBIC} both`,
         '@keyframes home-header-in': {
@@ -164,13 +164,13 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
       }}
     >
       <Box
-        sx={{ width: w(50), height: w(50), borderRadius: '50%', backgroundColor: '#FFFFFF', overflow: 'hidden', flexShrink: 0 }}
+        sx={{ width: w(50), height: w(50), borderRadius: '50%', backgroundColor: colors.white, overflow: 'hidden', flexShrink: 0 }}
       >
         <AvatarImage key={image} src={image} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: 700, overflowWrap: 'anywhere' }}>{greeting}</Typography>
-        <Typography sx={{ mt: h(6), color: 'rgba(255, 255, 255, 0.9)', fontSize: sp(13) }}>
+        <Typography sx={{ color: colors.white, fontSize: sp(15), fontWeight: 700, overflowWrap: 'anywhere' }}>{greeting}</Typography>
+        <Typography sx={{ mt: h(6), color: colors.white90, fontSize: sp(13) }}>
           {t.your_journey_to_faith_made_easier + '\u00A0✨'}
         </Typography>
       </Box>
@@ -225,13 +225,13 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
         sx={(theme) => ({
           py: h(16),
           borderRadius: w(20),
-          backgroundColor: BRAND,
-          color: '#FFFFFF',
+          backgroundColor: colors.brand,
+          color: colors.white,
           boxShadow: theme.shadows[10],
           fontSize: sp(16),
           fontWeight: 700,
           textTransform: 'none',
-          '&:hover': { backgroundColor: BRAND, boxShadow: theme.shadows[10] },
+          '&:hover': { backgroundColor: colors.brand, boxShadow: theme.shadows[10] },
           '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
           '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: sp(22) },
         })}
@@ -273,7 +273,7 @@ const HomeDrawer = observer(function HomeDrawer() {
       sx={{ position: 'absolute' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
-        paper: { 'aria-label': 'Menu', sx: { position: 'absolute', width: `min(${w(304)}, 85%)`, backgroundColor: '#FFFFFF' } },
+        paper: { 'aria-label': 'Menu', sx: { position: 'absolute', width: `min(${w(304)}, 85%)`, backgroundColor: colors.white } },
         // Below the app bar, so the menu button stays tappable; pan-y keeps the browser's
         // edge-swipe history gesture from taking the swipe (and closing the drawer again).
         swipeArea: { sx: { position: 'absolute', top: 56, touchAction: 'pan-y' } },
@@ -295,13 +295,13 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
   const { navigator } = useEnv();
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: SCREEN_BACKGROUND }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: BRAND }}>
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.background }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.white, color: colors.brand }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Open menu" onClick={() => navigator.openOverlay(DRAWER_OVERLAY)} sx={{ color: BRAND }}>
+          <IconButton edge="start" aria-label="Open menu" onClick={() => navigator.openOverlay(DRAWER_OVERLAY)} sx={{ color: colors.brand }}>
             <MenuIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, minWidth: 0, color: BRAND, fontSize: sp(16), fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, color: colors.brand, fontSize: sp(16), fontWeight: 700, overflowWrap: 'anywhere' }}>
             {APP_NAME.toUpperCase()}
           </Typography>
           {session.isLoggedIn && (

@@ -8,12 +8,12 @@ import { NotificationController, type NotificationItem } from '@/controllers/Not
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Timestamp } from '@/platform/database/Timestamp';
 import { formatDate } from '@/model/dates';
-import { BRAND, brandAlpha } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { brandAlpha, colors } from '@/app/theme';
 
 /** "March 5 at 3:07 PM" in local time; English month names whatever the app's language. */
 export function formatNotificationDate(createdAt: unknown): string | null {
@@ -55,7 +55,7 @@ const NotificationCard = observer(function NotificationCard({
           <Box
             role="img"
             aria-label="Unread"
-            sx={{ width: w(8), height: w(8), mt: h(6), marginRight: w(8), flexShrink: 0, borderRadius: '50%', backgroundColor: BRAND }}
+            sx={{ width: w(8), height: w(8), mt: h(6), marginRight: w(8), flexShrink: 0, borderRadius: '50%', backgroundColor: colors.brand }}
           />
         )}
         {/* dir="auto": a message in another script than the app's keeps its own reading order. */}
@@ -108,7 +108,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
   return (
     <ScreenScaffold
       title={t.notifications}
-      background="#FFFFFF"
+      background={colors.white}
       actions={
         controller.unreadCount >= 1 ? (
           <Button

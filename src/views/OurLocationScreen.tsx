@@ -9,14 +9,14 @@ import { useController } from '@/core/context';
 import { OfficeLocationController } from '@/controllers/OfficeLocationController';
 import type { NationalAddress } from '@/model/OfficeLocation';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { CoverImage } from '@/widgets/CoverImage';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { colors, radii } from '@/app/theme';
 
 const EMBLEM = '/assets/images/gov_logo.png';
-const PLACEHOLDER_GREY = '#EEEEEE';
+const PLACEHOLDER_GREY = colors.grey200;
 
 /** One cell of the address plate: English label, Arabic label and the value. */
 interface AddressCell {
@@ -32,17 +32,17 @@ function buildAddressRow(cells: AddressCell[]) {
         <Box
           key={cell.label}
           data-testid="address-cell"
-          sx={{ flex: '1 1 0', minWidth: 0, borderRadius: '10px', backgroundColor: 'rgba(82, 180, 229, 0.431)', p: `${h(6)} ${w(8)}` }}
+          sx={{ flex: '1 1 0', minWidth: 0, borderRadius: '10px', backgroundColor: colors.skyWash, p: `${h(6)} ${w(8)}` }}
         >
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(6), flexWrap: 'wrap' }}>
-            <Typography component="span" lang="en" dir="ltr" sx={{ fontWeight: 700, fontSize: sp(12), color: '#1A1A1A' }}>
+            <Typography component="span" lang="en" dir="ltr" sx={{ fontWeight: 700, fontSize: sp(12), color: colors.inkSoft }}>
               {cell.label}
             </Typography>
-            <Typography component="span" lang="ar" dir="rtl" sx={{ fontWeight: 700, fontSize: sp(12), color: '#1A1A1A' }}>
+            <Typography component="span" lang="ar" dir="rtl" sx={{ fontWeight: 700, fontSize: sp(12), color: colors.inkSoft }}>
               {cell.arabicLabel}
             </Typography>
           </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: sp(15), color: '#000000', overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: sp(15), color: colors.black, overflowWrap: 'anywhere' }}>
             <bdi>{cell.value}</bdi>
           </Typography>
         </Box>
@@ -52,14 +52,14 @@ function buildAddressRow(cells: AddressCell[]) {
 }
 
 function buildNationalAddressCard(address: NationalAddress, title: string) {
-  const caption = { fontSize: sp(13), color: '#424242' } as const;
-  const strong = { fontSize: sp(15), fontWeight: 700, color: '#000000', overflowWrap: 'anywhere' } as const;
+  const caption = { fontSize: sp(13), color: colors.grey800 } as const;
+  const strong = { fontSize: sp(15), fontWeight: 700, color: colors.black, overflowWrap: 'anywhere' } as const;
   return (
     <Box
       component="section"
       data-testid="national-address-card"
       aria-label={title}
-      sx={{ position: 'relative', overflow: 'hidden', backgroundColor: '#FFFFFF', borderRadius: '16px', boxShadow: '0 4px 14px rgba(0, 0, 0, 0.12)' }}
+      sx={{ position: 'relative', overflow: 'hidden', backgroundColor: colors.white, borderRadius: '16px', boxShadow: `0 4px 14px ${colors.black12}` }}
     >
       <Box
         component="img"
@@ -70,13 +70,13 @@ function buildNationalAddressCard(address: NationalAddress, title: string) {
         sx={{ position: 'absolute', inset: '8%', width: '84%', height: '84%', objectFit: 'contain', opacity: 0.1, pointerEvents: 'none' }}
       />
       <Box sx={{ position: 'relative' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10), p: `${h(10)} ${w(14)}`, backgroundColor: 'rgba(255, 255, 255, 0.92)' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10), p: `${h(10)} ${w(14)}`, backgroundColor: colors.white92 }}>
           <Box component="img" src={EMBLEM} alt="" sx={{ width: w(34), height: w(34), objectFit: 'contain' }} />
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), color: '#000000' }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), color: colors.black }}>
             {title}
           </Typography>
         </Box>
-        <Divider sx={{ borderColor: '#E0E0E0' }} />
+        <Divider sx={{ borderColor: colors.grey300 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(6), p: `${h(12)} ${w(14)} ${h(14)}` }}>
           {/* English captions and stored values keep their own direction in right-to-left languages. */}
           <Typography sx={caption}>
@@ -116,12 +116,12 @@ function RoundedPicture({ src, height, width, testId }: { src: string; height: s
   return (
     <Box
       data-testid={testId}
-      sx={{ position: 'relative', flexShrink: 0, width: width ?? '100%', height, borderRadius: '12px', overflow: 'hidden', backgroundColor: PLACEHOLDER_GREY }}
+      sx={{ position: 'relative', flexShrink: 0, width: width ?? '100%', height, borderRadius: radii.lg, overflow: 'hidden', backgroundColor: PLACEHOLDER_GREY }}
     >
       <CoverImage
         src={src}
-        loading={placeholder(<CircularProgress aria-label="Loading" sx={{ color: BRAND }} />)}
-        fallback={placeholder(<BrokenImageIcon data-testid="broken-image" sx={{ color: '#9E9E9E', fontSize: sp(40) }} />)}
+        loading={placeholder(<CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />)}
+        fallback={placeholder(<BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: sp(40) }} />)}
       />
     </Box>
   );
@@ -137,7 +137,7 @@ const OfficeLocationBody = observer(function OfficeLocationBody({ controller }: 
   if (!hasAddress && !hasImages && !hasLocation) {
     return (
       <CenteredStatus onRetry={() => void controller._loadAddressAndImages()}>
-        <Typography sx={{ color: '#9E9E9E' }}>No location data available.</Typography>
+        <Typography sx={{ color: colors.grey }}>No location data available.</Typography>
       </CenteredStatus>
     );
   }

@@ -8,6 +8,7 @@ import { ItineraryItem, Package, PricingOption } from '@/model/Package';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { renderScreen } from '../../tests/renderScreen';
 import { PackageDetailsScreen } from './PackageDetailsScreen';
+import { colors } from '@/app/theme';
 
 const COMPANY = 'social_data/user_info';
 const withWhatsApp: SeedDocuments = { [COMPANY]: { socialLinks: { Facebook: 'https://facebook.com/v', WhatsApp: '+974 5512 3456' } } };
@@ -68,7 +69,7 @@ describe('PackageDetailsScreen', () => {
     for (const n of [1, 2]) {
       expect(within(dayButton(n)).getByTestId('CheckCircleIcon')).toBeInTheDocument();
       expect(within(dayButton(n)).queryByText(String(n))).not.toBeInTheDocument();
-      expect(within(dayButton(n)).getByText(/^Day/)).toHaveStyle({ color: '#388E3C' });
+      expect(within(dayButton(n)).getByText(/^Day/)).toHaveStyle({ color: colors.successDark });
     }
     for (const n of [4, 5]) {
       expect(within(dayButton(n)).getByText(String(n))).toBeInTheDocument();

@@ -4,13 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import type { Package } from '@/model/Package';
-import { BRAND, SCREEN_BACKGROUND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { BackArrowIcon } from '@/widgets/BackArrowIcon';
 import { PackageHeader } from '@/widgets/PackageHeader';
 import { PackageImageSlider } from '@/widgets/PackageImageSlider';
 import { PackagePricing } from '@/widgets/PackagePricing';
 import { PackageTabs } from '@/widgets/PackageTabs';
+import { colors } from '@/app/theme';
 
 const EXPANDED = 250;
 const COLLAPSED = 56;
@@ -47,7 +47,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
   }, []);
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', backgroundColor: SCREEN_BACKGROUND }}>
+    <Box sx={{ position: 'relative', height: '100%', backgroundColor: colors.background }}>
       <Box ref={scrollRef} data-testid="details-scroll" sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <Box
           ref={headerRef}
@@ -56,7 +56,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
             top: `calc(${h(COLLAPSED)} - ${h(EXPANDED)})`,
             height: h(EXPANDED),
             zIndex: 1,
-            backgroundColor: BRAND,
+            backgroundColor: colors.brand,
           }}
         >
           <PackageImageSlider imageUrls={pkg.imageUrls} />
@@ -90,7 +90,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
           sx={{
             position: 'absolute',
             inset: 0,
-            backgroundColor: BRAND,
+            backgroundColor: colors.brand,
             opacity: collapsed ? 1 : 0,
             transition: 'opacity 200ms ease',
           }}
@@ -104,10 +104,10 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
             ml: w(8),
             width: 40,
             height: 40,
-            backgroundColor: '#FFFFFF',
-            color: BRAND,
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-            '&:hover': { backgroundColor: '#FFFFFF' },
+            backgroundColor: colors.white,
+            color: colors.brand,
+            boxShadow: `0 1px 3px ${colors.black20}`,
+            '&:hover': { backgroundColor: colors.white },
           }}
         >
           <BackArrowIcon />
@@ -122,7 +122,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
             minWidth: 0,
             ml: w(8),
             mr: w(40),
-            color: '#FFFFFF',
+            color: colors.white,
             fontWeight: 700,
             fontSize: sp(18),
             opacity: collapsed ? 1 : 0,

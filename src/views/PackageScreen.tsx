@@ -13,6 +13,7 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PackageBox } from '@/widgets/PackageBox';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from './screens';
+import { colors } from '@/app/theme';
 
 
 /** The running offers, one full-width banner per page. */
@@ -67,7 +68,7 @@ export const PackageScreen = observer(function PackageScreen() {
           </Box>
         ))}
         {regular.length === 0 && (
-          <Typography sx={{ my: h(50), textAlign: 'center', color: '#9E9E9E', fontSize: sp(16) }}>
+          <Typography sx={{ my: h(50), textAlign: 'center', color: colors.grey, fontSize: sp(16) }}>
             No packages available at this time.
           </Typography>
         )}

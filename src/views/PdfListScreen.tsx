@@ -5,21 +5,21 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { useController, useEnv } from '@/core/context';
 import { PdfController } from '@/controllers/PdfController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import type { PdfFile } from '@/model/PdfFile';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from './screens';
+import { colors, shadows } from '@/app/theme';
 
 function PdfCard({ file }: { file: PdfFile }) {
   const { navigator } = useEnv();
   return (
     <PressBounce onTap={() => navigator.push(screens.pdfViewer.element({ url: file.url, name: file.name }))} data-testid="pdf-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(16), py: h(14), borderRadius: w(14), backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
-        <PictureAsPdfIcon aria-hidden sx={{ color: BRAND, fontSize: sp(32) }} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(16), py: h(14), borderRadius: w(14), backgroundColor: colors.white, boxShadow: shadows.card }}>
+        <PictureAsPdfIcon aria-hidden sx={{ color: colors.brand, fontSize: sp(32) }} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
           {file.name}
         </Typography>
       </Box>

@@ -11,13 +11,13 @@ import { LoginController } from '@/controllers/LoginController';
 import { ProfileController } from '@/controllers/ProfileController';
 import type { Package } from '@/model/Package';
 import { formatDecimal, formatInstant, formatProfilePrice } from '@/model/profileFormats';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { colors, radii } from '@/app/theme';
 
 function _buildSectionTitle(title: string) {
   return (
-    <Typography component="h2" sx={{ mt: h(20), mb: h(8), color: BRAND, fontWeight: 700, fontSize: sp(18) }}>
+    <Typography component="h2" sx={{ mt: h(20), mb: h(8), color: colors.brand, fontWeight: 700, fontSize: sp(18) }}>
       {title}
     </Typography>
   );
@@ -39,15 +39,15 @@ function _buildInfoRow(label: string, value: ReactNode, key?: string) {
         mb: h(8),
         px: w(14),
         py: h(12),
-        backgroundColor: '#FFFFFF',
-        borderRadius: '12px',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+        backgroundColor: colors.white,
+        borderRadius: radii.lg,
+        boxShadow: `0 1px 4px ${colors.black8}`,
       }}
     >
-      <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: '#1C1C1C' }}>{label}</Typography>
+      <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: colors.ink }}>{label}</Typography>
       <Typography
         data-testid="info-value"
-        sx={{ flex: '1 1 50%', minWidth: 0, textAlign: 'end', fontSize: sp(14), color: '#424242', userSelect: 'text', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+        sx={{ flex: '1 1 50%', minWidth: 0, textAlign: 'end', fontSize: sp(14), color: colors.grey800, userSelect: 'text', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
       >
         {value}
       </Typography>
@@ -79,7 +79,7 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
               component="img"
               src={url}
               alt=""
-              sx={{ width: 150, height: 120, flexShrink: 0, objectFit: 'cover', borderRadius: '12px', backgroundColor: '#E0E0E0' }}
+              sx={{ width: 150, height: 120, flexShrink: 0, objectFit: 'cover', borderRadius: radii.lg, backgroundColor: colors.grey300 }}
             />
           ))}
         </Box>
@@ -89,9 +89,9 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
           {_buildSectionTitle('Itinerary')}
           {pkg.itinerary.map((day, i) => (
             <Box key={i} data-testid="itinerary-day" sx={{ mb: h(10) }}>
-              <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: '#1C1C1C' }}>{`Day ${i + 1}: ${day.placeName}`}</Typography>
+              <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: colors.ink }}>{`Day ${i + 1}: ${day.placeName}`}</Typography>
               {day.items.map((item, j) => (
-                <Typography key={j} sx={{ fontSize: sp(13), color: '#424242', paddingInlineStart: w(8) }}>
+                <Typography key={j} sx={{ fontSize: sp(13), color: colors.grey800, paddingInlineStart: w(8) }}>
                   {'- ' + item}
                 </Typography>
               ))}
@@ -122,12 +122,12 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
         <Avatar
           src={profile.profileImageUrl !== '' ? profile.profileImageUrl : undefined}
           alt={profile.profileImageUrl !== '' ? 'Profile picture' : undefined}
-          sx={{ width: w(120), height: w(120), backgroundColor: 'transparent', color: BRAND }}
+          sx={{ width: w(120), height: w(120), backgroundColor: 'transparent', color: colors.brand }}
         >
-          <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: BRAND }} />
+          <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: colors.brand }} />
         </Avatar>
-        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: '#1C1C1C', overflowWrap: 'anywhere' }}>{profile.name}</Typography>
-        <Typography sx={{ fontSize: sp(14), color: '#9E9E9E', overflowWrap: 'anywhere' }}>{profile.email}</Typography>
+        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: colors.ink, overflowWrap: 'anywhere' }}>{profile.name}</Typography>
+        <Typography sx={{ fontSize: sp(14), color: colors.grey, overflowWrap: 'anywhere' }}>{profile.email}</Typography>
       </Box>
       {_buildSectionTitle('Personal Information')}
       {_buildInfoRow('Phone', <bdi>{profile.phoneNumber}</bdi>)}
@@ -138,7 +138,7 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
       {profile.package ? (
         <PackageBlock pkg={profile.package} startMicros={profile.offerStartMicros} endMicros={profile.offerEndMicros} />
       ) : (
-        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>No package assigned</Typography>
+        <Typography sx={{ fontSize: sp(14), color: colors.grey800 }}>No package assigned</Typography>
       )}
       <Button
         variant="contained"
@@ -147,13 +147,13 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
         sx={{
           mt: h(24),
           py: h(12),
-          borderRadius: '12px',
-          backgroundColor: BRAND,
-          color: '#FFFFFF',
+          borderRadius: radii.lg,
+          backgroundColor: colors.brand,
+          color: colors.white,
           fontSize: sp(16),
           fontWeight: 700,
           textTransform: 'none',
-          '&:hover': { backgroundColor: BRAND },
+          '&:hover': { backgroundColor: colors.brand },
           '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
         }}
       >

@@ -13,9 +13,10 @@ import { HtmlContent } from '@/widgets/HtmlContent';
 import { NetworkVideo } from '@/widgets/NetworkVideo';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { YouTubePlayer } from '@/widgets/YouTubePlayer';
+import { colors, radii } from '@/app/theme';
 
-const DARK_GREEN = '#1B5E20';
-const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
+const DARK_GREEN = colors.successDeep;
+const NEAR_BLACK = colors.black87;
 
 /** The YouTube player, the video file with its bar, or "No video available". */
 const VideoArea = observer(function VideoArea({ controller }: { controller: RawdaBookingDetailsController }) {
@@ -36,12 +37,12 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Rawd
     );
   } else {
     content = (
-      <Box sx={{ py: h(24), display: 'grid', placeItems: 'center', backgroundColor: '#EEEEEE' }}>
-        <Typography sx={{ color: '#9E9E9E', fontSize: sp(14) }}>{t.no_video_available}</Typography>
+      <Box sx={{ py: h(24), display: 'grid', placeItems: 'center', backgroundColor: colors.grey200 }}>
+        <Typography sx={{ color: colors.grey, fontSize: sp(14) }}>{t.no_video_available}</Typography>
       </Box>
     );
   }
-  return <Box sx={{ borderRadius: '12px', overflow: 'hidden', my: h(16) }}>{content}</Box>;
+  return <Box sx={{ borderRadius: radii.lg, overflow: 'hidden', my: h(16) }}>{content}</Box>;
 });
 
 /** The agency's current notice on booking a Rawda visit: text, video and the two store links. */
@@ -67,7 +68,7 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
             variant="contained"
             startIcon={<ShopIcon />}
             onClick={() => void controller._openUrl(notice.playstoreLink)}
-            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: '#4CAF50', color: '#FFFFFF', textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.success, color: colors.white, textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
           >
             {t.open_play_store}
           </Button>
@@ -75,7 +76,7 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
             variant="contained"
             startIcon={<AppleIcon />}
             onClick={() => void controller._openUrl(notice.appstoreLink)}
-            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: '#212121', color: '#FFFFFF', textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.grey900, color: colors.white, textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
           >
             {t.open_app_store}
           </Button>

@@ -4,6 +4,7 @@ import type { DocData } from '@/platform/database/types';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { renderScreen } from '../../tests/renderScreen';
 import { SocialLinksScreen } from './SocialLinksScreen';
+import { colors } from '@/app/theme';
 
 const COMPANY = 'social_data/user_info';
 
@@ -23,15 +24,15 @@ describe('SocialLinksScreen', () => {
   });
 
   it.each([
-    ['Facebook', 'FacebookRoundedIcon', '#2196f3'],
-    ['Snapchat', 'CameraAltIcon', '#fbc02d'],
-    ['TikTok', 'MusicNoteIcon', '#000000'],
-    ['YouTube', 'VideoLibraryOutlinedIcon', '#f44336'],
-    ['WhatsApp', 'MessageIcon', '#4caf50'],
-    ['LinkedIn', 'LinkIcon', '#1565c0'],
-    ['Website', 'LinkIcon', '#1DB7CC'],
-    ['whatsapp', 'LinkIcon', '#9e9e9e'],
-    ['Instagram', 'LinkIcon', '#9e9e9e'],
+    ['Facebook', 'FacebookRoundedIcon', colors.blue],
+    ['Snapchat', 'CameraAltIcon', colors.yellow700],
+    ['TikTok', 'MusicNoteIcon', colors.black],
+    ['YouTube', 'VideoLibraryOutlinedIcon', colors.error],
+    ['WhatsApp', 'MessageIcon', colors.success],
+    ['LinkedIn', 'LinkIcon', colors.blue800],
+    ['Website', 'LinkIcon', colors.cyan],
+    ['whatsapp', 'LinkIcon', colors.grey],
+    ['Instagram', 'LinkIcon', colors.grey],
   ])('draws "%s" with %s in %s', async (name, icon, color) => {
     await open({ [name]: 'https://v.qa' });
     const avatar = within(await row(name)).getByTestId('channel-avatar');

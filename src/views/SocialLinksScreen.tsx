@@ -13,6 +13,7 @@ import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { socialChannel, socialChannelLink } from '@/widgets/socialChannels';
+import { colors, radii } from '@/app/theme';
 
 function SocialLinkRow({ name, value }: { name: string; value: string }) {
   const env = useEnv();
@@ -29,15 +30,15 @@ function SocialLinkRow({ name, value }: { name: string; value: string }) {
         gap: w(12),
         px: w(12),
         py: h(10),
-        borderRadius: '12px',
+        borderRadius: radii.lg,
         backgroundColor: alpha(color, 0.1),
         textAlign: 'start',
       }}
     >
-      <Avatar data-testid="channel-avatar" sx={{ width: w(40), height: w(40), backgroundColor: color, color: '#FFFFFF' }}>
+      <Avatar data-testid="channel-avatar" sx={{ width: w(40), height: w(40), backgroundColor: color, color: colors.white }}>
         <Icon sx={{ fontSize: sp(22) }} />
       </Avatar>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
         {name}
       </Typography>
       <ArrowForwardIosIcon

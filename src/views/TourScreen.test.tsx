@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { Timestamp, type DocData } from '@/platform/database/types';
 import { Package, ItineraryItem } from '@/model/Package';
-import { BRAND } from '@/app/colors';
 import { renderScreen } from '../../tests/renderScreen';
 import { TRANSPARENT, TourScreen, _getLineColor } from './TourScreen';
+import { colors } from '@/app/theme';
 
 const UID = 'p-1';
 const START = new Date(2026, 2, 10, 9);
-const GREY = '#9E9E9E';
+const GREY = colors.grey;
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => ({ placeName: `Place ${i + 1}`, items: [`Line ${i + 1}`] }));
 
@@ -35,7 +35,7 @@ describe('TourScreen', () => {
     expect(within(entries[0]!).getByText('Day 1: Place 1')).toBeInTheDocument();
     expect(within(entries[0]!).getByTestId('day-check')).toBeInTheDocument();
     expect(within(entries[3]!).getByText('4')).toBeInTheDocument();
-    expect(lineColors()).toEqual([BRAND, BRAND, BRAND, GREY, TRANSPARENT]);
+    expect(lineColors()).toEqual([colors.brand, colors.brand, colors.brand, GREY, TRANSPARENT]);
     expect(screen.getByText('Tour Progress Tracker')).toBeInTheDocument();
   });
 
@@ -59,10 +59,10 @@ describe('_getLineColor', () => {
     ['no package', of(null, []), 0, TRANSPARENT],
     ['the last day', of(pkg, [1, 2, 3]), 2, TRANSPARENT],
     ['beyond the last day', of(pkg, [1, 2, 3]), 5, TRANSPARENT],
-    ['this day complete', of(pkg, [1]), 0, BRAND],
-    ['the next day complete', of(pkg, [2]), 0, BRAND],
+    ['this day complete', of(pkg, [1]), 0, colors.brand],
+    ['the next day complete', of(pkg, [2]), 0, colors.brand],
     ['neither complete', of(pkg, [3]), 0, GREY],
-    ['the next is the last and complete', of(pkg, [3]), 1, BRAND],
+    ['the next is the last and complete', of(pkg, [3]), 1, colors.brand],
   ])('%s', (_label, controller, i, colour) => {
     expect(_getLineColor(controller, i)).toBe(colour);
   });

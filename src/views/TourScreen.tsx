@@ -8,20 +8,20 @@ import { useController } from '@/core/context';
 import { TourController } from '@/controllers/TourController';
 import type { ItineraryItem } from '@/model/Package';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { colors, radii } from '@/app/theme';
 
-const GREY = '#9E9E9E';
-const NEAR_BLACK = '#212121';
+const GREY = colors.grey;
+const NEAR_BLACK = colors.text;
 export const TRANSPARENT = 'transparent';
 
 /** The colour of the timeline beside day index i: none after the last day, brand when it or the next day is complete. */
 export function _getLineColor(controller: Pick<TourController, 'package' | 'isDayComplete'>, i: number): string {
   const days = controller.package?.itinerary.length ?? 0;
   if (!controller.package || i >= days - 1) return TRANSPARENT;
-  return controller.isDayComplete(i + 1) || controller.isDayComplete(i + 2) ? BRAND : GREY;
+  return controller.isDayComplete(i + 1) || controller.isDayComplete(i + 2) ? colors.brand : GREY;
 }
 
 const DayEntry = observer(function DayEntry({ controller, day, index }: { controller: TourController; day: ItineraryItem; index: number }) {
@@ -44,9 +44,9 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
           height: 24,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: '2px solid #FFFFFF',
-          backgroundColor: complete ? BRAND : GREY,
-          color: '#FFFFFF',
+          border: `2px solid ${colors.white}`,
+          backgroundColor: complete ? colors.brand : GREY,
+          color: colors.white,
           display: 'grid',
           placeItems: 'center',
           fontSize: 11,
@@ -55,13 +55,13 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
       >
         {complete ? <CheckIcon data-testid="day-check" sx={{ fontSize: 14 }} /> : n}
       </Box>
-      <Box sx={{ p: w(14), backgroundColor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)' }}>
+      <Box sx={{ p: w(14), backgroundColor: colors.white, borderRadius: radii.lg, boxShadow: `0 2px 6px ${colors.black12}` }}>
         <Typography
           component="h2"
           sx={{
             fontSize: sp(15),
             fontWeight: complete ? 700 : 600,
-            color: complete ? BRAND : NEAR_BLACK,
+            color: complete ? colors.brand : NEAR_BLACK,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -76,11 +76,11 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
             return (
               <Box component="li" key={j} data-testid="tour-line-item" data-done={done} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
                 {done ? (
-                  <CheckCircleIcon titleAccess="Done" sx={{ fontSize: 20, color: BRAND, flexShrink: 0 }} />
+                  <CheckCircleIcon titleAccess="Done" sx={{ fontSize: 20, color: colors.brand, flexShrink: 0 }} />
                 ) : (
                   <RadioButtonUncheckedIcon titleAccess="Not done" sx={{ fontSize: 20, color: GREY, flexShrink: 0 }} />
                 )}
-                <Typography sx={{ fontSize: sp(13), fontWeight: done ? 700 : 400, color: done ? BRAND : NEAR_BLACK }}>{item}</Typography>
+                <Typography sx={{ fontSize: sp(13), fontWeight: done ? 700 : 400, color: done ? colors.brand : NEAR_BLACK }}>{item}</Typography>
               </Box>
             );
           })}

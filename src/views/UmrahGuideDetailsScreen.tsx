@@ -6,6 +6,7 @@ import { isMissing, type JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { HtmlContent } from '@/widgets/HtmlContent';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { colors } from '@/app/theme';
 
 /** "07 March 2025" in local time, English month names; no (or no valid) date gives "Date not available". */
 export function _formatTimestamp(value: unknown): string {
@@ -22,14 +23,14 @@ export function UmrahGuideDetailsScreen({ guide }: { guide: JsonMap }) {
   return (
     <ScreenScaffold title={title}>
       <Box component="article" sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-        <Typography component="h2" sx={{ fontSize: sp(22), fontWeight: 700, color: '#212121', overflowWrap: 'anywhere' }}>
+        <Typography component="h2" sx={{ fontSize: sp(22), fontWeight: 700, color: colors.text, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: sp(12), fontStyle: 'italic', color: '#9E9E9E' }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
+        <Typography sx={{ fontSize: sp(12), fontStyle: 'italic', color: colors.grey }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
         {isMissing(description) || typeof description === 'string' ? (
           <HtmlContent html={typeof description === 'string' ? description : 'No description provided.'} />
         ) : (
-          <Typography sx={{ color: '#616161' }}>Error loading content</Typography>
+          <Typography sx={{ color: colors.grey700 }}>Error loading content</Typography>
         )}
       </Box>
     </ScreenScaffold>

@@ -15,7 +15,6 @@ import { useController, useEnv } from '@/core/context';
 import { NetworkController } from '@/controllers/NetworkController';
 import { SliderController } from '@/controllers/SliderController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { BRAND } from '@/app/colors';
 import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
@@ -23,6 +22,7 @@ import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { sharedElementTransition } from '@/widgets/sharedElementTransition';
 import { screens } from './screens';
+import { colors } from '@/app/theme';
 
 /** The picture shown: a progress ring while it loads, the broken-image icon if it cannot. */
 function SliderPicture({ url, tag, index, count }: { url: string; tag: string; index: number; count: number }) {
@@ -43,9 +43,9 @@ function SliderPicture({ url, tag, index, count }: { url: string; tag: string; i
       {state !== 'loaded' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           {state === 'loading' ? (
-            <CircularProgress aria-label="Loading picture" sx={{ color: BRAND }} />
+            <CircularProgress aria-label="Loading picture" sx={{ color: colors.brand }} />
           ) : (
-            <BrokenImageIcon data-testid="broken-image" sx={{ color: '#9E9E9E', fontSize: sp(64) }} />
+            <BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: sp(64) }} />
           )}
         </Box>
       )}
@@ -57,9 +57,9 @@ const arrowSx = {
   position: 'absolute',
   top: '50%',
   transform: 'translateY(-50%)',
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  color: '#FFFFFF',
-  '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backgroundColor: colors.black50,
+  color: colors.white,
+  '&:hover': { backgroundColor: colors.black60 },
   '& .MuiSvgIcon-root': { fontSize: 36 },
 } as const;
 
@@ -79,7 +79,7 @@ const Slider = observer(function Slider({ controller }: { controller: SliderCont
     <Box
       data-testid="slider"
       // A fixed height, as designed: not scaled with the screen.
-      sx={{ position: 'relative', height: 600, width: '100%', borderRadius: w(16), overflow: 'hidden', backgroundColor: '#FFFFFF' }}
+      sx={{ position: 'relative', height: 600, width: '100%', borderRadius: w(16), overflow: 'hidden', backgroundColor: colors.white }}
     >
       <ButtonBase onClick={openFullScreen} aria-label="Open the picture full screen" sx={{ position: 'absolute', inset: 0, display: 'block' }}>
         <SliderPicture key={`${index}:${url}`} url={url} tag={tag} index={index} count={count} />
@@ -104,8 +104,8 @@ const Slider = observer(function Slider({ controller }: { controller: SliderCont
           px: w(12),
           py: h(6),
           borderRadius: w(20),
-          backgroundColor: 'rgba(0, 0, 0, 0.5)',
-          color: '#FFFFFF',
+          backgroundColor: colors.black50,
+          color: colors.white,
           transition: 'all 300ms ease',
           pointerEvents: 'none',
         }}

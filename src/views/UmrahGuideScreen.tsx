@@ -10,14 +10,15 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from './screens';
+import { colors, shadows } from '@/app/theme';
 
 function GuideCard({ guide }: { guide: JsonMap }) {
   const { navigator } = useEnv();
   return (
     <PressBounce onTap={() => navigator.push(screens.umrahGuideDetails.element({ guide }))} data-testid="guide-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(14), py: h(12), borderRadius: w(14), backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(14), py: h(12), borderRadius: w(14), backgroundColor: colors.white, boxShadow: shadows.card }}>
         <Box component="img" src="/assets/images/reading.png" alt="" sx={{ width: w(48), height: w(48), borderRadius: w(10), flexShrink: 0 }} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
           {textOr(guide, 'title', 'No Title')}
         </Typography>
       </Box>

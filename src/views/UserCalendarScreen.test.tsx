@@ -4,6 +4,7 @@ import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { UserCalendarController } from '@/controllers/UserCalendarController';
 import { renderScreen } from '../../tests/renderScreen';
 import { _dayKind, RANGE_START, rangeEnd, UserCalendarScreen } from './UserCalendarScreen';
+import { colors } from '@/app/theme';
 
 const calendar = (id: string) => `packages/root/en/${id}/bus_availability/calendar`;
 const NOW = new Date(2025, 4, 20, 9, 0);
@@ -65,10 +66,10 @@ describe('UserCalendarScreen', () => {
     expect(kindOf('2025-05-19')).toBe('default');
     expect(kindOf('2025-05-17')).toBe('weekend');
     expect(kindOf('2025-04-30')).toBe('outside');
-    expect(within(cell('2025-05-01') as HTMLElement).getByText('1')).toHaveStyle({ backgroundColor: '#4CAF50', color: '#FFFFFF' });
-    expect(within(cell('2025-04-30') as HTMLElement).getByText('30')).toHaveStyle({ color: '#AEAEAE' });
-    expect(within(cell('2025-05-17') as HTMLElement).getByText('17')).toHaveStyle({ color: '#F44336' });
-    expect(screen.getByRole('status')).toHaveStyle({ color: '#4CAF50' });
+    expect(within(cell('2025-05-01') as HTMLElement).getByText('1')).toHaveStyle({ backgroundColor: colors.success, color: colors.white });
+    expect(within(cell('2025-04-30') as HTMLElement).getByText('30')).toHaveStyle({ color: colors.dayOutside });
+    expect(within(cell('2025-05-17') as HTMLElement).getByText('17')).toHaveStyle({ color: colors.error });
+    expect(screen.getByRole('status')).toHaveStyle({ color: colors.success });
   });
 
   it('weeks start on Sunday with the fixed English labels', async () => {

@@ -18,12 +18,13 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { colors, radii } from '@/app/theme';
 
-const GREEN = '#4CAF50';
-const LIGHT_GREEN = '#A5D6A7';
-const RED = '#F44336';
-const NEAR_BLACK = 'rgba(0, 0, 0, 0.87)';
-const GREY_TEXT = '#757575';
+const GREEN = colors.success;
+const LIGHT_GREEN = colors.successLight;
+const RED = colors.error;
+const NEAR_BLACK = colors.black87;
+const GREY_TEXT = colors.secondaryText;
 
 /** The first day the calendar offers. */
 export const RANGE_START = new Date(2023, 0, 1);
@@ -54,13 +55,13 @@ export function _dayKind(
 }
 
 const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; borderRadius: string; border?: string }> = {
-  disabled: { color: '#BFBFBF', backgroundColor: 'transparent', borderRadius: '50%' },
-  available: { color: '#FFFFFF', backgroundColor: GREEN, borderRadius: '12px' },
-  today: { color: '#000000', backgroundColor: LIGHT_GREEN, borderRadius: '12px' },
-  holiday: { color: '#5C6BC0', backgroundColor: 'transparent', borderRadius: '50%', border: '1.4px solid #9FA8DA' },
-  outside: { color: '#AEAEAE', backgroundColor: 'transparent', borderRadius: '12px' },
-  weekend: { color: RED, backgroundColor: 'transparent', borderRadius: '12px' },
-  default: { color: '#000000', backgroundColor: '#FFFFFF', borderRadius: '12px' },
+  disabled: { color: colors.dayDisabled, backgroundColor: 'transparent', borderRadius: '50%' },
+  available: { color: colors.white, backgroundColor: GREEN, borderRadius: radii.lg },
+  today: { color: colors.black, backgroundColor: LIGHT_GREEN, borderRadius: radii.lg },
+  holiday: { color: colors.indigo, backgroundColor: 'transparent', borderRadius: '50%', border: `1.4px solid ${colors.indigoLight}` },
+  outside: { color: colors.dayOutside, backgroundColor: 'transparent', borderRadius: radii.lg },
+  weekend: { color: RED, backgroundColor: 'transparent', borderRadius: radii.lg },
+  default: { color: colors.black, backgroundColor: colors.white, borderRadius: radii.lg },
 };
 
 function DayCell({ day, modifiers, children, className: _className, style: _style, ...cellProps }: DayProps) {
@@ -149,7 +150,7 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
       onPointerUp={onPointerUp}
       onPointerCancel={() => (swipeStart.current = null)}
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.white,
         borderRadius: '16px',
         p: w(8),
         touchAction: 'pan-y',
@@ -183,7 +184,7 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
 const PackageChooser = observer(function PackageChooser({ controller, labelId }: { controller: UserCalendarController; labelId: string }) {
   const t = useAppLocalizations();
   return (
-    <Box sx={{ mt: h(8), mb: h(16), px: w(12), backgroundColor: '#FFFFFF', border: '1px solid #E0E0E0', borderRadius: '12px' }}>
+    <Box sx={{ mt: h(8), mb: h(16), px: w(12), backgroundColor: colors.white, border: `1px solid ${colors.grey300}`, borderRadius: radii.lg }}>
       <Select
         variant="standard"
         disableUnderline

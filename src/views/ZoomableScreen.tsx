@@ -8,15 +8,16 @@ import { sp } from '@/app/frame';
 import { BackArrowIcon } from '@/widgets/BackArrowIcon';
 import { ZoomableImage } from '@/widgets/ZoomableImage';
 import { sharedElementTransition } from '@/widgets/sharedElementTransition';
+import { colors } from '@/app/theme';
 
 /** A picture full screen on black, pinch-zoomable from 1 to 4 times and pannable. */
 export function ZoomableScreen({ imageUrl, tag }: { imageUrl: string; tag: string }) {
   const { navigator } = useEnv();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#000000' }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#000000' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.black }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.black }}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => sharedElementTransition(tag, () => navigator.back())} sx={{ color: '#FFFFFF' }}>
+          <IconButton edge="start" aria-label="Back" onClick={() => sharedElementTransition(tag, () => navigator.back())} sx={{ color: colors.white }}>
             <BackArrowIcon />
           </IconButton>
         </Toolbar>
@@ -29,7 +30,7 @@ export function ZoomableScreen({ imageUrl, tag }: { imageUrl: string; tag: strin
           maxScale={4}
           failed={
             <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-              <BrokenImageIcon data-testid="broken-image" sx={{ color: '#9E9E9E', fontSize: sp(64) }} />
+              <BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: sp(64) }} />
             </Box>
           }
         />

@@ -12,15 +12,16 @@ import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { SubItem } from './SubItem';
+import { colors } from '@/app/theme';
 
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 function TopicIcon({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: w(8), backgroundColor: '#FFFFFF', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+    <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: w(8), backgroundColor: colors.white, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
       {url === '' ? (
-        <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: '#009688', fontSize: sp(24) }} />
+        <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: colors.teal, fontSize: sp(24) }} />
       ) : (
         !failed && <Box component="img" src={url} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
@@ -38,8 +39,8 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
       sx={{
         borderRadius: w(16),
         overflow: 'hidden',
-        background: noFlip('linear-gradient(to bottom right, #E8F5E9, #FFFFFF)'),
-        boxShadow: `0 ${h(4)} ${w(12)} rgba(0, 0, 0, 0.08)`,
+        background: noFlip(`linear-gradient(to bottom right, ${colors.successTint}, ${colors.white})`),
+        boxShadow: `0 ${h(4)} ${w(12)} ${colors.black8}`,
       }}
     >
       <ButtonBase
@@ -48,13 +49,13 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
         sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(14), py: h(12), textAlign: 'start' }}
       >
         <TopicIcon url={textOr(topic, 'iconUrl')} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
         {isExpanded ? (
-          <KeyboardArrowUpIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(26) }} />
+          <KeyboardArrowUpIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(26) }} />
         ) : (
-          <KeyboardArrowDownIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(26) }} />
+          <KeyboardArrowDownIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(26) }} />
         )}
       </ButtonBase>
       <Collapse in={isExpanded} timeout={300} easing={EASE_IN_OUT} unmountOnExit>

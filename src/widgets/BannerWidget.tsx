@@ -10,9 +10,10 @@ import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
+import { colors } from '@/app/theme';
 
-const AMBER_ACCENT = '#FFD740';
-const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
+const AMBER_ACCENT = colors.amberAccent;
+const WHITE_70 = colors.white70;
 
 // ---------------------------------------------------------------------------
 // The banner
@@ -43,7 +44,7 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
         px: w(16),
         py: h(8),
         boxSizing: 'border-box',
-        '&:focus-visible > div': { outline: '2px solid #FFFFFF', outlineOffset: -2 },
+        '&:focus-visible > div': { outline: `2px solid ${colors.white}`, outlineOffset: -2 },
       }}
     >
       <Box
@@ -52,7 +53,7 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
           height: '100%',
           borderRadius: w(20),
           overflow: 'hidden',
-          boxShadow: '0 4px 8px rgba(0, 0, 0, 0.15)',
+          boxShadow: `0 4px 8px ${colors.black15}`,
         }}
       >
         <CoverImage src={picture} lazy={false} sx={{ position: 'absolute', inset: 0 }} />
@@ -60,7 +61,7 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
           sx={{
             position: 'absolute',
             inset: 0,
-            background: 'linear-gradient(to top, rgba(0, 0, 0, 0.45), rgba(0, 0, 0, 0.15))',
+            background: `linear-gradient(to top, ${colors.black45}, ${colors.black15})`,
           }}
         />
         {/* In the flow over the picture: larger text makes the banner taller. */}
@@ -82,7 +83,7 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
             {/* Two lines, so that the price beside it does not cut a name short. */}
             <Typography
               sx={{
-                color: '#FFFFFF',
+                color: colors.white,
                 fontWeight: 700,
                 fontSize: sp(20),
                 lineHeight: 1.2,
@@ -108,11 +109,11 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
           <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <Typography
               dir="ltr"
-              sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(24), lineHeight: 1.2, whiteSpace: 'nowrap' }}
+              sx={{ color: colors.white, fontWeight: 700, fontSize: sp(24), lineHeight: 1.2, whiteSpace: 'nowrap' }}
             >
               {formatQar(pkg.price)}
             </Typography>
-            <CountdownBadge color={AMBER_ACCENT} background="rgba(0, 0, 0, 0.4)" sx={{ mt: h(6) }}>
+            <CountdownBadge color={AMBER_ACCENT} background={colors.black40} sx={{ mt: h(6) }}>
               <BannerCountdown pkg={pkg} />
             </CountdownBadge>
           </Box>

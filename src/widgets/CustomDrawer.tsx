@@ -19,9 +19,9 @@ import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { OfflineStatus } from './OfflineStatus';
-import { BRAND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { screens } from '@/views/screens';
+import { brandAlpha, colors } from '@/app/theme';
 
 
 const HEADER_IMAGE = '/assets/images/location.webp';
@@ -41,26 +41,26 @@ function _buildDrawerHeader(subtitle: string) {
         flexDirection: 'column',
         justifyContent: 'space-between',
         gap: h(12),
-        backgroundColor: BRAND,
+        backgroundColor: colors.brand,
         backgroundImage: `linear-gradient(${brandAlpha(0.8)}, ${brandAlpha(0.8)}), url("${HEADER_IMAGE}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundBlendMode: 'darken, normal',
       }}
     >
-      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: '#FFFFFF', borderRadius: '10px', overflow: 'hidden', lineHeight: 0 }}>
+      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: colors.white, borderRadius: '10px', overflow: 'hidden', lineHeight: 0 }}>
         <Box component="img" src={HEADER_LOGO} alt="" sx={{ width: w(60), height: w(60), objectFit: 'cover', display: 'block' }} />
       </Box>
       <Box>
-        <Typography sx={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: 700 }}>Velmor Hajj and Umrah</Typography>
-        <Typography sx={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: sp(13) }}>{subtitle}</Typography>
+        <Typography sx={{ color: colors.white, fontSize: sp(18), fontWeight: 700 }}>Velmor Hajj and Umrah</Typography>
+        <Typography sx={{ color: colors.white80, fontSize: sp(13) }}>{subtitle}</Typography>
       </Box>
     </Box>
   );
 }
 
 const selectedItemSx = {
-  color: '#000000',
+  color: colors.black,
   '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': { backgroundColor: brandAlpha(0.1) },
 } as const;
 
@@ -71,8 +71,8 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
       sx={{
         mx: w(16),
         px: w(16),
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #CDCDCD',
+        backgroundColor: colors.white,
+        border: `1px solid ${colors.greyBorder}`,
         borderRadius: '8px',
       }}
     >
@@ -85,9 +85,9 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
         MenuProps={{ disablePortal: true }}
         sx={{
           fontSize: sp(16),
-          color: '#000000',
+          color: colors.black,
           '& .MuiSelect-select': { py: h(12) },
-          '& .MuiSelect-icon': { color: BRAND },
+          '& .MuiSelect-icon': { color: colors.brand },
         }}
       >
         {[...locale.languages].map(([code, name]) => (
@@ -139,8 +139,8 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
             }}
             sx={{ px: w(16), py: h(10) }}
           >
-            <ListItemIcon sx={{ color: BRAND, minWidth: w(40) }}>{item.icon}</ListItemIcon>
-            <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: '#000000', fontSize: sp(16) } } }} />
+            <ListItemIcon sx={{ color: colors.brand, minWidth: w(40) }}>{item.icon}</ListItemIcon>
+            <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: colors.black, fontSize: sp(16) } } }} />
           </ListItemButton>
         </ListItem>
       ))}
@@ -155,12 +155,12 @@ export const CustomDrawer = observer(function CustomDrawer() {
   const session = useController(LoginController);
   const t = useAppLocalizations();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
       {_buildDrawerHeader(t.the_best_guide_for_hajj_and_umrah)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Typography
           id={LANGUAGE_LABEL_ID}
-          sx={{ px: w(16), pt: h(8), pb: h(8), color: '#000000', fontSize: sp(16), fontWeight: 700 }}
+          sx={{ px: w(16), pt: h(8), pb: h(8), color: colors.black, fontSize: sp(16), fontWeight: 700 }}
         >
           Select Language
         </Typography>

@@ -9,8 +9,9 @@ import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
+import { colors } from '@/app/theme';
 
-const TEAL = '#009688';
+const TEAL = colors.teal;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 interface DuaCardProps {
@@ -32,8 +33,8 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
       sx={{
         borderRadius: w(16),
         overflow: 'hidden',
-        background: noFlip('linear-gradient(to bottom right, #E0F2F1, #FFFFFF)'),
-        boxShadow: `0 ${h(4)} ${w(12)} rgba(0, 0, 0, 0.08)`,
+        background: noFlip(`linear-gradient(to bottom right, ${colors.tealTint}, ${colors.white})`),
+        boxShadow: `0 ${h(4)} ${w(12)} ${colors.black8}`,
         transition: `box-shadow 300ms ${EASE_IN_OUT}`,
       }}
     >
@@ -43,14 +44,14 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
         sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(16), py: h(14), textAlign: 'start' }}
       >
         <FormatQuoteIcon aria-hidden sx={{ color: TEAL, fontSize: sp(26) }} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'anywhere' }}>
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
           {name}
         </Typography>
         <ExpandMoreIcon
           aria-hidden
           data-testid="dua-arrow"
           sx={{
-            color: '#616161',
+            color: colors.grey700,
             fontSize: sp(26),
             transform: `rotate(${isExpanded ? 180 : 0}deg)`,
             transition: 'transform 300ms ease',
@@ -74,16 +75,16 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
           <Typography
             lang="ar"
             dir="rtl"
-            sx={{ textAlign: noFlip('right'), fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(26), lineHeight: 1.8, color: '#000000' }}
+            sx={{ textAlign: noFlip('right'), fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(26), lineHeight: 1.8, color: colors.black }}
           >
             {textOr(duaData, 'arabic')}
           </Typography>
-          <Typography dir="ltr" sx={{ fontStyle: 'italic', color: '#9E9E9E', fontSize: sp(14), textAlign: 'start' }}>
+          <Typography dir="ltr" sx={{ fontStyle: 'italic', color: colors.grey, fontSize: sp(14), textAlign: 'start' }}>
             {textOr(duaData, 'pronunciation')}
           </Typography>
-          <Typography sx={{ color: '#212121', fontSize: sp(15) }}>{textOr(duaData, 'meaning')}</Typography>
+          <Typography sx={{ color: colors.text, fontSize: sp(15) }}>{textOr(duaData, 'meaning')}</Typography>
           {note !== '' && (
-            <Box data-testid="dua-note" sx={{ borderRadius: w(10), backgroundColor: 'rgba(0, 137, 123, 0.1)', px: w(12), py: h(8) }}>
+            <Box data-testid="dua-note" sx={{ borderRadius: w(10), backgroundColor: colors.tealWash, px: w(12), py: h(8) }}>
               <Typography sx={{ fontStyle: 'italic', color: TEAL, fontSize: sp(13) }}>{note}</Typography>
             </Box>
           )}

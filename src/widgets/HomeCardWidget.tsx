@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
+import { colors } from '@/app/theme';
 
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
@@ -37,13 +37,13 @@ export function HomeCardWidget({ icon, label, onTap, entranceMs = 400, sx, ...re
           gap: h(10),
           p: w(6),
           borderRadius: w(20),
-          backgroundColor: '#FFFFFF',
-          boxShadow: `0 ${h(6)} ${w(12)} rgba(0, 0, 0, 0.08)`,
+          backgroundColor: colors.white,
+          boxShadow: `0 ${h(6)} ${w(12)} ${colors.black8}`,
           animation: `home-card-grow ${entranceMs}ms ${EASE_OUT_BACK} both`,
           '@keyframes home-card-grow': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
           '@media (prefers-reduced-motion: reduce)': { animationDuration: '1ms' },
-          '& .MuiSvgIcon-root': { fontSize: sp(32), color: BRAND },
-          '&.Mui-focusVisible': { outline: `2px solid ${BRAND}`, outlineOffset: 2 },
+          '& .MuiSvgIcon-root': { fontSize: sp(32), color: colors.brand },
+          '&.Mui-focusVisible': { outline: `2px solid ${colors.brand}`, outlineOffset: 2 },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
@@ -51,7 +51,7 @@ export function HomeCardWidget({ icon, label, onTap, entranceMs = 400, sx, ...re
       {icon}
       <Typography
         component="span"
-        sx={{ fontSize: sp(12), fontWeight: 600, color: '#1C1C1C', textAlign: 'center', lineHeight: 1.25, overflowWrap: 'anywhere' }}
+        sx={{ fontSize: sp(12), fontWeight: 600, color: colors.ink, textAlign: 'center', lineHeight: 1.25, overflowWrap: 'anywhere' }}
       >
         {label}
       </Typography>

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { HtmlView } from './HtmlView';
+import { colors } from '@/app/theme';
 
 class HtmlErrorBoundary extends Component<{ children: ReactNode; html: string }, { failed: boolean }> {
   override state = { failed: false };
@@ -13,7 +14,7 @@ class HtmlErrorBoundary extends Component<{ children: ReactNode; html: string },
     if (previous.html !== this.props.html && this.state.failed) this.setState({ failed: false });
   }
   override render() {
-    if (this.state.failed) return <Typography sx={{ color: '#757575' }}>Error loading content</Typography>;
+    if (this.state.failed) return <Typography sx={{ color: colors.secondaryText }}>Error loading content</Typography>;
     return this.props.children;
   }
 }

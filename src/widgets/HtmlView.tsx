@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEnv } from '@/core/context';
 import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
-import { BRAND } from '@/app/colors';
 import { sp } from '@/app/frame';
 import { LINK_SELECTOR, sanitizeHtml } from './sanitizeHtml';
+import { colors } from '@/app/theme';
 
 const typography: SxProps<Theme> = {
-  color: 'rgba(0, 0, 0, 0.87)',
+  color: colors.black87,
   fontSize: sp(14),
   lineHeight: 1.5,
   overflowWrap: 'anywhere',
@@ -24,7 +24,7 @@ const typography: SxProps<Theme> = {
   '& ul, & ol': { my: '0.6em', paddingInlineStart: '1.4em' },
   '& li': { my: '0.25em' },
   '& strong, & b': { fontWeight: 700 },
-  '& a': { color: BRAND, textDecoration: 'underline', cursor: 'pointer' },
+  '& a': { color: colors.brand, textDecoration: 'underline', cursor: 'pointer' },
   '& img': { maxWidth: '100%', height: 'auto' },
 };
 

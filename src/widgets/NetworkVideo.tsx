@@ -6,8 +6,9 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { h, sp, w } from '@/app/frame';
 import type { NetworkVideoPlayer } from '@/platform/media/types';
+import { colors } from '@/app/theme';
 
-const GREEN = '#4CAF50';
+const GREEN = colors.success;
 
 interface NetworkVideoProps {
   player: NetworkVideoPlayer;
@@ -51,7 +52,7 @@ export function NetworkVideo({ player, isPlaying, showControls, onTap, onToggleP
     <Box
       data-testid="video-area"
       onClick={onTap}
-      sx={{ position: 'relative', width: '100%', aspectRatio: String(player.aspectRatio), backgroundColor: '#000000' }}
+      sx={{ position: 'relative', width: '100%', aspectRatio: String(player.aspectRatio), backgroundColor: colors.black }}
     >
       <Box ref={host} sx={{ position: 'absolute', inset: 0 }} />
       <Box
@@ -67,13 +68,13 @@ export function NetworkVideo({ player, isPlaying, showControls, onTap, onToggleP
           gap: w(8),
           px: w(8),
           py: h(2),
-          backgroundColor: 'rgba(0, 0, 0, 0.5)',
+          backgroundColor: colors.black50,
           opacity: showControls ? 1 : 0,
           visibility: showControls ? 'visible' : 'hidden',
           transition: showControls ? 'opacity 300ms, visibility 0s' : 'opacity 300ms, visibility 0s linear 300ms',
         }}
       >
-        <IconButton aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTogglePlayback} sx={{ color: '#FFFFFF', p: w(6) }}>
+        <IconButton aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTogglePlayback} sx={{ color: colors.white, p: w(6) }}>
           {isPlaying ? <PauseIcon sx={{ fontSize: sp(26) }} /> : <PlayArrowIcon sx={{ fontSize: sp(26) }} />}
         </IconButton>
         <Slider
@@ -90,7 +91,7 @@ export function NetworkVideo({ player, isPlaying, showControls, onTap, onToggleP
             color: GREEN,
             '& .MuiSlider-rail': {
               opacity: 1,
-              background: `linear-gradient(to right, rgba(255,255,255,0.54) ${bufferedShare}%, rgba(255,255,255,0.3) ${bufferedShare}%)`,
+              background: `linear-gradient(to right, ${colors.white54} ${bufferedShare}%, ${colors.white30} ${bufferedShare}%)`,
             },
             '& .MuiSlider-thumb': { width: 12, height: 12 },
           }}

@@ -6,7 +6,6 @@ import CloudDoneOutlinedIcon from '@mui/icons-material/CloudDoneOutlined';
 import CloudDownloadOutlinedIcon from '@mui/icons-material/CloudDownloadOutlined';
 import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { BRAND, brandAlpha } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { useController } from '@/core/context';
 import { useRevealed } from '@/core/reveal';
@@ -17,6 +16,7 @@ import type { AppLocalizations } from '@/l10n';
 import type { OfflineTexts } from '@/l10n/offlineTexts';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useOfflineTexts } from '@/l10n/useOfflineTexts';
+import { brandAlpha, colors } from '@/app/theme';
 
 /** The home's entrances play first (its last tile settles 1.5 s after it is seen). */
 const SETTLE_MS = 1500;
@@ -115,7 +115,7 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
       {phase === 'downloading' && (
         // A plain bar, not a progressbar: the download is background work, nothing waits on it.
         <Box aria-hidden sx={{ mt: h(4), height: h(3), borderRadius: h(2), backgroundColor: brandAlpha(0.12), overflow: 'hidden' }}>
-          <Box sx={{ height: '100%', width: `${Math.round(offline.progress * 100)}%`, backgroundColor: BRAND, transition: 'width 300ms linear' }} />
+          <Box sx={{ height: '100%', width: `${Math.round(offline.progress * 100)}%`, backgroundColor: colors.brand, transition: 'width 300ms linear' }} />
         </Box>
       )}
     </Box>
@@ -138,7 +138,7 @@ export const OfflineBanner = observer(function OfflineBanner() {
         gap: w(6),
         py: h(3),
         px: w(8),
-        backgroundColor: BRAND,
+        backgroundColor: colors.brand,
         color: 'common.white',
         fontSize: sp(12),
         flexShrink: 0,

@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/model/offers';
@@ -13,6 +12,7 @@ import { CoverImage } from './CoverImage';
 import { isNearby, shownDots } from './dotWindow';
 import { PressBounce } from './PressBounce';
 import { useAutoplayWhileSeen } from './useEnlargedCarousel';
+import { colors } from '@/app/theme';
 
 const AUTOPLAY_MS = 8000;
 /**
@@ -63,7 +63,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
       onTap={onTap}
       sx={{ mx: w(16), my: h(12) }}
     >
-      <Paper elevation={6} sx={{ backgroundColor: '#FFFFFF', borderRadius: w(20), overflow: 'hidden' }}>
+      <Paper elevation={6} sx={{ backgroundColor: colors.white, borderRadius: w(20), overflow: 'hidden' }}>
         <Box sx={{ position: 'relative', height: h(150) }}>
           <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
             <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -114,7 +114,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
                       height: h(7),
                       borderRadius: 999,
                       cursor: 'pointer',
-                      backgroundColor: current ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)',
+                      backgroundColor: current ? colors.white : colors.white40,
                       transition: 'width 100ms, background-color 100ms',
                       // A touch target 24 high (and as wide as the gaps allow) around the 7-high dot.
                       '&::after': { content: '""', position: 'absolute', inset: `calc((24px - ${h(7)}) / -2) -3px` },
@@ -145,10 +145,10 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
             >
               {pkg.packageName}
             </Typography>
-            <Box sx={{ flexShrink: 0, backgroundColor: BRAND, borderRadius: w(12), px: w(12), py: h(6) }}>
+            <Box sx={{ flexShrink: 0, backgroundColor: colors.brand, borderRadius: w(12), px: w(12), py: h(6) }}>
               <Typography
                 dir="ltr"
-                sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(16), lineHeight: 1.2, whiteSpace: 'nowrap' }}
+                sx={{ color: colors.white, fontWeight: 700, fontSize: sp(16), lineHeight: 1.2, whiteSpace: 'nowrap' }}
               >
                 {formatQar(pkg.price)}
               </Typography>

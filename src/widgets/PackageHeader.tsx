@@ -8,13 +8,13 @@ import { useController, useEnv } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
 import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { formatQar, type Package } from '@/model/Package';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
+import { colors } from '@/app/theme';
 
 const BookingButton = observer(function BookingButton({ controller }: { controller: SocialLinkController }) {
   const env = useEnv();
   const number = controller.socialLinks.get('WhatsApp');
-  if (number === undefined) return <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />;
+  if (number === undefined) return <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />;
   return (
     <Button
       variant="contained"
@@ -22,14 +22,14 @@ const BookingButton = observer(function BookingButton({ controller }: { controll
       // The agency's number exactly as stored, after the click-to-chat prefix.
       onClick={() => void launchInExternalBrowser(env, env.services.config.whatsAppChatPrefix + number, 'Could not open WhatsApp.')}
       sx={{
-        backgroundColor: BRAND,
-        color: '#FFFFFF',
+        backgroundColor: colors.brand,
+        color: colors.white,
         fontSize: sp(16),
         textTransform: 'none',
         borderRadius: '30px',
         px: w(24),
         py: h(12),
-        '&:hover': { backgroundColor: BRAND },
+        '&:hover': { backgroundColor: colors.brand },
       }}
     >
       Contact Us for Booking
@@ -45,7 +45,7 @@ export function PackageHeader({ package: pkg }: { package: Package }) {
       <Typography component="h1" sx={{ width: '100%', fontWeight: 700, fontSize: sp(24), lineHeight: 1.25, overflowWrap: 'anywhere' }}>
         {pkg.packageName}
       </Typography>
-      <Typography sx={{ mt: h(8), fontSize: sp(18), color: 'rgba(0, 0, 0, 0.54)' }}>
+      <Typography sx={{ mt: h(8), fontSize: sp(18), color: colors.black54 }}>
         {/* The amount and its currency read left to right in every language. */}
         <span dir="ltr">{formatQar(pkg.price)}</span>
       </Typography>

@@ -6,10 +6,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
-import { BRAND } from '@/app/colors';
 import { h, w } from '@/app/frame';
 import { CoverImage } from './CoverImage';
 import { isNearby, shownDots } from './dotWindow';
+import { colors } from '@/app/theme';
 
 const FALLBACK_IMAGE = '/assets/images/makka_image.png';
 
@@ -53,7 +53,7 @@ const SliderDots = observer(function SliderDots({ count, controller }: { count: 
             height: h(8),
             mx: w(3),
             borderRadius: 999,
-            backgroundColor: i === selected ? BRAND : '#FFFFFF',
+            backgroundColor: i === selected ? colors.brand : colors.white,
             transition: 'width 300ms ease, background-color 300ms ease',
           }}
         />

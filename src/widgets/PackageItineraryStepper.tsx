@@ -12,21 +12,21 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
 import type { ItineraryItem } from '@/model/Package';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
 import { MoreMarker, useShownCount } from './IncrementalList';
+import { colors, radii } from '@/app/theme';
 
-const DONE_GREEN = '#388E3C';
-const LATER_BLACK = 'rgba(0, 0, 0, 0.87)';
+const DONE_GREEN = colors.successDark;
+const LATER_BLACK = colors.black87;
 
 function _buildDayItems(items: readonly string[]) {
   return (
     <Box
       sx={{
         p: w(12),
-        backgroundColor: '#FAFAFA',
-        borderRadius: '12px',
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
+        backgroundColor: colors.grey50,
+        borderRadius: radii.lg,
+        boxShadow: `0 2px 4px ${colors.black12}`,
         display: 'flex',
         flexDirection: 'column',
         gap: h(6),
@@ -36,9 +36,9 @@ function _buildDayItems(items: readonly string[]) {
         <Box key={i} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
           {/* Centre the dot on the first line of text. */}
           <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: `calc(${sp(14)} * 1.4)` }}>
-            <Box sx={{ width: w(6), height: w(6), borderRadius: '50%', backgroundColor: BRAND }} />
+            <Box sx={{ width: w(6), height: w(6), borderRadius: '50%', backgroundColor: colors.brand }} />
           </Box>
-          <Typography sx={{ color: '#424242', fontSize: sp(14), lineHeight: 1.4, overflowWrap: 'anywhere' }}>{item}</Typography>
+          <Typography sx={{ color: colors.grey800, fontSize: sp(14), lineHeight: 1.4, overflowWrap: 'anywhere' }}>{item}</Typography>
         </Box>
       ))}
     </Box>
@@ -66,13 +66,13 @@ export const PackageItineraryStepper = observer(function PackageItineraryStepper
         nonLinear
         activeStep={current}
         sx={{
-          '& .MuiStepIcon-root.Mui-active, & .MuiStepIcon-root.Mui-completed': { color: BRAND },
+          '& .MuiStepIcon-root.Mui-active, & .MuiStepIcon-root.Mui-completed': { color: colors.brand },
           '& .MuiStepLabel-labelContainer': { flex: 1, minWidth: 0 },
         }}
       >
         {itinerary.slice(0, shown).map((day, i) => {
           const open = i === current;
-          const color = open ? BRAND : i < current ? DONE_GREEN : LATER_BLACK;
+          const color = open ? colors.brand : i < current ? DONE_GREEN : LATER_BLACK;
           const Chevron = open ? ExpandMoreIcon : ChevronRightIcon;
           return (
             <Step key={i} completed={i < current}>
@@ -89,7 +89,7 @@ export const PackageItineraryStepper = observer(function PackageItineraryStepper
                     </Typography>
                     <Chevron
                       aria-hidden
-                      sx={{ color: BRAND, fontSize: sp(16), transform: !open && rtl ? 'scaleX(-1)' : undefined }}
+                      sx={{ color: colors.brand, fontSize: sp(16), transform: !open && rtl ? 'scaleX(-1)' : undefined }}
                     />
                   </Box>
                 </StepLabel>

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { formatQar, type Package } from '@/model/Package';
-import { BRAND } from '@/app/colors';
 import { h, sp, w } from '@/app/frame';
+import { colors, radii } from '@/app/theme';
 
 /** The pricing rows (room types and their prices) in a card; nothing when there are none. */
 export function PackagePricing({ package: pkg }: { package: Package }) {
   if (pkg.pricingOptions.length === 0) return null;
   return (
-    <Paper elevation={3} sx={{ backgroundColor: '#FFFFFF', borderRadius: '12px', px: w(16), py: h(16) }}>
+    <Paper elevation={3} sx={{ backgroundColor: colors.white, borderRadius: radii.lg, px: w(16), py: h(16) }}>
       <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(20) }}>
         Pricing Options
       </Typography>
@@ -17,7 +17,7 @@ export function PackagePricing({ package: pkg }: { package: Package }) {
         {pkg.pricingOptions.map((option, i) => (
           <Box
             key={i}
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), py: h(6), color: BRAND, fontSize: sp(16) }}
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), py: h(6), color: colors.brand, fontSize: sp(16) }}
           >
             <Typography sx={{ fontSize: 'inherit', color: 'inherit' }}>{option.title}</Typography>
             <Typography dir="ltr" sx={{ fontSize: 'inherit', color: 'inherit', fontWeight: 700, whiteSpace: 'nowrap' }}>

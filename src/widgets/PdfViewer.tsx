@@ -6,9 +6,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useEnv } from '@/core/context';
 import { errorText as textOf, log } from '@/core/log';
-import { BRAND } from '@/app/colors';
 import { h, w } from '@/app/frame';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from './pdfEngine';
+import { colors } from '@/app/theme';
 
 /**
  * The app's one PDF viewer.
@@ -140,7 +140,7 @@ function PdfPage({ doc, pageNumber, width, root }: { doc: PDFDocumentProxy; page
   }, [doc, pageNumber, width, near]);
 
   return (
-    <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)' }}>
+    <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: colors.white, boxShadow: `0 1px 4px ${colors.black20}` }}>
       <Box
         component="canvas"
         ref={canvasRef}
@@ -165,7 +165,7 @@ function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
   return (
     // Canvas text takes its element's direction: in a right-to-left frame pdf.js would draw every
     // glyph to the left of its place. The pages carry their own direction.
-    <Box ref={scrollRef} dir="ltr" data-testid="pdf-viewer" tabIndex={0} role="region" aria-label="Document pages" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', backgroundColor: '#E0E0E0' }}>
+    <Box ref={scrollRef} dir="ltr" data-testid="pdf-viewer" tabIndex={0} role="region" aria-label="Document pages" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', backgroundColor: colors.grey300 }}>
       <TransformWrapper minScale={1} maxScale={5} wheel={{ disabled: true }} panning={{ releaseAtBounds: true }} doubleClick={{ mode: 'toggle' }}>
         <TransformComponent wrapperStyle={{ width: '100%' }} contentStyle={{ width: '100%' }}>
           <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap, py: gap }}>
@@ -190,7 +190,7 @@ export function PdfViewer({ url, errorText, errorSx }: PdfViewerProps) {
           aria-label="Downloading document"
           variant={download.percent === null ? 'indeterminate' : 'determinate'}
           value={download.percent ?? undefined}
-          sx={{ color: BRAND }}
+          sx={{ color: colors.brand }}
         />
       ) : (
         <Typography sx={errorSx}>{errorText}</Typography>

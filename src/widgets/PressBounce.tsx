@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
-import { BRAND } from '@/app/colors';
+import { colors } from '@/app/theme';
 
 interface PressBounceProps extends BoxProps {
   children: ReactNode;
@@ -37,7 +37,7 @@ export function PressBounce({ children, sx, onTap, ...rest }: PressBounceProps) 
           transition: 'transform 200ms cubic-bezier(0, 0, 0.2, 1)',
           touchAction: 'manipulation',
         },
-        onTap ? { cursor: 'pointer', outline: 'none', '&:focus-visible > *': { outline: `2px solid ${BRAND}` } } : {},
+        onTap ? { cursor: 'pointer', outline: 'none', '&:focus-visible > *': { outline: `2px solid ${colors.brand}` } } : {},
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
       {...rest}

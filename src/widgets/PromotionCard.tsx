@@ -13,13 +13,13 @@ import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
-import { RED_ACCENT } from '@/app/colors';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
 import { screens } from '@/views/screens';
+import { colors } from '@/app/theme';
 
 
-const GREY = '#9E9E9E';
-const PRICE_GREEN = '#388E3C';
+const GREY = colors.grey;
+const PRICE_GREEN = colors.successDark;
 
 const overlay = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
 
@@ -72,7 +72,7 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
       onTap={open}
       sx={{ mb: h(16) }}
     >
-      <Paper elevation={4} sx={{ backgroundColor: '#FFFFFF', borderRadius: w(16) }}>
+      <Paper elevation={4} sx={{ backgroundColor: colors.white, borderRadius: w(16) }}>
         <Box
           ref={viewportRef}
           data-testid="promotion-carousel"
@@ -113,7 +113,7 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
             >
               {formatQar(pkg.price)}
             </Typography>
-            <CountdownBadge color={RED_ACCENT} background="rgba(0, 0, 0, 0.05)" data-testid="promotion-countdown">
+            <CountdownBadge color={colors.redAccent} background={colors.black5} data-testid="promotion-countdown">
               <PromotionCountdown pkg={pkg} />
             </CountdownBadge>
           </Box>

@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
-import { SCREEN_BACKGROUND } from '@/app/colors';
 import { BackArrowIcon } from './BackArrowIcon';
+import { colors } from '@/app/theme';
 
 interface ScreenScaffoldProps {
   title: ReactNode;
@@ -18,7 +18,7 @@ interface ScreenScaffoldProps {
 }
 
 /** A pushed screen: brand-coloured app bar with a back arrow and a title, then the body. */
-export function ScreenScaffold({ title, actions, children, background = SCREEN_BACKGROUND, scroll = true }: ScreenScaffoldProps) {
+export function ScreenScaffold({ title, actions, children, background = colors.background, scroll = true }: ScreenScaffoldProps) {
   const { navigator } = useEnv();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: background }}>

@@ -7,6 +7,7 @@ import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { screens } from '@/views/screens';
+import { colors } from '@/app/theme';
 
 /** A place of a topic: its name and a forward arrow; a tap opens its description. */
 export function SubItem({ place }: { place: JsonMap }) {
@@ -16,12 +17,12 @@ export function SubItem({ place }: { place: JsonMap }) {
     <ButtonBase
       onClick={() => navigator.push(screens.makkaMadinaDetails.element({ place }))}
       data-testid="sub-item"
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: w(8), px: w(14), py: h(12), borderRadius: w(10), backgroundColor: '#FFFFFF', textAlign: 'start' }}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: w(8), px: w(14), py: h(12), borderRadius: w(10), backgroundColor: colors.white, textAlign: 'start' }}
     >
-      <Typography component="span" sx={{ flex: 1, minWidth: 0, color: '#9E9E9E', fontSize: sp(14), overflowWrap: 'anywhere' }}>
+      <Typography component="span" sx={{ flex: 1, minWidth: 0, color: colors.grey, fontSize: sp(14), overflowWrap: 'anywhere' }}>
         {textOr(place, 'subTitle', 'No Title')}
       </Typography>
-      <ArrowForwardIosIcon aria-hidden sx={{ color: '#9E9E9E', fontSize: sp(14), transform: rtl ? 'scaleX(-1)' : undefined }} />
+      <ArrowForwardIosIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(14), transform: rtl ? 'scaleX(-1)' : undefined }} />
     </ButtonBase>
   );
 }

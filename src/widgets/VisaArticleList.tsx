@@ -7,21 +7,22 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from './CenteredStatus';
 import { HtmlContent } from './HtmlContent';
+import { colors, radii, shadows } from '@/app/theme';
 
 function VisaArticleCard({ article }: { article: VisaData }) {
   return (
     <Box
       component="article"
       data-testid="visa-card"
-      sx={{ mx: w(16), my: h(8), p: w(16), backgroundColor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' }}
+      sx={{ mx: w(16), my: h(8), p: w(16), backgroundColor: colors.white, borderRadius: radii.lg, boxShadow: shadows.card }}
     >
-      <Typography component="h2" sx={{ fontSize: sp(18), fontWeight: 700, color: '#000000', overflowWrap: 'anywhere' }}>
+      <Typography component="h2" sx={{ fontSize: sp(18), fontWeight: 700, color: colors.black, overflowWrap: 'anywhere' }}>
         {article.title}
       </Typography>
       <Box sx={{ height: h(8) }} />
       <HtmlContent html={article.description} />
       <Box sx={{ height: h(8) }} />
-      <Typography sx={{ color: '#9E9E9E', fontSize: sp(13) }}>{article.dateLine}</Typography>
+      <Typography sx={{ color: colors.grey, fontSize: sp(13) }}>{article.dateLine}</Typography>
     </Box>
   );
 }

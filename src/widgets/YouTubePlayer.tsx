@@ -10,9 +10,10 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import VideocamOffOutlinedIcon from '@mui/icons-material/VideocamOffOutlined';
 import { h, sp, w } from '@/app/frame';
 import type { YouTubeVideoPlayer } from '@/platform/media/types';
+import { colors } from '@/app/theme';
 
-const GREEN = '#4CAF50';
-const LIGHT_GREEN = '#A5D6A7';
+const GREEN = colors.success;
+const LIGHT_GREEN = colors.successLight;
 /** The controls hide after this long without interaction while the video plays. */
 const HIDE_AFTER_MS = 3000;
 
@@ -88,20 +89,20 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
   const position = Math.min(player.position, duration || 0);
 
   return (
-    <Box data-testid="youtube-player" sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', backgroundColor: '#000000' }}>
+    <Box data-testid="youtube-player" sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', backgroundColor: colors.black }}>
       <Box ref={frame} sx={{ position: 'absolute', inset: 0, '& iframe': { width: '100%', height: '100%', border: 0 } }} />
       {phase === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" sx={{ color: '#FFFFFF' }} />
+          <CircularProgress aria-label="Loading" sx={{ color: colors.white }} />
         </Box>
       )}
       {phase === 'failed' && (
         <Box
           data-testid="youtube-unavailable"
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), backgroundColor: '#212121' }}
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), backgroundColor: colors.grey900 }}
         >
-          <VideocamOffOutlinedIcon aria-hidden sx={{ color: '#BDBDBD', fontSize: sp(36) }} />
-          <Typography sx={{ color: '#E0E0E0', fontSize: sp(14), textAlign: 'center', px: w(16) }}>{unavailableText}</Typography>
+          <VideocamOffOutlinedIcon aria-hidden sx={{ color: colors.grey400, fontSize: sp(36) }} />
+          <Typography sx={{ color: colors.grey300, fontSize: sp(14), textAlign: 'center', px: w(16) }}>{unavailableText}</Typography>
         </Box>
       )}
       {phase === 'ready' && (
@@ -123,7 +124,7 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
               <IconButton
                 aria-label={player.isPlaying ? 'Pause' : 'Play'}
                 onClick={togglePlayback}
-                sx={{ pointerEvents: 'auto', color: '#FFFFFF', backgroundColor: 'rgba(0,0,0,0.45)' }}
+                sx={{ pointerEvents: 'auto', color: colors.white, backgroundColor: colors.black45 }}
               >
                 {player.isPlaying ? <PauseIcon sx={{ fontSize: sp(36) }} /> : <PlayArrowIcon sx={{ fontSize: sp(36) }} />}
               </IconButton>
@@ -137,10 +138,10 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
                 display: 'flex',
                 alignItems: 'center',
                 px: w(10),
-                background: 'linear-gradient(transparent, rgba(0,0,0,0.6))',
+                background: `linear-gradient(transparent, ${colors.black60})`,
               }}
             >
-              <Typography sx={{ color: '#FFFFFF', fontSize: sp(12), fontVariantNumeric: 'tabular-nums' }}>{formatPosition(position)}</Typography>
+              <Typography sx={{ color: colors.white, fontSize: sp(12), fontVariantNumeric: 'tabular-nums' }}>{formatPosition(position)}</Typography>
               <Box sx={{ width: w(10) }} />
               <Slider
                 aria-label="Video position"
@@ -162,7 +163,7 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
               aria-hidden
               variant="determinate"
               value={duration > 0 ? (position / duration) * 100 : 0}
-              sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 2, backgroundColor: 'rgba(255,255,255,0.3)', '& .MuiLinearProgress-bar': { backgroundColor: GREEN } }}
+              sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: 2, backgroundColor: colors.white30, '& .MuiLinearProgress-bar': { backgroundColor: GREEN } }}
             />
           )}
         </Box>

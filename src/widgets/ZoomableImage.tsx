@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { BRAND } from '@/app/colors';
+import { colors } from '@/app/theme';
 
 interface ZoomableImageProps {
   src: string;
@@ -46,7 +46,7 @@ export function ZoomableImage({ src, alt, onError, failed, maxScale = 6, sharedT
       </TransformWrapper>
       {state === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <CircularProgress aria-label="Loading" sx={{ color: BRAND }} />
+          <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
         </Box>
       )}
     </Box>

@@ -8,7 +8,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { ltrCache, rtlCache } from '@/app/direction';
 import { FRAME_HEIGHT, FRAME_WIDTH, frameVariables } from '@/app/frame';
-import { createAppTheme } from '@/app/theme';
 import { AppEnvContext } from '@/core/context';
 import { isRightToLeft } from '@/l10n';
 import { Package } from '@/model/Package';
@@ -17,6 +16,7 @@ import { PackageDetailsScreen } from '@/views/PackageDetailsScreen';
 import { PackageBox } from '@/widgets/PackageBox';
 import { createPreviewEnv } from '../previewEnv';
 import type { ConsoleTexts } from '../texts';
+import { colors, createAppTheme } from '@/app/theme';
 
 /**
  * The edited document as the app shows it: the app's own list card and details screen, in the
@@ -42,9 +42,9 @@ export function PackagePreview({ data, language, t }: { data: DocData; language:
     height: FRAME_HEIGHT,
     position: 'relative',
     overflow: 'hidden',
-    border: '8px solid #222',
+    border: `8px solid ${colors.deviceFrame}`,
     borderRadius: 24,
-    background: '#F5F5F5',
+    background: colors.background,
     flexShrink: 0,
     boxSizing: 'content-box',
   } as CSSProperties;

@@ -4,11 +4,11 @@
 //
 //   npx vite build && node bench/banners.bench.mjs
 //   (BENCH_OFFERS=n changes the number of added offers; DIST=dir serves another build folder)
-import { servePreview } from './serve.mjs';
+import { benchPort, servePreview } from './serve.mjs';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
-const PORT = 4179;
+const PORT = benchPort(4);
 const BASE = `http://127.0.0.1:${PORT}`;
 const OFFERS = Number(process.env.BENCH_OFFERS ?? 10);
 const SAMPLE_MS = 5000;

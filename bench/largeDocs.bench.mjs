@@ -5,11 +5,11 @@
 //
 //   npx vite build && node bench/largeDocs.bench.mjs
 //   (BENCH_SIZE=n changes the size of every case; DIST=dir serves another build folder)
-import { servePreview } from './serve.mjs';
+import { benchPort, servePreview } from './serve.mjs';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
-const PORT = 4180;
+const PORT = benchPort(5);
 const BASE = `http://127.0.0.1:${PORT}`;
 const SIZE = Number(process.env.BENCH_SIZE ?? 5000);
 const TIMEOUT = 120_000;

@@ -1,19 +1,25 @@
 // `npm run bench` (it builds first): one table of start-up, size, steady-state and read figures,
 // with the budgets beside them, then the other benchmarks. BASELINE=<build dir> adds a column for
 // an earlier build (its read counts come from <dir>-bench when that exists). Prints numbers; the
-// budgets decide only the exit code. DIST=<dir> measures another build.
+// budgets decide only the exit code. DIST=<dir> measures another build. A second table has the
+// cold opens of every screen against its own floor (bench/screens.mjs); BENCH_SCREENS=a,b measures
+// only the screens whose names contain a or b, BENCH_SCREENS=none none of them. BENCH_PORT sets
+// the first of the ports the benches serve on.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { servePreview } from './serve.mjs';
+import { benchPort, servePreview } from './serve.mjs';
+import { screenOpens } from './screens.mjs';
 import { firstScreenScripts, gzipSize, homeAtRest, launch, makeFloor, readsPerJourney, startup, steadyPackageList } from './measure.mjs';
 
 const DIST = process.env.DIST || 'dist';
 const BASELINE = process.env.BASELINE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_MS = 2000;
-const BUDGET = { firstScreenKb: 200, splashRatio: 1.5, tileRatio: 1.5, msPerFrame: 2 };
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? RUNS);
+const ONLY = process.env.BENCH_SCREENS ? process.env.BENCH_SCREENS.split(',').map((s) => s.trim()) : null;
+const BUDGET = { firstScreenKb: 140, splashRatio: 1.5, tileRatio: 1.5, msPerFrame: 2, screenRatio: 1.25, longestTaskMs: 100, pdfFirstPageMs: 1000 };
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -43,7 +49,8 @@ async function measureBuild(browser, dist, port) {
     const steady1 = await steadyPackageList(browser, base, { rate: 1 });
     const steady4 = await steadyPackageList(browser, base, { rate: 4 });
     const restingFrames = await homeAtRest(browser, base);
-    return { scripts, jsKb: jsBytes / 1024, ...start, steady1, steady4, restingFrames };
+    const screens = ONLY?.includes('none') ? [] : await screenOpens(browser, base, dist, { runs: SCREEN_RUNS, only: ONLY, log: (line) => console.error(line) });
+    return { scripts, jsKb: jsBytes / 1024, ...start, steady1, steady4, restingFrames, screens };
   } finally {
     server.kill();
   }
@@ -87,6 +94,15 @@ function rows(m, reads) {
   ];
 }
 
+function printRows(header, lines) {
+  const all = [header, ...lines];
+  const widths = header.map((_, c) => Math.max(...all.map((line) => line[c].length)));
+  const format = (line) => `| ${line.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map((n) => '-'.repeat(n + 2)).join('|')}|`);
+  for (const line of lines) console.log(format(line));
+}
+
 function printTable(current, baseline) {
   const header = ['', ...(baseline ? ['before'] : []), 'this build', 'budget', ''];
   const lines = current.map(([name, value, budget, ok], i) => [
@@ -96,13 +112,39 @@ function printTable(current, baseline) {
     budget,
     ok === null ? '' : ok ? 'within' : 'OVER',
   ]);
-  const all = [header, ...lines];
-  const widths = header.map((_, c) => Math.max(...all.map((line) => line[c].length)));
-  const format = (line) => `| ${line.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
-  console.log(format(header));
-  console.log(`|${widths.map((n) => '-'.repeat(n + 2)).join('|')}|`);
-  for (const line of lines) console.log(format(line));
+  printRows(header, lines);
   return current.every(([, , , ok]) => ok !== false);
+}
+
+/** A screen's figures: cold open, floor, ratio, long tasks (count / total / longest), script after the tap. */
+function screenCells(r) {
+  if (!r) return ['', '', '', '', ''];
+  return [
+    `${fixed(r.open)} ms`,
+    r.noFloor ? '–' : `${fixed(r.floor)} ms`,
+    r.noFloor ? '–' : fixed(r.open / r.floor, 2),
+    `${fixed(r.longCount)} / ${fixed(r.longTotal)} / ${fixed(r.longest)} ms`,
+    `${fixed(r.scriptKb, 1)} KB`,
+  ];
+}
+
+function screenBudget(r) {
+  const quick = r.noFloor ? r.open <= BUDGET.pdfFirstPageMs : r.open / r.floor <= BUDGET.screenRatio;
+  return quick && r.longest <= BUDGET.longestTaskMs && (r.withEngine || !r.engineFetched);
+}
+
+/** One row per screen, the baseline's figures before this build's. */
+function printScreens(current, baseline) {
+  const cells = ['cold open', 'floor', 'ratio', 'long tasks (n / total / longest)', 'script after tap (gzip)'];
+  const header = ['screen', ...(baseline ? cells.map((c) => `before: ${c}`) : []), ...cells, 'budget', ''];
+  const lines = current.map((r) => {
+    const before = baseline?.find((b) => b.name === r.name);
+    const budget = r.noFloor ? `≤ ${BUDGET.pdfFirstPageMs} ms` : `ratio ≤ ${BUDGET.screenRatio}`;
+    const notes = r.engineFetched && !r.withEngine ? ', PDF engine fetched' : '';
+    return [r.name, ...(baseline ? screenCells(before) : []), ...screenCells(r), `${budget}, tasks ≤ ${BUDGET.longestTaskMs} ms`, (screenBudget(r) ? 'within' : 'OVER') + notes];
+  });
+  printRows(header, lines);
+  return current.every(screenBudget);
 }
 
 if (!existsSync(join(DIST, 'index.html'))) throw new Error(`Build first: npx vite build --outDir ${DIST}`);
@@ -111,12 +153,17 @@ if (process.env.BENCH_NO_BUILD !== '1') buildCounting(`${DIST}-bench`);
 const browser = await launch();
 let withinBudget;
 try {
-  const current = await measureBuild(browser, DIST, 4178);
-  const reads = await measureReads(browser, `${DIST}-bench`, 4176);
-  const baseline = BASELINE ? await measureBuild(browser, BASELINE, 4177) : null;
-  const baselineReads = BASELINE ? await measureReads(browser, `${BASELINE}-bench`, 4175) : null;
+  const current = await measureBuild(browser, DIST, benchPort(3));
+  const reads = await measureReads(browser, `${DIST}-bench`, benchPort(1));
+  const baseline = BASELINE ? await measureBuild(browser, BASELINE, benchPort(2)) : null;
+  const baselineReads = BASELINE ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
   console.log(`Machine: ${cpus().length} CPUs, ${cpus()[0]?.model ?? 'unknown CPU'}; Chromium at 360 × 690; start-up medians of ${RUNS} cold starts`);
   withinBudget = printTable(rows(current, reads), baseline && rows(baseline, baselineReads));
+  if (current.screens.length > 0) {
+    console.log('');
+    console.log(`Screens at 4× CPU, from the tap to the main content seen; medians of ${SCREEN_RUNS} cold opens; floor: the settled screen as a page without scripts`);
+    withinBudget = printScreens(current.screens, baseline?.screens) && withinBudget;
+  }
   console.log(`First-screen scripts: ${current.scripts.join(', ')}`);
   const allJs = files(DIST).filter((f) => f.endsWith('.js'));
   console.log(`Whole build JavaScript (gzip): ${(allJs.reduce((sum, f) => sum + gzipSize(f), 0) / 1024).toFixed(1)} KB in ${allJs.length} files`);

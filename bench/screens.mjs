@@ -1,0 +1,336 @@
+// Cold opens of every destination of the screen catalogue, each against its own floor.
+//
+// A cold open starts the app in a fresh browser context (nothing cached), walks at 1× to the
+// tap that opens the screen, lets the app settle, slows the CPU down 4× and taps: the time is
+// from the tap's input event to the first frame in which the screen's main content is seen (the
+// point at its centre hits it, the top screen shows no progress indicator and the pictures in view
+// have arrived). Long tasks are
+// the main thread's tasks over 50 ms during that time.
+//
+// The floor is the same screen once settled, saved as a page without scripts (its DOM, its style
+// rules, its pictures and fonts), opened at 4× and timed from navigation to the same frame.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSize, median } from './measure.mjs';
+
+const VIEWPORT = { width: 360, height: 690 };
+const SETTLE_MS = 3000;
+export const PILGRIM = { email: 'pilgrim@example.com', password: 'umrah-demo-1447' };
+/** Chunks of the PDF engine: fetched only where a PDF can be opened. */
+const PDF_ENGINE = /\/(pdfEngine|pdf\.worker)[^/]*\.m?js$/;
+
+const tile = (page, entry) => page.locator(`[data-testid="home-tile"][data-entry="${entry}"]`);
+const top = (page) => page.locator('[data-route]:not([inert])').last();
+const drawerItem = async (page, item) => {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  return page.locator(`[data-item="${item}"]`);
+};
+const openDrawer = (page) => page.getByRole('button', { name: 'Open menu' }).click();
+
+/**
+ * One row per destination. `prep` walks to the screen before the timed one, `tap` returns what
+ * the timed tap presses, `ready` is the screen's main content (a selector inside the top screen).
+ * Screens `withEngine` may fetch the PDF engine.
+ */
+export const SCREEN_ROWS = [
+  { name: 'Umrah guide', tap: (p) => tile(p, 'umrah_guide'), ready: '[data-testid="slider"] img' },
+  { name: 'Text guide', prep: (p) => tile(p, 'umrah_guide').click(), tap: (p) => top(p).getByText('Text Guide', { exact: true }).last(), ready: '[data-testid="guide-card"]' },
+  {
+    name: 'Text guide entry',
+    prep: async (p) => {
+      await tile(p, 'umrah_guide').click();
+      await top(p).getByText('Text Guide', { exact: true }).last().click();
+    },
+    tap: (p) => top(p).getByTestId('guide-card').first(),
+    ready: 'h2',
+  },
+  { name: 'Guide picture', prep: (p) => tile(p, 'umrah_guide').click(), tap: (p) => top(p).getByRole('button', { name: 'Open the picture full screen' }), ready: 'img' },
+  { name: 'PDF list', withEngine: true, prep: (p) => tile(p, 'umrah_guide').click(), tap: (p) => top(p).getByText('PDF Guide', { exact: true }).last(), ready: '[data-testid="pdf-card"]' },
+  {
+    name: 'PDF viewer, first page drawn',
+    withEngine: true,
+    noFloor: true,
+    prep: async (p) => {
+      await tile(p, 'umrah_guide').click();
+      await top(p).getByText('PDF Guide', { exact: true }).last().click();
+      await top(p).getByTestId('pdf-card').first().waitFor();
+    },
+    tap: (p) => top(p).getByTestId('pdf-card').first(),
+    ready: '[data-testid="pdf-page"][data-page="1"][data-drawn="true"]',
+  },
+  { name: 'Package list', tap: (p) => tile(p, 'umrah_booking'), ready: '[data-testid="package-card"]' },
+  {
+    name: 'Package details',
+    prep: async (p) => {
+      await tile(p, 'umrah_booking').click();
+      await top(p).getByTestId('package-card').first().scrollIntoViewIfNeeded();
+    },
+    tap: (p) => top(p).getByTestId('package-card').first(),
+    tapAt: { x: 30, y: 30 },
+    ready: '[role="tab"]',
+  },
+  { name: 'Rawda booking', tap: (p) => tile(p, 'rawda_booking'), ready: 'h2' },
+  { name: 'Visa', tap: (p) => tile(p, 'umrah_visa'), ready: 'main [role="button"]' },
+  { name: 'Single visa', prep: (p) => tile(p, 'umrah_visa').click(), tap: (p) => top(p).getByText('Umrah Visa', { exact: true }).last(), ready: '[data-testid="visa-card"]' },
+  { name: 'Multiple visa', prep: (p) => tile(p, 'umrah_visa').click(), tap: (p) => top(p).getByText('1 Year Multiple Visa', { exact: true }).last(), ready: '[data-testid="visa-card"]' },
+  { name: 'Duas', tap: (p) => tile(p, 'dua'), ready: '[data-testid="dua-card"]' },
+  { name: 'Promotions', tap: (p) => tile(p, 'umrah_promotion'), ready: '[data-testid="promotion-card"]' },
+  { name: 'Makkah', tap: (p) => tile(p, 'makka'), ready: '[data-testid="sub-item"], [data-testid="accordion-item"]' },
+  { name: 'Madinah', tap: (p) => tile(p, 'madina'), ready: '[data-testid="sub-item"], [data-testid="accordion-item"]' },
+  {
+    name: 'A place',
+    prep: async (p) => {
+      await tile(p, 'madina').click();
+      await top(p).locator('[aria-expanded="false"]').first().click();
+    },
+    tap: (p) => top(p).getByTestId('sub-item').first(),
+    ready: 'h2',
+  },
+  { name: 'Contact us', tap: (p) => tile(p, 'makka_madina_mandob_contact'), ready: '[data-testid="agent-card"]' },
+  { name: 'Office', tap: (p) => tile(p, 'qatar_office_location'), ready: '[data-testid="address-cell"]' },
+  { name: 'Social media', tap: (p) => tile(p, 'social_media'), ready: '[data-testid="social-link-row"]' },
+  { name: 'Bus calendar', prep: openDrawer, tap: (p) => p.locator('[data-item="calendar"]'), ready: '[data-testid="bus-calendar"]' },
+  { name: 'Sign-in', prep: openDrawer, tap: (p) => p.locator('[data-item="login"]'), ready: 'form input[type="email"]' },
+  { name: 'Notifications', signedIn: true, tap: (p) => p.getByRole('button', { name: 'Notifications' }), ready: '[data-testid="notification-card"]' },
+  { name: 'Profile', signedIn: true, prep: openDrawer, tap: (p) => p.locator('[data-item="profile"]'), ready: '[data-testid="info-row"]' },
+  { name: 'Tour', signedIn: true, tap: (p) => p.getByRole('button', { name: 'My Trip' }), ready: '[data-testid="tour-day"]' },
+  { name: 'Wallet', signedIn: true, withEngine: true, tap: (p) => tile(p, 'my_wallet'), ready: '[data-testid="wallet-card"]' },
+  {
+    name: 'Wallet visa PDF, first page',
+    signedIn: true,
+    withEngine: true,
+    noFloor: true,
+    prep: async (p) => {
+      await tile(p, 'my_wallet').click();
+      await top(p).getByTestId('wallet-card').first().waitFor();
+    },
+    tap: (p) => top(p).getByRole('button', { name: 'Umrah Visa' }),
+    ready: '[data-testid="pdf-page"][data-page="1"][data-drawn="true"]',
+  },
+];
+
+/**
+ * Runs in the page before the app: notes long tasks, the last tap's time, and from the tap on,
+ * every frame, whether the screen's content is seen (window.__benchReady holds its selector).
+ */
+function watchScreen(fromStart) {
+  const s = { longTasks: [], tapAt: null, readyAt: null };
+  window.__benchScreen = s;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) s.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser.
+  }
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width >= 1 && r.height >= 1 && el.checkVisibility({ visibilityProperty: true });
+  };
+  const hit = (el) => {
+    if (!visible(el)) return false;
+    const r = el.getBoundingClientRect();
+    const x = Math.min(innerWidth - 1, Math.max(0, r.left + r.width / 2));
+    const y = Math.min(innerHeight - 1, Math.max(0, r.top + r.height / 2));
+    const target = document.elementFromPoint(x, y);
+    return target !== null && (el.contains(target) || target.contains(el));
+  };
+  const seen = () => {
+    const routes = [...document.querySelectorAll('[data-route]')];
+    const screen = routes.filter((r) => !r.hasAttribute('inert')).pop();
+    const why = (reason) => {
+      if (s.why?.at(-1)?.[0] !== reason) (s.why ??= []).push([reason, performance.now()]);
+      return false;
+    };
+    if (!screen || !window.__benchReady) return why('no screen');
+    if ([...screen.querySelectorAll('[role="progressbar"]')].some(visible)) return why('progress');
+    // Pictures in view count once they have arrived, in the app and in its floor alike.
+    const inView = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    };
+    if ([...screen.querySelectorAll('img')].some((img) => visible(img) && inView(img) && !img.complete)) return why('img');
+    return [...screen.querySelectorAll(window.__benchReady)].some(hit) || why('not hit');
+  };
+  const frame = () => {
+    if (s.readyAt !== null) return;
+    if (seen()) s.readyAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  if (fromStart) requestAnimationFrame(frame);
+  else
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        // Only the timed tap: the walk before it taps too.
+        if (s.tapAt !== null || !window.__benchReady) return;
+        s.tapAt = event.timeStamp;
+        requestAnimationFrame(frame);
+      },
+      true,
+    );
+}
+
+/** Resolves once no request has been open for `quietMs` (at most `maxMs`). */
+async function networkQuiet(page, open, { quietMs = 500, maxMs = 10_000 } = {}) {
+  const start = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - start < maxMs) {
+    if (open.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function newContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  context.setDefaultTimeout(30_000);
+  const open = new Set();
+  const requests = [];
+  context.on('request', (r) => {
+    open.add(r);
+    requests.push(r.url());
+  });
+  context.on('requestfinished', (r) => open.delete(r));
+  context.on('requestfailed', (r) => open.delete(r));
+  return { context, open, requests };
+}
+
+/** Signs the pilgrim in from the home (the signed-in state cannot be copied: its key stays in the browser). */
+async function signIn(page) {
+  await (await drawerItem(page, 'login')).click();
+  await page.locator('form input[type="email"]').fill(PILGRIM.email);
+  await page.locator('form input[type="password"]').fill(PILGRIM.password);
+  await page.locator('form button[type="submit"]').click();
+  await tile(page, 'my_wallet').waitFor();
+}
+
+/** Starts the app cold and walks to just before the timed tap; the page is then at rest. */
+async function walkTo(browser, base, row, rate) {
+  const env = await newContext(browser);
+  const page = await env.context.newPage();
+  const cdp = await env.context.newCDPSession(page);
+  await page.addInitScript(watchScreen, false);
+  await page.goto(base);
+  await tile(page, 'umrah_guide').waitFor({ timeout: 30_000 });
+  if (row.signedIn) await signIn(page);
+  await page.getByTestId('home-tile').last().click({ trial: true, timeout: 30_000 });
+  // The home's entrances end, and what it builds when idle is built, as on a phone in the hand.
+  await page.waitForTimeout(SETTLE_MS);
+  if (row.prep) await row.prep(page);
+  const target = row.tap(page);
+  await target.waitFor({ timeout: 30_000 });
+  if (row.prep) await page.waitForTimeout(SETTLE_MS);
+  await networkQuiet(page, env.open);
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  // What the home or the screen before does once at rest runs at the slow-down too.
+  await page.waitForTimeout(1000);
+  return { ...env, page, cdp, target };
+}
+
+async function coldOpen(browser, base, row, dist) {
+  const env = await walkTo(browser, base, row, 4);
+  const { page, context, requests, target } = env;
+  try {
+    const before = requests.length;
+    await page.evaluate((selector) => (window.__benchReady = selector), row.ready);
+    await target.click({ position: row.tapAt, timeout: 30_000 });
+    await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: 60_000, polling: 200 });
+    const s = await page.evaluate(() => window.__benchScreen);
+    if (process.env.BENCH_DEBUG) console.log(row.name, s.tapAt, s.readyAt, JSON.stringify(s.why));
+    const during = s.longTasks.filter(([start, duration]) => start + duration > s.tapAt && start < s.readyAt).map(([, d]) => d);
+    const scriptsAfterTap = requests.slice(before).filter((url) => /\.m?js$/.test(new URL(url).pathname));
+    const engineFetched = requests.some((url) => PDF_ENGINE.test(new URL(url).pathname));
+    return {
+      open: s.readyAt - s.tapAt,
+      longCount: during.length,
+      longTotal: during.reduce((a, b) => a + b, 0),
+      longest: Math.max(0, ...during),
+      scriptKb: scriptsAfterTap.reduce((sum, url) => sum + gzipSize(join(dist, new URL(url).pathname)), 0) / 1024,
+      engineFetched,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The screen settled, saved as a page without scripts. */
+async function makeScreenFloor(browser, base, row, dist, file) {
+  const env = await walkTo(browser, base, row, 1);
+  const { page, context } = env;
+  try {
+    await page.evaluate((selector) => (window.__benchReady = selector), row.ready);
+    await env.target.click({ position: row.tapAt, timeout: 30_000 });
+    await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: 60_000, polling: 200 });
+    await networkQuiet(page, env.open);
+    await page.waitForTimeout(1500);
+    const html = await page.evaluate(() => {
+      const live = [...document.querySelectorAll('style')];
+      const copy = document.documentElement.cloneNode(true);
+      [...copy.querySelectorAll('style')].forEach((style, i) => {
+        const sheet = live[i]?.sheet;
+        if (sheet) style.textContent = [...sheet.cssRules].map((r) => r.cssText).join('\n');
+      });
+      copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]').forEach((n) => n.remove());
+      return `<!doctype html>\n${copy.outerHTML}`;
+    });
+    writeFileSync(join(dist, file), html);
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorOpen(browser, base, row, file) {
+  const { context } = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(watchScreen, true);
+    await page.addInitScript((selector) => (window.__benchReady = selector), row.ready);
+    await page.goto(`${base}/${file}`);
+    await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: 30_000, polling: 200 });
+    return await page.evaluate(() => window.__benchScreen.readyAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Every row (or those whose name contains BENCH_SCREENS, comma-separated): medians of `runs`
+ * cold opens and floors.
+ */
+export async function screenOpens(browser, base, dist, { runs = 5, only = null, log = () => {} } = {}) {
+  const rows = SCREEN_ROWS.filter((row) => !only || only.some((part) => row.name.toLowerCase().includes(part.toLowerCase())));
+  const results = [];
+  for (const [index, row] of rows.entries()) {
+    const file = `__bench_floor_${index}.html`;
+    const opens = [];
+    const floors = [];
+    try {
+      if (!row.noFloor) await makeScreenFloor(browser, base, row, dist, file);
+      for (let i = 0; i < runs; i++) {
+        opens.push(await coldOpen(browser, base, row, dist));
+        if (!row.noFloor) floors.push(await floorOpen(browser, base, row, file));
+      }
+    } catch (error) {
+      log(`  ${row.name}: ${String(error).split('\n')[0]}`);
+    }
+    const pick = (key) => median(opens.map((o) => o[key]));
+    const result = {
+      name: row.name,
+      withEngine: Boolean(row.withEngine),
+      noFloor: Boolean(row.noFloor),
+      open: opens.length ? pick('open') : Number.NaN,
+      floor: floors.length ? median(floors) : Number.NaN,
+      longCount: opens.length ? pick('longCount') : Number.NaN,
+      longTotal: opens.length ? pick('longTotal') : Number.NaN,
+      longest: opens.length ? pick('longest') : Number.NaN,
+      scriptKb: opens.length ? pick('scriptKb') : Number.NaN,
+      engineFetched: opens.some((o) => o.engineFetched),
+    };
+    log(`  ${row.name}: ${result.open.toFixed(0)} ms / floor ${result.floor.toFixed(0)} ms`);
+    results.push(result);
+  }
+  return results;
+}

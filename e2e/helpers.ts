@@ -118,8 +118,19 @@ export async function animationsDone(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the app has done what it was asked: the top screen's code has arrived, the embedded
+ * store (test-seam builds) has answered every read, and nothing moves. A screen may still show a
+ * spinner of its own, for data that is not there.
+ */
+export async function appSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-route]:not([inert])').last().getByTestId('route-loading')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => window.__velmorTest?.settled());
+  await animationsDone(page);
+}
+
 /** Waits until the top screen has finished loading and is still: no progress indicator left, nothing moving. */
 export async function settle(page: Page): Promise<void> {
   await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 15_000 });
-  await animationsDone(page);
+  await appSettled(page);
 }

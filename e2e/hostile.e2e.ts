@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { isSafeLink } from '../src/platform/links/safeLinks';
-import { openedLinks, recordOutgoingLinks } from './helpers';
+import { appSettled, expect, openedLinks, recordOutgoingLinks, test } from './helpers';
 import { isHosted, seedDocuments, type SeedValue } from './testSeam';
 import { overlayRoutes, screenRoutes, startIn, texts, topScreen, type Language } from './fixtures/screenRoutes';
 
@@ -50,80 +50,93 @@ async function tapEveryLink(page: Page): Promise<number> {
   return count;
 }
 
-async function backToHome(page: Page): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    const home = await page.evaluate(() => document.querySelectorAll('#root [data-route]').length <= 1 && !document.querySelector('.MuiDrawer-root .MuiBackdrop-root:not([style*="opacity: 0"])'));
-    if (home) return;
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(400);
+/** Watches a journey's page for what must never happen: an uncaught error, or the page navigating away. */
+function watchForHarm(page: Page): { errors: string[] } {
+  const errors: string[] = [];
+  const navigations: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame() && navigations.push(r.url()) > 1) errors.push('navigated to ' + r.url());
+  });
+  return { errors };
+}
+
+const documents = corpus();
+
+/** The corpus with one collection's Arabic documents replaced by its English ones. */
+function arabicFromEnglish(docs: typeof documents, root: string): typeof documents {
+  const entries = Object.entries(docs).filter(([path]) => !path.startsWith(`${root}/ar/`));
+  const english = entries.filter(([path]) => path.startsWith(`${root}/en/`));
+  return Object.fromEntries([...entries, ...english.map(([path, data]) => [`${root}/ar/${path.slice(root.length + 4)}`, data])]);
+}
+
+/**
+ * The Arabic documents carry the wrong types, so the Arabic lists take their error paths and offer
+ * nothing to open. The screens behind those lists are walked in Arabic on the English documents,
+ * well typed and hostile in content, so that they are reached.
+ */
+const ARABIC_BEHIND_THE_LISTS: Record<string, (docs: typeof documents) => typeof documents> = {
+  packageDetails: (docs) => arabicFromEnglish(docs, 'packages/root'),
+  documentViewer: (docs) => arabicFromEnglish(docs, 'wallet_category/root'),
+  pdfViewer: (docs) => {
+    const uploader = docs['pdf_guide/pdf_uploader'] as Record<string, SeedValue>;
+    return { ...docs, 'pdf_guide/pdf_uploader': { ...uploader, ar: uploader.en! } };
+  },
+};
+
+/** Starts a journey on the corpus: every document of it in place, outgoing links recorded. */
+async function startOnCorpus(page: Page, testInfo: TestInfo, language: Language, signedIn: boolean, docs = documents): Promise<{ errors: string[] }> {
+  test.skip(isHosted(testInfo), 'the corpus holds values the hosted database refuses (dates outside its range)');
+  const watch = watchForHarm(page);
+  await recordOutgoingLinks(page);
+  await seedDocuments(page, testInfo, docs);
+  await startIn(page, language, signedIn);
+  return watch;
+}
+
+/** After the screen's checks: no link handed out that is not safe, and nothing went wrong. */
+async function nothingHarmful(page: Page, errors: string[]): Promise<void> {
+  const opened = await openedLinks(page);
+  expect(opened.filter((url) => !isSafeLink(url))).toEqual([]);
+  expect(errors).toEqual([]);
+}
+
+// Every screen of the catalogue, in both directions, on the corpus: each is reached (a screen that
+// cannot be reached fails its test), shows something, survives a tap on every link of its markup,
+// and nothing of the payloads runs.
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  for (const [key, route] of Object.entries({ ...screenRoutes, ...overlayRoutes })) {
+    test.describe(() => {
+      test.use({ signedIn: Boolean(route.signedIn) });
+      test(`hostile corpus, ${language}: ${key} survives malformed and hostile documents`, async ({ page }, testInfo) => {
+        const docs = language === 'ar' ? (ARABIC_BEHIND_THE_LISTS[key]?.(documents) ?? documents) : documents;
+        const { errors } = await startOnCorpus(page, testInfo, language, Boolean(route.signedIn), docs);
+        await route.open(page, texts(language));
+        await appSettled(page);
+        await page.screenshot({ path: `screenshots/hostile/${language}-${key}.png` });
+        await appIntact(page, key);
+        const tapped = await tapEveryLink(page);
+        testInfo.annotations.push({ type: 'links tapped', description: String(tapped) });
+        await appIntact(page, `${key} after tapping its links`);
+        await nothingHarmful(page, errors);
+      });
+    });
   }
 }
 
-test.describe('the hostile corpus', () => {
-  for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-    test(`every screen in ${language} survives malformed and hostile documents`, async ({ page }, testInfo) => {
-      test.skip(isHosted(testInfo), 'the corpus holds values the hosted database refuses (dates outside its range)');
-      test.setTimeout(420_000);
-      const documents = corpus();
-      const errors: string[] = [];
-      const navigations: string[] = [];
-      let current = 'start-up';
-      page.on('pageerror', (e) => errors.push(`${current}: ${e.message}`));
-      page.on('request', (r) => {
-        if (r.isNavigationRequest() && r.frame() === page.mainFrame() && navigations.push(r.url()) > 1) errors.push('navigated to ' + r.url());
-      });
-      // A step that cannot happen with this corpus gives up quickly and the walk goes on.
-      page.setDefaultTimeout(15_000);
-      await recordOutgoingLinks(page);
-      await seedDocuments(page, testInfo, documents);
-      await startIn(page, language, true);
-
-      const checked: string[] = [];
-      const unreachable: string[] = [];
-      let tapped = 0;
-      for (const [key, route] of Object.entries({ ...screenRoutes, ...overlayRoutes })) {
-        await backToHome(page);
-        current = key;
-        try {
-          await route.open(page, texts(language));
-        } catch {
-          // A list that shows its error state instead of items has no item to open: that is its error path.
-          unreachable.push(key);
-          await appIntact(page, `${key} (not reached)`);
-          continue;
-        }
-        await page.waitForTimeout(1200);
-        await page.screenshot({ path: `screenshots/hostile/${language}-${key}.png` });
-        await appIntact(page, key);
-        tapped += await tapEveryLink(page);
-        await appIntact(page, `${key} after tapping its links`);
-        checked.push(key);
-      }
-
-      // The details of the packages whose overview holds the markup and link payloads.
-      if (language === 'en') {
-        for (const name of HTML_PACKAGES) {
-          await backToHome(page);
-          current = name;
-          await page.locator('[data-entry="umrah_booking"]').click();
-          const card = page.getByTestId('package-card').filter({ hasText: name }).first();
-          await card.scrollIntoViewIfNeeded();
-          await card.click({ position: { x: 30, y: 30 } });
-          await expect(topScreen(page).getByRole('tab', { name: 'Overview' })).toBeVisible();
-          await page.waitForTimeout(500);
-          tapped += await tapEveryLink(page);
-          await appIntact(page, name);
-          checked.push(name);
-        }
-      }
-
-      const opened = await openedLinks(page);
-      expect(opened.filter((url) => !isSafeLink(url))).toEqual([]);
-      expect(errors).toEqual([]);
-      console.log(
-        `hostile corpus (${language}): ${Object.keys(documents).length} documents; ${checked.length} screens checked` +
-          ` (${unreachable.length} not reachable with this corpus: ${unreachable.join(', ') || 'none'}); ${tapped} links tapped, ${opened.length} handed to the link opener`,
-      );
-    });
-  }
-});
+// The details of the packages whose overview holds the markup and link payloads.
+for (const name of HTML_PACKAGES) {
+  test(`hostile corpus, en: the details of "${name}" survive its markup and a tap on each of its links`, async ({ page }, testInfo) => {
+    const { errors } = await startOnCorpus(page, testInfo, 'en', false);
+    await page.locator('[data-entry="umrah_booking"]').click();
+    const card = page.getByTestId('package-card').filter({ hasText: name }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click({ position: { x: 30, y: 30 } });
+    await expect(topScreen(page).getByRole('tab', { name: 'Overview' })).toBeVisible();
+    await appSettled(page);
+    const tapped = await tapEveryLink(page);
+    testInfo.annotations.push({ type: 'links tapped', description: String(tapped) });
+    await appIntact(page, name);
+    await nothingHarmful(page, errors);
+  });
+}

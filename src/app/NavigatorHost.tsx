@@ -23,7 +23,7 @@ export const NavigatorHost = observer(function NavigatorHost() {
             >
               <RouteErrorBoundary onBack={() => navigator.back()} canGoBack={index > 0}>
                 {/* Feature screens load on first use; the spinner shows while their code arrives. */}
-                <Suspense fallback={<Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}><CircularProgress aria-label="Loading" /></Box>}>
+                <Suspense fallback={<Box data-testid="route-loading" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}><CircularProgress aria-label="Loading" /></Box>}>
                   {route.element}
                 </Suspense>
               </RouteErrorBoundary>

@@ -158,11 +158,23 @@ export class EmbeddedDatabase implements DocumentDatabase {
     return normalize(Timestamp.fromDate(this.options.now?.() ?? new Date()));
   }
 
+  /** Reads and writes still waiting for their data or latency. */
+  get busy(): number {
+    return this.inFlight;
+  }
+
+  private inFlight = 0;
+
   private async prepare(op: DbOperation, path: string): Promise<void> {
-    if (this.options.latencyMs) await new Promise((r) => setTimeout(r, this.options.latencyMs));
-    const fault = this.options.fault?.(op, path);
-    if (fault) throw fault;
-    await this.ensureLoaded(path.split('/')[0] ?? '');
+    this.inFlight++;
+    try {
+      if (this.options.latencyMs) await new Promise((r) => setTimeout(r, this.options.latencyMs));
+      const fault = this.options.fault?.(op, path);
+      if (fault) throw fault;
+      await this.ensureLoaded(path.split('/')[0] ?? '');
+    } finally {
+      this.inFlight--;
+    }
   }
 
   private ensureLoaded(top: string): Promise<void> {

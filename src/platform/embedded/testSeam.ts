@@ -13,7 +13,8 @@ import type { EmbeddedDatabase } from './EmbeddedDatabase';
  * are timestamps, both ways. `window.__velmorTest.session` reads the signed-in session as plain
  * text, and a session queued in `window.__velmorTestSession` before start-up is restored first, so a
  * journey can start signed in without the sign-in form (the device key that encrypts the session
- * cannot leave the browser, so a saved browser state cannot carry it).
+ * cannot leave the browser, so a saved browser state cannot carry it). `window.__velmorTest.settled`
+ * waits until the store has answered everything asked of it.
  */
 export interface TestSeam {
   readonly backend: 'embedded';
@@ -22,6 +23,8 @@ export interface TestSeam {
   list(collection: string): Promise<Record<string, unknown>>;
   /** The signed-in session's secure entries, as plain text. */
   session(): Promise<Record<string, string>>;
+  /** Resolves once no read or write of the store is waiting, two frames in a row (their answers drawn). */
+  settled(): Promise<void>;
 }
 
 /** The secure entries that make up a signed-in session. */
@@ -54,7 +57,14 @@ export function installTestSeam(db: EmbeddedDatabase, store: SecureStore): void 
     }
     return entries;
   };
-  window.__velmorTest = { backend: 'embedded', seed, list, session };
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const settled = async () => {
+    for (let quiet = 0; quiet < 2; ) {
+      await frame();
+      quiet = db.busy === 0 ? quiet + 1 : 0;
+    }
+  };
+  window.__velmorTest = { backend: 'embedded', seed, list, session, settled };
 }
 
 function encode(value: unknown): unknown {

@@ -2,9 +2,10 @@
 // The agency's console on the emulators, beside the app.
 //
 //   node scripts/console.mjs build    the console, connected to the emulators, into the hosted build's directory
-//   node scripts/console.mjs start    build the app and the console, start the emulators, seed them, serve both
+//   node scripts/console.mjs start    install functions/, build the app and the console, start the emulators
+//                                     (Firestore, Auth, Functions), seed them, serve both
 //
-// `start` serves the app on the Hosting emulator (http://127.0.0.1:HOSTING_PORT/) and the console on
+// `start` serves the app on the Hosting emulator (http://127.0.0.1:HOSTED_PORT/) and the console on
 // /console.html of the same server; both use the same emulators, so what staff publish shows in the app at once.
 // The ports are the emulator script's (scripts/emulators.mjs).
 import { spawn, spawnSync } from 'node:child_process';
@@ -32,6 +33,8 @@ const command = process.argv[2];
 if (command === 'build') {
   buildConsole();
 } else if (command === 'start') {
+  const functions = spawnSync(process.execPath, [join(root, 'scripts', 'functions.mjs'), 'install'], { cwd: root, stdio: 'inherit' });
+  if (functions.status !== 0) process.exit(functions.status ?? 1);
   const app = emulators('build');
   if (app.status !== 0) process.exit(app.status ?? 1);
   buildConsole();

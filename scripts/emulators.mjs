@@ -11,6 +11,8 @@
 //
 // The Firestore emulator is the Debian package google-cloud-cli-firestore-emulator, run on Java 17;
 // firebase-tools (a dev dependency) runs the Auth emulator. Nothing is downloaded.
+// With functions/ installed (node scripts/functions.mjs install) the Functions emulator runs too, and
+// exec and serve connect its Firestore triggers first (start leaves them unconnected).
 // Everything binds 127.0.0.1, under a "demo-" project id (no real project can be reached), UI off.
 //
 // Ports (environment): see PORTS below. Each run checks its ports are free before it starts anything.
@@ -36,6 +38,7 @@ export const PORTS = {
   loggingPort: { env: 'EMULATOR_LOGGING_PORT', fallback: 4550, what: "the emulators' log" },
   hostingPort: { env: 'HOSTED_PORT', fallback: 4180, what: 'the Hosting emulator (the app)' },
   hostingHubPort: { env: 'HOSTING_HUB_PORT', fallback: 4460, what: "the Hosting emulator's own hub" },
+  functionsPort: { env: 'FUNCTIONS_EMULATOR_PORT', fallback: 5001, what: 'the Functions emulator' },
 };
 
 export const emulatorSettings = {
@@ -65,6 +68,16 @@ export async function checkPortsFree(keys) {
   }
   if (taken.length > 0) fail(`Port taken, nothing was started:\n  ${taken.join('\n  ')}`);
 }
+
+/**
+ * The Functions emulator runs beside Auth once functions/ has its dependencies
+ * (node scripts/functions.mjs install); its Firestore triggers are connected by scripts/functions.mjs.
+ */
+const withFunctions = existsSync(join(root, 'functions', 'node_modules', 'firebase-functions'));
+const only = withFunctions ? 'auth,functions' : 'auth';
+const functionPorts = withFunctions ? ['functionsPort'] : [];
+/** Before a command on the emulators: the function triggers connected to Firestore. */
+const triggersFirst = (cmd) => (withFunctions ? `node scripts/functions.mjs triggers && ${cmd}` : cmd);
 
 const DEBIAN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 
@@ -115,8 +128,11 @@ function emulatorConfig() {
       auth: { host: s.host, port: s.authPort },
       hub: { host: s.host, port: s.hubPort },
       logging: { host: s.host, port: s.loggingPort },
+      ...(withFunctions ? { functions: { host: s.host, port: s.functionsPort } } : {}),
       ui: { enabled: false },
     },
+    // Relative to this file's folder, as firebase-tools reads it.
+    ...(withFunctions ? { functions: { source: relative(cacheDir, join(root, 'functions')) } } : {}),
   };
   mkdirSync(cacheDir, { recursive: true });
   const file = join(cacheDir, 'firebase.json');
@@ -199,6 +215,7 @@ async function startFirestore(jar) {
     `--project_id=${s.projectId}`,
     '--single_project_mode=true',
     `--rules=${join(root, 'firestore.rules')}`,
+    ...(withFunctions ? [`--functions_emulator=${s.host}:${s.functionsPort}`] : []),
   ];
   const child = spawn('java', args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
@@ -225,7 +242,7 @@ async function startFirestore(jar) {
 /** Runs firebase-tools (the Auth emulator) with the Firestore emulator beside it; stops both at the end. */
 async function run(firebaseArgs, { extraPorts = [] } = {}) {
   const jar = checkPrerequisites();
-  await checkPortsFree(['firestorePort', 'websocketPort', 'authPort', 'hubPort', 'loggingPort', ...extraPorts]);
+  await checkPortsFree(['firestorePort', 'websocketPort', 'authPort', 'hubPort', 'loggingPort', ...functionPorts, ...extraPorts]);
   const firestore = await startFirestore(jar);
   console.log(`[emulators] Firestore on ${clientEnv().FIRESTORE_EMULATOR_HOST}, project ${emulatorSettings.projectId}`);
   // CI: firebase-tools then skips fetching its message of the day (a network call); no update checks either.
@@ -294,9 +311,9 @@ if (!main) {
   const cmd = rest[0] === '--' ? rest.slice(1) : rest;
   if (cmd.length === 0) fail('Usage: node scripts/emulators.mjs exec -- <command...>');
   // One argument is a shell command line ("seed && test"); several are quoted one by one.
-  await run(['emulators:exec', '--only', 'auth', cmd.length === 1 ? cmd[0] : cmd.map(quote).join(' ')]);
+  await run(['emulators:exec', '--only', only, triggersFirst(cmd.length === 1 ? cmd[0] : cmd.map(quote).join(' '))]);
 } else if (command === 'start') {
-  await run(['emulators:start', '--only', 'auth']);
+  await run(['emulators:start', '--only', only]);
   console.log(
     '[emulators] To seed them from another shell:\n' +
       `  FIRESTORE_EMULATOR_HOST=${clientEnv().FIRESTORE_EMULATOR_HOST} FIREBASE_AUTH_EMULATOR_HOST=${clientEnv().FIREBASE_AUTH_EMULATOR_HOST} npm run seed:firestore`,
@@ -309,7 +326,7 @@ if (!main) {
   const origin = `http://${s.host}:${s.hostingPort}`;
   const seed = `SEED_FILES_ORIGIN=${origin} node scripts/seed-firestore.mjs --overwrite`;
   console.log(`[emulators] The app on the emulators: ${origin}/ (Ctrl+C stops everything)`);
-  await run(['emulators:exec', '--only', 'auth', `${seed} && node scripts/emulators.mjs hosting`], { extraPorts: ['hostingPort', 'hostingHubPort'] });
+  await run(['emulators:exec', '--only', only, triggersFirst(`${seed} && node scripts/emulators.mjs hosting`)], { extraPorts: ['hostingPort', 'hostingHubPort'] });
 } else if (command === 'hosting') {
   await serveHosting();
 } else if (command === 'check') {

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { App } from 'firebase-admin/app';
+import type { Firestore } from 'firebase-admin/firestore';
+import { emulatorHosts } from './emulators';
+
+// The push function (functions/) on the Functions emulator, triggered by the Firestore emulator;
+// the emulator runs record the pushes in push_records instead of sending them.
+let app: App;
+let db: Firestore;
+
+beforeAll(async () => {
+  emulatorHosts();
+  process.env.METADATA_SERVER_DETECTION ??= 'none';
+  const { initializeApp } = await import('firebase-admin/app');
+  const { getFirestore } = await import('firebase-admin/firestore');
+  app = initializeApp({ projectId: process.env.GCLOUD_PROJECT ?? 'demo-velmor' }, `push-${Date.now()}`);
+  db = getFirestore(app);
+});
+
+afterAll(async () => {
+  const { deleteApp } = await import('firebase-admin/app');
+  if (app) await deleteApp(app);
+});
+
+const records = async (notificationId: string) =>
+  (await db.collection('push_records').where('notificationId', '==', notificationId).get()).docs.map((d) => d.data());
+
+describe('the push function', () => {
+  it("pushes a new notification to its recipients' tokens and drops the tokens reported invalid", async () => {
+    const run = `push-${Date.now()}`;
+    await db.doc(`users/${run}-a`).set({ name: 'Amina', fcmToken: [`${run}-a1`, `invalid-${run}`], fcmTokens: [`${run}-a2`] });
+    await db.doc(`users/${run}-b`).set({ name: 'Bilal', fcmToken: `${run}-b1` });
+    await db.doc(`users/${run}-c`).set({ name: 'Not addressed', fcmToken: [`${run}-c1`] });
+    await db.doc(`notifications/${run}`).set({ uids: [`${run}-a`, `${run}-b`], message: 'Your visa is ready', createdAt: new Date() });
+
+    await vi.waitFor(async () => expect(await records(run)).toHaveLength(4), { timeout: 30_000, interval: 250 });
+    const pushed = (await records(run)).map((r) => [r.token, r.body, r.ok]).sort();
+    expect(pushed).toEqual(
+      [
+        [`${run}-a1`, 'Your visa is ready', true],
+        [`${run}-a2`, 'Your visa is ready', true],
+        [`${run}-b1`, 'Your visa is ready', true],
+        [`invalid-${run}`, 'Your visa is ready', false],
+      ].sort(),
+    );
+    await vi.waitFor(async () => expect((await db.doc(`users/${run}-a`).get()).get('fcmToken')).toEqual([`${run}-a1`]), { timeout: 30_000, interval: 250 });
+    expect((await db.doc(`users/${run}-a`).get()).data()).toEqual({ name: 'Amina', fcmToken: [`${run}-a1`], fcmTokens: [`${run}-a2`] });
+  });
+
+  it('a changed notification is not pushed again', async () => {
+    const run = `push-again-${Date.now()}`;
+    await db.doc(`users/${run}`).set({ fcmToken: [`${run}-t`] });
+    await db.doc(`notifications/${run}`).set({ uids: [run], message: 'First', createdAt: new Date() });
+    await vi.waitFor(async () => expect(await records(run)).toHaveLength(1), { timeout: 30_000, interval: 250 });
+    await db.doc(`notifications/${run}`).update({ message: 'Changed' });
+    // A second notification after the change: once its push is recorded, the change's would have been too.
+    await db.doc(`notifications/${run}-next`).set({ uids: [run], message: 'Next', createdAt: new Date() });
+    await vi.waitFor(async () => expect(await records(`${run}-next`)).toHaveLength(1), { timeout: 30_000, interval: 250 });
+    expect((await records(run)).map((r) => r.body)).toEqual(['First']);
+  });
+});

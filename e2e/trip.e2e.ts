@@ -145,6 +145,8 @@ test('My Wallet opens the passport as a picture and the visa in the PDF viewer; 
   await startApp(page);
   await signIn(page);
   await expect(homeTiles(page)).toHaveCount(12);
+  // The home never fetches the PDF engine; the wallet, one tap from a PDF, warms it.
+  expect(engineLoads).toEqual([]);
   await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
   await expect(title(page, 'My Wallet')).toBeVisible();
   const cards = page.getByTestId('wallet-card');
@@ -152,7 +154,7 @@ test('My Wallet opens the passport as a picture and the visa in the PDF viewer; 
   await expect(cards.nth(3)).not.toHaveAttribute('role', 'button');
   await shot(page, 'wallet-en');
   await expectNoSeriousViolations(page);
-  expect(engineLoads).toEqual([]);
+  await expect.poll(() => engineLoads.some((url) => url.includes('pdf.worker')), { timeout: 15_000 }).toBe(true);
 
   await page.getByRole('button', { name: 'Passport' }).click();
   await expect(title(page, 'Passport')).toBeVisible();
@@ -162,7 +164,6 @@ test('My Wallet opens the passport as a picture and the visa in the PDF viewer; 
   await shot(page, 'passport-en');
   await expectNoSeriousViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  expect(engineLoads).toEqual([]);
 
   await page.getByRole('button', { name: 'Umrah Visa' }).click();
   await expect(title(page, 'Umrah Visa')).toBeVisible();

@@ -52,9 +52,17 @@ describe('DocumentViewerPage', () => {
     expect(fetcher).not.toHaveBeenCalled();
   });
 
-  it('switches once to the PDF viewer when the picture fails, and draws the pages', async () => {
+  it('opens an address that names a PDF in the viewer at once, downloading it once', async () => {
     const fetcher = pdfFetcher();
-    await open('https://files.example/visa.pdf', fetcher);
+    await open('https://files.example/visa.PDF?token=1', fetcher);
+    expect(screen.queryByAltText('Umrah Visa')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(2));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches once to the PDF viewer when the picture fails (a PDF under another name), and draws the pages', async () => {
+    const fetcher = pdfFetcher();
+    await open('https://files.example/documents/visa', fetcher);
     failImage();
     await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(2));
     expect(screen.getAllByTestId('pdf-page')[0]).toHaveAttribute('aria-label', 'Page 1 of 2');
@@ -67,13 +75,12 @@ describe('DocumentViewerPage', () => {
       onProgress(40);
       return new Promise(() => {});
     });
-    failImage();
     const ring = await screen.findByTestId('pdf-progress');
     await waitFor(() => expect(ring).toHaveAttribute('aria-valuenow', '40'));
   });
 
   it.each([
-    ['a download that fails', 'https://files.example/visa.pdf', async () => Promise.reject(new FileLoadError('HTTP 404')), 'Failed to load document'],
+    ['a download that fails', 'https://files.example/documents/visa', async () => Promise.reject(new FileLoadError('HTTP 404')), 'Failed to load document'],
     ['a file that is no PDF', 'https://files.example/notes.txt', async () => new TextEncoder().encode('hello'), 'Failed to load document'],
     ['an address without "http"', 'files/visa.pdf', pdfFetcher(), 'Invalid or missing document URL'],
   ])('ends on the right message for %s', async (_label, url, fetcher, text) => {

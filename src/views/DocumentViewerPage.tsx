@@ -16,12 +16,23 @@ function Message({ text }: { text: string }) {
   );
 }
 
+/** Whether the address names a PDF file (its path ends in .pdf). */
+export function _namesPdf(fileUrl: string): boolean {
+  try {
+    return /\.pdf$/i.test(new URL(fileUrl).pathname);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * One wallet document. It is first shown as a picture; a picture that fails to load (a PDF,
- * for one) switches the page, once, to the PDF viewer. There is no way back on the same page.
+ * One wallet document. An address that names a PDF opens in the PDF viewer at once; any other is
+ * first shown as a picture, and a picture that fails to load (a PDF under another name, for one)
+ * switches the page, once, to the PDF viewer. There is no way back on the same page.
  */
 export function DocumentViewerPage({ name, fileUrl }: { name: string; fileUrl: string }) {
-  const [showPdf, setShowPdf] = useState(false);
+  // Not downloaded as a picture first, only to fail and be downloaded again.
+  const [showPdf, setShowPdf] = useState(() => _namesPdf(fileUrl));
   const imageErrorHandled = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {

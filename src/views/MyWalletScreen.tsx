@@ -5,6 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import FolderIcon from '@mui/icons-material/Folder';
 import { useController, useEnv } from '@/core/context';
+import { useIdlePreload } from '@/core/idlePreload';
+import { pdfEngineWarmUp } from '@/widgets/pdfWarmUp';
 import { WalletController } from '@/controllers/WalletController';
 import type { WalletItem } from '@/model/WalletCategory';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -14,6 +16,8 @@ import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from './screens';
 import { colors, radii } from '@/app/theme';
+
+const PDF_ENGINE = [pdfEngineWarmUp];
 
 const cardSx = {
   display: 'flex',
@@ -84,6 +88,8 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: Wa
 export const MyWalletScreen = observer(function MyWalletScreen({ uid }: { uid: string }) {
   const t = useAppLocalizations();
   const controller = useController(WalletController, (env) => new WalletController(env, uid));
+  // A PDF is one tap away: its engine and worker start while the list is read.
+  useIdlePreload(PDF_ENGINE, { settleMs: 0 });
   return (
     <ScreenScaffold title={<Box component="span" sx={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{t.my_wallet}</Box>}>
       <WalletBody controller={controller} />

@@ -34,6 +34,7 @@ import { h, sp, w } from '@/app/frame';
 import { OfflineBanner, OfflineStatus } from '@/widgets/OfflineStatus';
 import { WhenIdle } from '@/widgets/WhenIdle';
 import { lazyScreen } from '@/core/lazyScreen';
+import { useIdlePreload } from '@/core/idlePreload';
 import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
@@ -71,6 +72,14 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string
   }
   return items;
 }
+
+// Once the home has settled, the code of every screen it leads to is warmed in idle moments:
+// the tiles' screens first, then the screens behind them.
+const TILE_SCREENS = [
+  screens.umrahGuide, screens.packages, screens.rawdaBooking, screens.visa, screens.duas, screens.promotions,
+  screens.makkaMadina, screens.contactUs, screens.ourLocation, screens.socialLinks,
+];
+const WARMED = [...TILE_SCREENS, ...Object.values(screens).filter((d) => d !== screens.home && !TILE_SCREENS.includes(d))];
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const reducedMotion = '@media (prefers-reduced-motion: reduce)';
@@ -293,6 +302,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
   const session = useController(LoginController);
   const notifications = useController(NotificationController);
   const { navigator } = useEnv();
+  useIdlePreload(WARMED);
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.background }}>

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { useController, useEnv } from '@/core/context';
+import { useIdlePreload } from '@/core/idlePreload';
+import { pdfEngineWarmUp } from '@/widgets/pdfWarmUp';
 import { PdfController } from '@/controllers/PdfController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
@@ -12,6 +14,8 @@ import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from './screens';
 import { colors, shadows } from '@/app/theme';
+
+const PDF_ENGINE = [pdfEngineWarmUp];
 
 function PdfCard({ file }: { file: PdfFile }) {
   const { navigator } = useEnv();
@@ -53,6 +57,8 @@ const PdfList = observer(function PdfList({ controller }: { controller: PdfContr
 export function PdfListScreen() {
   const t = useAppLocalizations();
   const controller = useController(PdfController);
+  // A PDF is one tap away: its engine and worker start while the list is read.
+  useIdlePreload(PDF_ENGINE, { settleMs: 0 });
   return (
     <ScreenScaffold title={t.pdfGuide}>
       <PdfList controller={controller} />

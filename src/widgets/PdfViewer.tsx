@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -22,8 +22,8 @@ import { colors } from '@/app/theme';
  *
  * While downloading it shows a determinate progress ring in the brand colour. The document opens
  * at its first page; pages are fitted to the width, drawn when they come near the view, and can
- * be pinch-zoomed (or double-tapped) and panned. The PDF engine is loaded only when a viewer
- * mounts. The viewer fills its parent, which must give it a height.
+ * be pinch-zoomed (or double-tapped) and panned, the first page before any other. The PDF engine
+ * is loaded when a viewer mounts, or ahead of it where a PDF is one tap away (pdfWarmUp.ts). The viewer fills its parent, which must give it a height.
  */
 export interface PdfViewerProps {
   url: string;
@@ -91,7 +91,7 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
 const A4_RATIO = 297 / 210;
 
 /** One page: a placeholder of the page's shape until it comes near the view, then the drawn page. */
-function PdfPage({ doc, pageNumber, width, root }: { doc: PDFDocumentProxy; pageNumber: number; width: number; root: HTMLElement | null }) {
+function PdfPage({ doc, pageNumber, width, root, canDraw, onSettled }: { doc: PDFDocumentProxy; pageNumber: number; width: number; root: HTMLElement | null; canDraw: boolean; onSettled?: () => void }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [near, setNear] = useState(false);
@@ -110,7 +110,7 @@ function PdfPage({ doc, pageNumber, width, root }: { doc: PDFDocumentProxy; page
   }, [root, near]);
 
   useEffect(() => {
-    if (!near || width <= 0) return;
+    if (!near || !canDraw || width <= 0) return;
     let task: RenderTask | null = null;
     let cancelled = false;
     let page: PDFPageProxy | null = null;
@@ -127,9 +127,14 @@ function PdfPage({ doc, pageNumber, width, root }: { doc: PDFDocumentProxy; page
         canvas.height = Math.floor(viewport.height);
         task = page.render({ canvas, viewport });
         await task.promise;
-        if (!cancelled) setDrawn(true);
+        if (!cancelled) {
+          setDrawn(true);
+          onSettled?.();
+        }
       } catch (error) {
-        if (!cancelled) log('Error drawing PDF page: ' + textOf(error));
+        if (cancelled) return;
+        log('Error drawing PDF page: ' + textOf(error));
+        onSettled?.();
       }
     })();
     return () => {
@@ -137,7 +142,7 @@ function PdfPage({ doc, pageNumber, width, root }: { doc: PDFDocumentProxy; page
       task?.cancel();
       page?.cleanup();
     };
-  }, [doc, pageNumber, width, near]);
+  }, [doc, pageNumber, width, near, canDraw, onSettled]);
 
   return (
     <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: colors.white, boxShadow: `0 1px 4px ${colors.black20}` }}>
@@ -159,6 +164,9 @@ function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const width = useWidth(scrollRef);
+  // The first page is drawn (or has failed) before any other is read, so it does not wait behind them.
+  const [firstSettled, setFirstSettled] = useState(false);
+  const onFirstSettled = useCallback(() => setFirstSettled(true), []);
   useLayoutEffect(() => setRoot(scrollRef.current), []);
   const gap = h(8);
   const pageWidth = Math.max(0, width);
@@ -170,7 +178,7 @@ function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
         <TransformComponent wrapperStyle={{ width: '100%' }} contentStyle={{ width: '100%' }}>
           <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap, py: gap }}>
             {Array.from({ length: doc.numPages }, (_, i) => (
-              <PdfPage key={i} doc={doc} pageNumber={i + 1} width={pageWidth} root={root} />
+              <PdfPage key={i} doc={doc} pageNumber={i + 1} width={pageWidth} root={root} canDraw={i === 0 || firstSettled} onSettled={i === 0 ? onFirstSettled : undefined} />
             ))}
           </Box>
         </TransformComponent>

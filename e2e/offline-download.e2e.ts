@@ -9,9 +9,12 @@ const shownRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])
 const title = (page: Page, text: string) => page.getByRole('heading', { level: 1, name: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 
-/** Every picture inside has arrived and been decoded. */
+/**
+ * Every picture inside has arrived and been decoded. Offline, the hosted database answers from
+ * the device once it has found out there is no network, which can take it a few seconds.
+ */
 async function expectPicturesShown(pictures: Locator): Promise<void> {
-  await expect(pictures.first()).toBeVisible();
+  await expect(pictures.first()).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
     .toBe(true);
@@ -104,7 +107,7 @@ test('signed in and left on the home until it is ready offline: with no network 
   await back(page);
 
   await homeTiles(page).filter({ hasText: 'Dua' }).click();
-  await expect(page.getByTestId('dua-card').first()).toBeVisible();
+  await expect(page.getByTestId('dua-card').first()).toBeVisible({ timeout: 20_000 });
   await back(page);
 
   for (const city of ['Makkah', 'Madinah']) {
@@ -134,12 +137,12 @@ test('signed in and left on the home until it is ready offline: with no network 
   await back(page);
 
   await homeTiles(page).filter({ hasText: 'Makkah Madinah Mandob Contact' }).click();
-  await expect(page.getByTestId('help-line').first()).toBeVisible();
+  await expect(page.getByTestId('help-line').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('agent-card').first()).toBeVisible();
   await back(page);
 
   await homeTiles(page).filter({ hasText: 'Qatar Office Location' }).click();
-  await expect(page.getByTestId('national-address-card')).toBeVisible();
+  await expect(page.getByTestId('national-address-card')).toBeVisible({ timeout: 20_000 });
   await expectPicturesShown(shownRoute(page).locator('img').first());
   await back(page);
 
@@ -153,11 +156,11 @@ test('signed in and left on the home until it is ready offline: with no network 
   await back(page);
 
   await page.getByRole('button', { name: 'My Trip' }).click();
-  await expect(page.getByTestId('tour-day')).toHaveCount(10);
+  await expect(page.getByTestId('tour-day')).toHaveCount(10, { timeout: 20_000 });
   await back(page);
 
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.getByTestId('notification-card').first()).toBeVisible();
+  await expect(page.getByTestId('notification-card').first()).toBeVisible({ timeout: 20_000 });
 });
 
 /**
@@ -210,7 +213,7 @@ test('offline on a fresh install the text guide says it is offline instead of "N
 async function deviceContents(page: Page): Promise<{ cached: string[]; database: string }> {
   return page.evaluate(async () => {
     const cached: string[] = [];
-    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) cached.push(request.url);
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) cached.push(`${name} ${request.url}`);
     let database = '';
     for (const info of await indexedDB.databases()) {
       if (!info.name?.startsWith('firestore/')) continue;
@@ -250,15 +253,22 @@ test('after sign-out the previous pilgrim\'s documents, files and inbox are no l
   await openDrawer(page);
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('button', { name: 'My Trip' })).toHaveCount(0);
-  // The public part is brought again for the signed-out device.
-  await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
+  await expect(page.getByText(`Welcome, ${PILGRIM.name}`, { exact: false })).toHaveCount(0);
 
-  const after = await deviceContents(page);
-  expect(after.cached.filter((url) => /\/assets\/docs\/|pilgrim\.jpg$/.test(url))).toEqual([]);
-  // The public files stay.
-  expect(after.cached.some((url) => url.endsWith('/umrah-guide-en.pdf'))).toBe(true);
-  for (const text of ['P04567821', '28735601234', PILGRIM.name, '+974 5512 3456']) expect(after.database).not.toContain(text);
+  // (The demo's profile picture is also one of the app's own pictures, kept with its code.)
+  const pilgrimFiles = (cached: string[]) => cached.filter((entry) => /\/assets\/docs\/|pilgrim\.jpg$/.test(entry) && !entry.startsWith('workbox-precache'));
+  await expect.poll(async () => pilgrimFiles((await deviceContents(page)).cached), { timeout: 30_000 }).toEqual([]);
+  const pilgrimTexts = ['P04567821', '28735601234', PILGRIM.name, '+974 5512 3456'];
+  await expect
+    .poll(async () => {
+      const { database } = await deviceContents(page);
+      return pilgrimTexts.filter((text) => database.includes(text));
+    }, { timeout: 30_000 })
+    .toEqual([]);
+  // The public part is brought again for the signed-out device, and the public files stay.
+  await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
+  expect((await deviceContents(page)).cached.some((entry) => entry.endsWith('/umrah-guide-en.pdf'))).toBe(true);
+  expect(pilgrimFiles((await deviceContents(page)).cached)).toEqual([]);
   // The stores: no session, no offline record of the pilgrim.
   const stored = await page.evaluate(() => Object.entries(localStorage).filter(([, value]) => /pilgrim-uid-0001|visa-specimen/.test(value)).map(([key]) => key));
   expect(stored).toEqual([]);

@@ -50,7 +50,15 @@ test('what was read at the hotel opens again with no network: the list, the deta
   await readCatalogueAndGuide(page);
   // Once it has its files it takes control and keeps the pictures already shown.
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 30_000 });
-  const shown = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/images/packages/')).length);
+  // Pictures shown, not the files the offline download fetched (those it keeps in the device's file cache).
+  const shown = await page.evaluate(
+    () =>
+      new Set(
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.name.includes('/assets/images/packages/') && e.initiatorType !== 'fetch')
+          .map((e) => e.name),
+      ).size,
+  );
   await expect
     .poll(() => page.evaluate(async () => (await (await caches.open('velmor-pictures')).keys()).filter((r) => r.url.includes('/assets/images/packages/')).length))
     .toBeGreaterThanOrEqual(shown);

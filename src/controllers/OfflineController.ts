@@ -478,12 +478,17 @@ export class OfflineController extends Controller {
   /** Removes the signed-out pilgrim's files and the device's copy of the documents. */
   private async forget(uid: string): Promise<void> {
     this.stop();
-    runInAction(() => (this.isForgetting = true));
+    // Nothing is ready offline for the next user until the download has run for them.
+    runInAction(() => {
+      this.isForgetting = true;
+      this.phase = 'idle';
+    });
     try {
       await this.recordRead;
       const files = this.record?.uid === uid ? this.record.pilgrimFiles : [];
       this.env.services.files.pin([]);
       await this.env.services.files.remove(files);
+      log(`Removed ${files.length} files of the signed-out user from the device`);
       this.record = null;
       await this.saveRecord(null);
       await this.env.services.db.clearDeviceCopy();

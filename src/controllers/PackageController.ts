@@ -14,11 +14,13 @@ export class PackageController extends Controller {
   packages: Package[] = [];
   /** Package ids kept in the preferences store; read only. */
   favoritePackages = new Set<string>();
+  /** True while a load runs. */
+  isLoading = true;
 
   constructor(env: AppEnv) {
     super(env);
     this.localeController = env.registry.put(LocaleController, () => new LocaleController(env));
-    makeObservable(this, { packages: observable.ref, favoritePackages: observable });
+    makeObservable(this, { packages: observable.ref, favoritePackages: observable, isLoading: observable });
   }
 
   override onInit(): void {
@@ -27,6 +29,7 @@ export class PackageController extends Controller {
 
   /** One malformed document abandons the whole load: the previous list stays. */
   async fetchPackages(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
     try {
       const collection = dbPath('packages', 'root', this.localeController.languageCode);
       const docs = await this.env.services.db.query({ collection });
@@ -37,6 +40,8 @@ export class PackageController extends Controller {
     } catch (error) {
       log('Error fetching packages: ' + errorText(error));
       return;
+    } finally {
+      runInAction(() => (this.isLoading = false));
     }
     void this._loadFavorites();
   }

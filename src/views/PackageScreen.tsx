@@ -47,7 +47,7 @@ export const PackageScreen = observer(function PackageScreen() {
     // Also what stays after a failed load or for a language without packages.
     return (
       <ScreenScaffold title="All Packages">
-        <CenteredStatus loading={network.isOnline} onRetry={() => void controller.fetchPackages()} />
+        <CenteredStatus loading={controller.isLoading || network.isOnline} onRetry={() => void controller.fetchPackages()} />
       </ScreenScaffold>
     );
   }

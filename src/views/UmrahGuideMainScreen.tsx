@@ -124,14 +124,16 @@ const MainBody = observer(function MainBody({ controller }: { controller: Slider
   const { navigator } = useEnv();
   const t = useAppLocalizations();
   if (controller.isLoading) return <CenteredStatus loading />;
-  if (controller.sliderImages.length === 0) return network.isOnline ? null : <CenteredStatus onRetry={() => void controller.fetchSliderImages()} />;
+  const noPictures = controller.sliderImages.length === 0;
+  if (noPictures && network.isOnline) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(16), p: w(16) }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(16) }}>
         <HomeCardWidget icon={<MenuBookIcon />} label={t.textGuide} onTap={() => navigator.push(screens.umrahGuideList.element({ title: t.textGuide }))} />
         <HomeCardWidget icon={<PictureAsPdfIcon />} label={t.pdfGuide} onTap={() => navigator.push(screens.pdfList.element())} />
       </Box>
-      <Slider controller={controller} />
+      {/* Offline with no picture on the device: the guides stay open to, the slider says why it is missing. */}
+      {noPictures ? <CenteredStatus onRetry={() => void controller.fetchSliderImages()} /> : <Slider controller={controller} />}
     </Box>
   );
 });

@@ -6,7 +6,9 @@ import {
   doc,
   type Firestore,
   getDoc,
+  getDocFromCache,
   getDocs,
+  getDocsFromCache,
   limit,
   onSnapshot,
   orderBy,
@@ -103,6 +105,8 @@ export class FirestoreDatabase implements DocumentDatabase {
   constructor(
     private firestore: Firestore,
     private readonly reopen?: () => Firestore,
+    /** While the device says it has no network, reads answer from the device at once instead of waiting for the server. */
+    private readonly isOffline: () => boolean = () => false,
   ) {}
 
   async clearDeviceCopy(): Promise<void> {
@@ -122,7 +126,9 @@ export class FirestoreDatabase implements DocumentDatabase {
 
   async getDoc(path: string): Promise<DocSnapshot> {
     try {
-      return snapshot(await getDoc(doc(this.firestore, path)));
+      const ref = doc(this.firestore, path);
+      // Not on the device: the SDK's "unavailable", which screens show as offline.
+      return snapshot(await (this.isOffline() ? getDocFromCache(ref) : getDoc(ref)));
     } catch (e) {
       throw toDatabaseError(e);
     }
@@ -130,7 +136,8 @@ export class FirestoreDatabase implements DocumentDatabase {
 
   async query(request: CollectionQuery): Promise<DocSnapshot[]> {
     try {
-      const result = await getDocs(this.buildQuery(request));
+      const built = this.buildQuery(request);
+      const result = await (this.isOffline() ? getDocsFromCache(built) : getDocs(built));
       return result.docs.map(snapshot);
     } catch (e) {
       throw toDatabaseError(e);

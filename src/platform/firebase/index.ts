@@ -39,5 +39,6 @@ export async function createHostedBackend(config: FirebaseConfig): Promise<{ db:
   if (config.emulators) connectAuthEmulator(firebaseAuth, config.emulators.auth, { disableWarnings: true });
   const auth = new FirebaseAuthService(firebaseAuth);
   await auth.ready();
-  return { db: new FirestoreDatabase(firestore, openFirestore), auth };
+  const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+  return { db: new FirestoreDatabase(firestore, openFirestore, offline), auth };
 }

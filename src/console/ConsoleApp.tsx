@@ -19,11 +19,13 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { MessagesController } from './controllers/MessagesController';
 import { PackagesController } from './controllers/PackagesController';
 import { SessionController } from './controllers/SessionController';
 import type { ConsoleEnv } from './env';
 import { consoleTexts, type ConsoleLanguage, type ConsoleTexts } from './texts';
 import { SignInView } from './views/SignInView';
+import { MessagesView } from './views/MessagesView';
 import { PackagesView } from './views/PackagesView';
 import { colors, fontFamilyFor } from '@/app/theme';
 
@@ -49,12 +51,16 @@ function savedLanguage(): ConsoleLanguage {
   }
 }
 
-type Section = 'packages';
+type Section = 'packages' | 'messages';
 
 const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
   const [section, setSection] = useState<Section>('packages');
   const packages = useMemo(() => new PackagesController(env), [env]);
-  const sections: [Section, string][] = [['packages', t.packages]];
+  const messages = useMemo(() => new MessagesController(env), [env]);
+  const sections: [Section, string][] = [
+    ['packages', t.packages],
+    ['messages', t.messages],
+  ];
   return (
     <Box sx={{ display: 'flex' }}>
       <Drawer variant="permanent" sx={{ width: DRAWER_WIDTH, flexShrink: 0, '& .MuiDrawer-paper': { width: DRAWER_WIDTH, boxSizing: 'border-box' } }}>
@@ -75,6 +81,7 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
       <Box component="main" sx={{ flex: 1, minWidth: 0, p: 3 }}>
         <Toolbar />
         {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} />}
+        {section === 'messages' && <MessagesView controller={messages} t={t} />}
       </Box>
     </Box>
   );

@@ -64,6 +64,19 @@ const en = {
   remove: 'Remove',
   copyFrom: 'Start from another language',
   count: (n: number) => `${n} packages`,
+  messages: 'Messages to pilgrims',
+  message: 'Message',
+  recipients: 'Recipients',
+  byName: 'Pilgrims by name',
+  byPackage: 'Everyone on a package',
+  everyone: 'Every pilgrim',
+  choosePilgrims: 'Pilgrims',
+  choosePackage: 'Package',
+  willReach: (n: number) => `Reaches ${n} ${n === 1 ? 'pilgrim' : 'pilgrims'}.`,
+  send: 'Send',
+  sentNotice: 'Sent: it is in their inbox, and on its way to their devices.',
+  sentList: 'Sent lately',
+  to: (n: number) => `to ${n}`,
 };
 
 export type ConsoleTexts = typeof en;
@@ -130,6 +143,19 @@ const ar: ConsoleTexts = {
   remove: 'إزالة',
   copyFrom: 'البدء من لغة أخرى',
   count: (n: number) => `${n} باقة`,
+  messages: 'رسائل إلى المعتمرين',
+  message: 'الرسالة',
+  recipients: 'المستلمون',
+  byName: 'معتمرون بالاسم',
+  byPackage: 'كل المسجلين في باقة',
+  everyone: 'كل المعتمرين',
+  choosePilgrims: 'المعتمرون',
+  choosePackage: 'الباقة',
+  willReach: (n: number) => `تصل إلى ${n} من المعتمرين.`,
+  send: 'إرسال',
+  sentNotice: 'أُرسلت: هي في صندوق الوارد، وفي طريقها إلى أجهزتهم.',
+  sentList: 'أُرسلت مؤخرًا',
+  to: (n: number) => `إلى ${n}`,
 };
 
 export const consoleTexts: Record<ConsoleLanguage, ConsoleTexts> = { en, ar };

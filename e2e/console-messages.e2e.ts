@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { PILGRIM, signIn, signedInHome, startApp } from './helpers';
+
+// The console's messages, on the hosted build against the emulators with the push function running
+// (its recording sender writes one push_records document per token pushed).
+const STAFF = { email: 'staff@example.com', password: PILGRIM.password };
+const PILGRIM_UID = 'pilgrim-uid-0001';
+
+async function admin() {
+  if (!process.env.FIRESTORE_EMULATOR_HOST) throw new Error('The console journeys run under the emulators: npm run test:e2e:hosted');
+  process.env.METADATA_SERVER_DETECTION ??= 'none';
+  const { getApps, initializeApp } = await import('firebase-admin/app');
+  const { FieldValue, getFirestore } = await import('firebase-admin/firestore');
+  const app = getApps()[0] ?? initializeApp({ projectId: process.env.GCLOUD_PROJECT ?? 'demo-velmor' });
+  return { db: getFirestore(app), FieldValue };
+}
+
+test('staff send a message to the pilgrim: the inbox shows it and one push went to the pilgrim’s device', async ({ page, browser }, testInfo) => {
+  const run = `${testInfo.workerIndex}-${Date.now()}`;
+  const token = `journey-device-${run}`;
+  const text = `Your visa is ready, collect it at the office (${run}).`;
+  const { db, FieldValue } = await admin();
+  await db.doc(`users/${PILGRIM_UID}`).update({ fcmTokens: FieldValue.arrayUnion(token) });
+
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await page.goto('/console.html');
+  await page.getByLabel('E-mail').fill(STAFF.email);
+  await page.getByLabel('Password').fill(STAFF.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Messages to pilgrims' }).click();
+  await page.getByRole('textbox', { name: 'Message' }).fill(text);
+  await page.getByRole('combobox', { name: 'Pilgrims' }).fill('Abdullah');
+  await page.getByRole('option', { name: /Abdullah Rahman/ }).click();
+  await expect(page.getByText('Reaches 1 pilgrim.')).toBeVisible();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('status')).toContainText('Sent');
+  await expect(page.getByRole('list', { name: 'Sent lately' })).toContainText(text);
+
+  // Stored as the inbox reads it.
+  const stored = await db.collection('notifications').where('message', '==', text).get();
+  expect(stored.docs.map((d) => d.get('uids'))).toEqual([[PILGRIM_UID]]);
+  const id = stored.docs[0]!.id;
+  const pushes = async () =>
+    (await db.collection('push_records').where('notificationId', '==', id).get()).docs.map((d) => d.data()).filter((r) => r.token === token);
+  await expect.poll(async () => (await pushes()).length, { timeout: 30_000 }).toBe(1);
+  expect((await pushes())[0]).toMatchObject({ token, body: text, ok: true });
+
+  const app = await (await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' })).newPage();
+  await startApp(app);
+  await signIn(app);
+  await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
+  await app.getByRole('button', { name: 'Notifications' }).click();
+  await expect(app.getByTestId('notification-card').filter({ hasText: text })).toBeVisible();
+  await db.doc(`users/${PILGRIM_UID}`).update({ fcmTokens: FieldValue.arrayRemove(token) });
+});
+
+test('a message without recipients or text is not sent', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await page.goto('/console.html');
+  await page.getByLabel('E-mail').fill(STAFF.email);
+  await page.getByLabel('Password').fill(STAFF.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Messages to pilgrims' }).click();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('alert')).toContainText('Write the message first.');
+  await page.getByRole('textbox', { name: 'Message' }).fill('Nobody gets this');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('alert')).toContainText('No pilgrim is chosen');
+});

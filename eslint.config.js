@@ -4,8 +4,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import velmor from './eslint/velmor.js';
 
-// Platform adapters: only main, the platform layer itself and tests pick them.
-const ADAPTERS = ['@/platform/embedded/*', '@/platform/firebase/*', '@/platform/capacitor/*', '@/platform/web/*', '@/platform/createServices'];
+// Platform adapters: every module under a platform folder but the ports' own types and values.
+// Only main, the platform layer itself and tests pick an adapter.
+const ADAPTERS = [
+  '@/platform/*/*',
+  '**/platform/*/*',
+  '@/platform/createServices',
+  '@/platform/hostedEnv',
+  '!@/platform/*/types',
+  '!**/platform/*/types',
+  '!@/platform/database/Timestamp',
+  '!@/platform/storage/keys',
+];
+// Screens are reached through the catalogue only.
+const VIEWS = ['@/views/*', '../views/*', '../../views/*'];
+// Any member of the services, however it was obtained.
+const SERVICES = [
+  { selector: "MemberExpression[property.name='services']", message: 'Views and widgets reach no service: a controller does the work.' },
+  { selector: "MemberExpression[computed=true][property.value='services']", message: 'Views and widgets reach no service: a controller does the work.' },
+  { selector: "ObjectPattern > Property[key.name='services']", message: 'Views and widgets reach no service: a controller does the work.' },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'test-results', 'playwright-report', 'screenshots'] },
@@ -28,17 +46,29 @@ export default tseslint.config(
     rules: { 'velmor/no-colour-literal': 'error' },
   },
   // Layers: adapter -> controller -> screen. Views and widgets reach the platform through
-  // controllers; controllers know nothing of React or screens; widgets open screens only
-  // through the screen catalogue.
+  // controllers and no service at all; controllers know nothing of React or screens; screens are
+  // opened through the screen catalogue (navigation/screens.ts), the one module that imports them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // main opens the splash screen; the console is an entry of its own.
+    ignores: ['**/*.test.{ts,tsx}', 'src/views/**', 'src/navigation/screens.ts', 'src/main.tsx', 'src/console/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: VIEWS, message: 'Open screens through @/navigation/screens.' }] }],
+    },
+  },
   {
     files: ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ADAPTERS, message: 'Screens reach the platform through controllers.' }] }],
-      'no-restricted-syntax': [
+      'no-restricted-imports': [
         'error',
-        { selector: "MemberExpression[object.property.name='services'][property.name='db']", message: 'Screens read the database through a controller.' },
+        {
+          patterns: [
+            { group: ADAPTERS, message: 'Views and widgets reach the platform through controllers.' },
+          ],
+        },
       ],
+      'no-restricted-syntax': ['error', ...SERVICES],
     },
   },
   {
@@ -50,9 +80,30 @@ export default tseslint.config(
         {
           patterns: [
             { group: ADAPTERS, message: 'Widgets reach the platform through controllers.' },
-            { group: ['@/views/*', '../views/*', '!@/views/screens', '!../views/screens'], message: 'Widgets open screens through @/views/screens.' },
+            { group: VIEWS, message: 'Widgets open screens through @/navigation/screens.' },
           ],
         },
+      ],
+    },
+  },
+  // The app shell wires the services together but writes no data itself and picks no adapter.
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ADAPTERS, message: 'The app shell gets its services from main.' },
+            { group: VIEWS, message: 'Open screens through @/navigation/screens.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='db']", message: 'The app shell writes data through a controller.' },
+        { selector: "ObjectPattern > Property[key.name='db']", message: 'The app shell writes data through a controller.' },
       ],
     },
   },

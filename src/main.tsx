@@ -3,7 +3,7 @@ import '@/app/fonts';
 import { MyApp } from '@/app/MyApp';
 import { initLocalNotifications, startPushSetup } from '@/app/setupFCM';
 import { SplashScreen } from '@/views/SplashScreen';
-import { screens } from '@/views/screens';
+import { screens } from '@/navigation/screens';
 import { LocaleController } from '@/controllers/LocaleController';
 import type { AppEnv } from '@/core/env';
 import { Navigator } from '@/core/navigation';
@@ -14,6 +14,8 @@ import { readConfig } from '@/platform/config';
 import { createBackend, createDeviceServices } from '@/platform/createServices';
 import { countedInBench } from '@/platform/database/readCounter';
 import { createFileCache } from '@/platform/files';
+import { browserMediaPlayers } from '@/platform/media/browserMedia';
+import { followSystemTextZoom } from '@/platform/textZoom/systemTextZoom';
 import { createMessaging } from '@/platform/messaging/createMessaging';
 import { createNetworkStatus } from '@/platform/network/browserNetwork';
 import { createNotifications } from '@/platform/notifications/createNotifications';
@@ -28,6 +30,7 @@ async function main(): Promise<void> {
     config,
     now,
     files: createFileCache(now),
+    media: browserMediaPlayers,
     network: createNetworkStatus(),
     notifications: await createNotifications(),
     ...(await createDeviceServices()),
@@ -36,6 +39,7 @@ async function main(): Promise<void> {
   const navigator = new Navigator(registry);
   const env: AppEnv = { services, registry, navigator, snackbar: new SnackbarStore() };
   installBackHandling(navigator);
+  void followSystemTextZoom();
 
   // 2. The language controller first: it starts reading the saved choice.
   registry.put(LocaleController, () => new LocaleController(env));

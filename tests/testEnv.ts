@@ -11,6 +11,8 @@ import type { Services } from '@/platform/services';
 import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
 import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
 import { FileLoadError, type FileCache } from '@/platform/files/types';
+import { browserMediaPlayers } from '@/platform/media/browserMedia';
+import type { MediaPlayers } from '@/platform/media/types';
 import { EmbeddedMessaging } from '@/platform/messaging/EmbeddedMessaging';
 import { ManualNetworkStatus } from '@/platform/network/types';
 import { InAppNotifications } from '@/platform/notifications/InAppNotifications';
@@ -30,6 +32,8 @@ export interface TestEnvOptions {
   language?: string;
   /** The device's file cache; by default an empty one in memory whose downloads fail. */
   files?: FileCache;
+  /** Video players; by default the browser's. */
+  media?: MediaPlayers;
   /** The push service; by default the embedded one over the test's localStorage. */
   messaging?: EmbeddedMessaging;
   /** The network; by default one that is online. */
@@ -66,6 +70,7 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
     secureStore,
     localBox,
     links,
+    media: options.media ?? browserMediaPlayers,
     messaging,
     notifications,
     files:

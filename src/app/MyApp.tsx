@@ -10,7 +10,6 @@ import { isRightToLeft } from '@/l10n';
 import { createAppTheme } from './theme';
 import { ltrCache, rtlCache } from './direction';
 import { MAX_COLUMN_WIDTH, frameVariables, measureTextScale } from './frame';
-import { followSystemTextZoom } from '@/platform/textZoom/systemTextZoom';
 import { NavigatorHost } from './NavigatorHost';
 import { SnackbarHost } from './SnackbarHost';
 import { colors, shadows } from '@/app/theme';
@@ -72,8 +71,6 @@ export const MyApp = observer(function MyApp({ env }: { env: AppEnv }) {
   const languageCode = env.registry.find(LocaleController).languageCode;
   const rtl = isRightToLeft(languageCode);
   const theme = useMemo(() => createAppTheme(languageCode), [languageCode]);
-
-  useEffect(() => void followSystemTextZoom(), []);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;

@@ -7,7 +7,8 @@ import type { PushMessage } from '@/platform/messaging/types';
 import { InAppNotifications } from '@/platform/notifications/InAppNotifications';
 import { testAccount } from '../../tests/accounts';
 import { createTestEnv, type TestEnv } from '../../tests/testEnv';
-import { MAX_TOKENS, _setupFCM, initLocalNotifications, maskToken, startPushSetup } from './setupFCM';
+import { MAX_TOKENS } from '@/controllers/PushTokenController';
+import { _setupFCM, initLocalNotifications, maskToken, startPushSetup } from './setupFCM';
 
 const USER = { uid: 'pilgrim-1', email: 'pilgrim@example.com', password: 'secret-1' };
 const PROFILE = { name: 'Abdullah Rahman', packageId: 'p1', fcmToken: ['old-device'] };

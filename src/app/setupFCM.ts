@@ -1,5 +1,5 @@
 import { errorText, log } from '@/core/log';
-import { arrayUnion, dbPath, type DocumentDatabase } from '@/platform/database/types';
+import { PushTokenController } from '@/controllers/PushTokenController';
 import type { PushMessage, PushMessaging } from '@/platform/messaging/types';
 import type { LocalNotificationDisplay } from '@/platform/notifications/types';
 import type { Services } from '@/platform/services';
@@ -57,11 +57,12 @@ export async function _setupFCM(services: PushServices): Promise<void> {
   log('User UID: ' + uid);
   log('FCM Token: ' + maskToken(token));
 
-  const userDoc = dbPath('users', uid);
-  await addToken(services.db, userDoc, 'fcmToken', token);
+  const tokens = new PushTokenController(services);
+  await tokens.addToken(uid, 'fcmToken', token);
 
   messaging.onTokenRefresh((newToken) => {
-    addToken(services.db, userDoc, 'fcmTokens', newToken)
+    tokens
+      .addToken(uid, 'fcmTokens', newToken)
       .then(() => log('FCM token refreshed: ' + maskToken(newToken)))
       .catch((error: unknown) => log('Error saving refreshed FCM token: ' + errorText(error)));
   });
@@ -82,31 +83,6 @@ export async function _setupFCM(services: PushServices): Promise<void> {
     .catch((error: unknown) => log('Error reading the opening message: ' + errorText(error)));
 
   messaging.onMessageOpenedApp((message) => log('Opened from background: ' + titleOf(message)));
-}
-
-/** How many tokens each array keeps: the newest ones, as the database rules allow no more. */
-export const MAX_TOKENS = 10;
-/** The longest token text the database rules accept. */
-const MAX_TOKEN_LENGTH = 4096;
-
-const isToken = (value: unknown): value is string => typeof value === 'string' && value.length >= 1 && value.length <= MAX_TOKEN_LENGTH;
-
-/**
- * Adds the token to the array (nothing changes when it is there already). While the array has
- * room and holds only tokens this is an array union, which no other device's write can undo;
- * a full array (or one holding anything but tokens) is written again with its newest tokens,
- * the oldest dropped.
- */
-async function addToken(db: DocumentDatabase, path: string, field: 'fcmToken' | 'fcmTokens', token: string): Promise<void> {
-  const stored = (await db.getDoc(path)).data()?.[field];
-  const current: unknown[] = Array.isArray(stored) ? stored : [];
-  if (current.includes(token) && current.every(isToken) && current.length <= MAX_TOKENS) return;
-  if (current.length < MAX_TOKENS && current.every(isToken)) {
-    await db.setDoc(path, { [field]: arrayUnion(token) }, { merge: true });
-    return;
-  }
-  const tokens = current.filter((t): t is string => isToken(t) && t !== token);
-  await db.setDoc(path, { [field]: [...tokens, token].slice(-MAX_TOKENS) }, { merge: true });
 }
 
 /** Starts the push set-up once per run without waiting for it; a failure is logged and goes no further. */

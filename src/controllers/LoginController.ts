@@ -32,6 +32,11 @@ export class LoginController extends Controller {
       togglePasswordVisibility: action,
     });
   }
+  /** The picture of the welcome header: the signed-in user's own, else the placeholder. */
+  get headerImageUrl(): string {
+    return this.isLoggedIn && this.profileImageUrl !== '' ? this.profileImageUrl : this.env.services.config.profilePlaceholderUrl;
+  }
+
 
   override onInit(): void {
     void this._checkLoginStatus();

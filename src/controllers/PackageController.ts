@@ -3,6 +3,7 @@ import { Controller } from '@/core/registry';
 import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
 import { Package } from '@/model/Package';
+import { _isOfferActive } from '@/model/offers';
 import { dbPath } from '@/platform/database/types';
 import { StoreKeys } from '@/platform/storage/keys';
 import { LocaleController } from './LocaleController';
@@ -26,6 +27,23 @@ export class PackageController extends Controller {
   override onInit(): void {
     void this.fetchPackages();
   }
+
+  /** The packages whose offer runs now, and the others, split at the time of the call. */
+  splitByOffer(): { offers: Package[]; regular: Package[] } {
+    const now = this.env.services.now();
+    const offers: Package[] = [];
+    const regular: Package[] = [];
+    for (const pkg of this.packages) (_isOfferActive(pkg, now) ? offers : regular).push(pkg);
+    return { offers, regular };
+  }
+
+  /** The picture of a package without pictures of its own. */
+  get placeholderImageUrl(): string {
+    return this.env.services.config.placeholderImageUrl;
+  }
+
+  /** The clock the offers' countdowns run on. */
+  readonly now = (): Date => this.env.services.now();
 
   /** One malformed document abandons the whole load: the previous list stays. */
   async fetchPackages(): Promise<void> {

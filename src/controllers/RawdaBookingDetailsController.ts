@@ -4,7 +4,6 @@ import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { errorText, log } from '@/core/log';
 import { RawdaNotice, youtubeVideoId } from '@/model/RawdaNotice';
 import { dbPath, type DocData } from '@/platform/database/types';
-import { browserMediaPlayers } from '@/platform/media/browserMedia';
 import type { MediaPlayers, NetworkVideoPlayer, YouTubeVideoPlayer } from '@/platform/media/types';
 import { ContentController } from './ContentController';
 
@@ -27,11 +26,11 @@ export class RawdaBookingDetailsController extends ContentController {
   hideControlsTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
-  constructor(
-    env: AppEnv,
-    private readonly media: MediaPlayers = browserMediaPlayers,
-  ) {
+  private readonly media: MediaPlayers;
+
+  constructor(env: AppEnv, media: MediaPlayers = env.services.media) {
     super(env);
+    this.media = media;
     makeObservable(this, {
       isLoading: observable,
       rawdaData: observable.ref,

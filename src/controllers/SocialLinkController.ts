@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/registry';
 import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
+import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { dbPath } from '@/platform/database/types';
 import { isPlainMap, readMap, readMapList, readText, type JsonMap } from '@/model/fields';
 
@@ -33,6 +34,11 @@ function readAddress(entry: JsonMap, at: string): CompanyAddress {
   return address;
 }
 
+/** The link a channel's row opens: WhatsApp stores only the number, behind the click-to-chat prefix. */
+export function socialChannelLink(name: string, value: string, whatsAppChatPrefix: string): string {
+  return name === 'WhatsApp' ? whatsAppChatPrefix + value : value;
+}
+
 /**
  * The company document "social_data" / "user_info": help lines, social channels and addresses.
  * Loaded once per registration; fields read before a malformed one are kept.
@@ -53,6 +59,21 @@ export class SocialLinkController extends Controller {
 
   override onInit(): void {
     void this.loadData();
+  }
+
+  /** Opens a social channel's link (WhatsApp's number behind the click-to-chat prefix). */
+  openChannel(name: string, value: string): Promise<void> {
+    return launchInExternalBrowser(this.env, socialChannelLink(name, value, this.env.services.config.whatsAppChatPrefix));
+  }
+
+  /** Opens a WhatsApp chat with the agency's number exactly as stored. */
+  openWhatsApp(number: string): Promise<void> {
+    return launchInExternalBrowser(this.env, this.env.services.config.whatsAppChatPrefix + number, 'Could not open WhatsApp.');
+  }
+
+  /** Hands a "tel:" link to the dialler; there is nothing to tell the pilgrim if it declines. */
+  dial(link: string): void {
+    this.env.services.links.open(link).catch((error: unknown) => log('Error opening dialler: ' + errorText(error)));
   }
 
   async loadData(): Promise<void> {

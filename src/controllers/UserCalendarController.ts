@@ -43,6 +43,11 @@ export class UserCalendarController extends Controller {
       selectPackage: action,
     });
   }
+  /** Today, on the app's clock. */
+  today(): Date {
+    return this.env.services.now();
+  }
+
 
   override onInit(): void {
     void this.fetchPackages();

@@ -3,6 +3,7 @@ import type { AppConfig } from './config';
 import type { DocumentDatabase } from './database/types';
 import type { FileCache } from './files/types';
 import type { LinkOpener } from './links/types';
+import type { MediaPlayers } from './media/types';
 import type { NetworkStatus } from './network/types';
 import type { PushMessaging } from './messaging/types';
 import type { LocalNotificationDisplay } from './notifications/types';
@@ -17,6 +18,8 @@ export interface Services {
   readonly secureStore: SecureStore;
   readonly localBox: LocalBox;
   readonly links: LinkOpener;
+  /** Video players. */
+  readonly media: MediaPlayers;
   /** Push messages; null when this build or device cannot receive them. */
   readonly messaging: PushMessaging | null;
   /** The device's local notification display. */

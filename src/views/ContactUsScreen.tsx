@@ -15,9 +15,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SendIcon from '@mui/icons-material/Send';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import { useController, useEnv } from '@/core/context';
-import type { AppEnv } from '@/core/env';
-import { errorText, log } from '@/core/log';
+import { useController } from '@/core/context';
 import { AgentController } from '@/controllers/AgentController';
 import { ContactController, type TextInput } from '@/controllers/ContactController';
 import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialLinkController';
@@ -41,11 +39,6 @@ const GROUP_HEADINGS: Record<AgentCategory, (t: AppLocalizations) => string> = {
 export function _companyAddressLine(address: CompanyAddress): string {
   const { buildingNumber, floor, room, unit, zone, state } = address;
   return [buildingNumber, floor, room, unit, zone, state].filter((part) => part !== '').join(', ');
-}
-
-/** Hands "tel:" + number to the dialler; there is nothing to tell the pilgrim if it declines. */
-function dial(env: AppEnv, link: string): void {
-  env.services.links.open(link).catch((error: unknown) => log('Error opening dialler: ' + errorText(error)));
 }
 
 const sectionHeading = { fontWeight: 700, fontSize: sp(18), color: colors.brand } as const;
@@ -96,7 +89,7 @@ function _buildInfoRow(icon: ReactNode, text: ReactNode, { isClickable = false, 
 }
 
 function AgentCard({ agent }: { agent: Agent }) {
-  const env = useEnv();
+  const social = useController(SocialLinkController);
   return (
     <Box component="li" data-testid="agent-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: h(8) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
@@ -113,7 +106,7 @@ function AgentCard({ agent }: { agent: Agent }) {
       </Box>
       {_buildInfoRow(<PhoneIcon />, <span dir="ltr">{agent.displayNumber}</span>, {
         isClickable: true,
-        onTap: () => dial(env, agent.telLink),
+        onTap: () => social.dial(agent.telLink),
       })}
       {_buildInfoRow(<LocationOnIcon />, agent.addressLine)}
     </Box>
@@ -151,7 +144,6 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
 });
 
 const HelpLineBanner = observer(function HelpLineBanner({ controller }: { controller: SocialLinkController }) {
-  const env = useEnv();
   const t = useAppLocalizations();
   if (controller.contactNumbers.length === 0) {
     return (
@@ -194,7 +186,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           </Typography>
           <IconButton
             aria-label={`Call ${line.name}`.trim()}
-            onClick={() => dial(env, 'tel:' + line.number)}
+            onClick={() => controller.dial('tel:' + line.number)}
             sx={{ backgroundColor: colors.white, color: colors.brand, width: 40, height: 40, '&:hover': { backgroundColor: colors.white } }}
           >
             <CallIcon />

@@ -14,7 +14,7 @@ import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 import { colors, radii } from '@/app/theme';
 
 const PDF_ENGINE = [pdfEngineWarmUp];

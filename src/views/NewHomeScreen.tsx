@@ -39,7 +39,7 @@ import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
 
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 import { brandAlpha, colors } from '@/app/theme';
 
 export const APP_NAME = 'VELMOR Hajj & Umrah';
@@ -145,10 +145,9 @@ function AvatarImage({ src }: { src: string }) {
 }
 
 const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: LoginController }) {
-  const { services } = useEnv();
   const t = useAppLocalizations();
   const signedIn = session.isLoggedIn;
-  const image = signedIn && session.profileImageUrl !== '' ? session.profileImageUrl : services.config.profilePlaceholderUrl;
+  const image = session.headerImageUrl;
   const greeting = signedIn
     ? // A no-break space keeps each emoji on the line of its last word.
       `${t.welcome}, ${session.name !== '' ? session.name : session.email}\u00A0👋`

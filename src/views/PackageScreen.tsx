@@ -6,18 +6,17 @@ import { NetworkController } from '@/controllers/NetworkController';
 import { h, sp, w } from '@/app/frame';
 import type { Package } from '@/model/Package';
 import { PackageController } from '@/controllers/PackageController';
-import { _isOfferActive } from '@/model/offers';
 import { BannerWidget } from '@/widgets/BannerWidget';
 import { useEnlargedCarousel } from '@/widgets/useEnlargedCarousel';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PackageBox } from '@/widgets/PackageBox';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 import { colors } from '@/app/theme';
 
 
 /** The running offers, one full-width banner per page. */
-function OfferCarousel({ offers, onOpen }: { offers: readonly Package[]; onOpen: (pkg: Package) => void }) {
+function OfferCarousel({ offers, onOpen, controller }: { offers: readonly Package[]; onOpen: (pkg: Package) => void; controller: PackageController }) {
   const [viewportRef] = useEnlargedCarousel();
   return (
     // 130 high as designed; larger text makes every banner taller instead of overlapping.
@@ -26,7 +25,7 @@ function OfferCarousel({ offers, onOpen }: { offers: readonly Package[]; onOpen:
         {offers.map((pkg, i) => (
           <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0 }}>
             <Box sx={{ height: '100%' }}>
-              <BannerWidget package={pkg} onTap={() => onOpen(pkg)} />
+              <BannerWidget package={pkg} onTap={() => onOpen(pkg)} placeholderImageUrl={controller.placeholderImageUrl} now={controller.now} />
             </Box>
           </Box>
         ))}
@@ -39,7 +38,7 @@ function OfferCarousel({ offers, onOpen }: { offers: readonly Package[]; onOpen:
 export const PackageScreen = observer(function PackageScreen() {
   const controller = useController(PackageController);
   const network = useController(NetworkController);
-  const { navigator, services } = useEnv();
+  const { navigator } = useEnv();
   const packages = controller.packages;
   const open = (pkg: Package) => navigator.push(screens.packageDetails.element({ package: pkg }));
 
@@ -53,14 +52,12 @@ export const PackageScreen = observer(function PackageScreen() {
   }
 
   // Split once per build: time passing alone does not move a package between the sections.
-  const now = services.now();
-  const offers = packages.filter((pkg) => _isOfferActive(pkg, now));
-  const regular = packages.filter((pkg) => !_isOfferActive(pkg, now));
+  const { offers, regular } = controller.splitByOffer();
 
   return (
     <ScreenScaffold title="All Packages">
       <Box sx={{ mx: w(8), mt: h(8) }}>
-        {offers.length > 0 && <OfferCarousel offers={offers} onOpen={open} />}
+        {offers.length > 0 && <OfferCarousel offers={offers} onOpen={open} controller={controller} />}
         <Box sx={{ height: h(10) }} />
         {regular.map((pkg, i) => (
           <Box key={i} sx={{ mb: h(10) }}>

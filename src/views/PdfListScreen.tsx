@@ -12,7 +12,7 @@ import type { PdfFile } from '@/model/PdfFile';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 import { colors, shadows } from '@/app/theme';
 
 const PDF_ENGINE = [pdfEngineWarmUp];

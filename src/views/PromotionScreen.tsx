@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useController, useEnv } from '@/core/context';
+import { useController } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { PackageController } from '@/controllers/PackageController';
-import { _isOfferActive } from '@/model/offers';
 import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 
 /** The offers running now, one card each with a countdown to the offer's end. */
 export const PromotionScreen = observer(function PromotionScreen() {
   const controller = useController(PackageController);
-  const { services } = useEnv();
   const t = useAppLocalizations();
-  const now = services.now();
-  const offers = controller.packages.filter((pkg) => _isOfferActive(pkg, now));
+  const { offers } = controller.splitByOffer();
 
   return (
     <ScreenScaffold title={t.promotions}>
@@ -27,7 +24,7 @@ export const PromotionScreen = observer(function PromotionScreen() {
       ) : (
         <Box sx={{ px: w(16), py: h(16) }}>
           {offers.map((pkg, i) => (
-            <PromotionCard key={i} package={pkg} />
+            <PromotionCard key={i} package={pkg} placeholderImageUrl={controller.placeholderImageUrl} now={controller.now} />
           ))}
         </Box>
       )}

@@ -5,24 +5,21 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { useController, useEnv } from '@/core/context';
+import { useController } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
-import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { socialChannel, socialChannelLink } from '@/widgets/socialChannels';
+import { socialChannel } from '@/widgets/socialChannels';
 import { colors, radii } from '@/app/theme';
 
-function SocialLinkRow({ name, value }: { name: string; value: string }) {
-  const env = useEnv();
+function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
   const rtl = useTheme().direction === 'rtl';
   const { Icon, color } = socialChannel(name);
-  const open = () => void launchInExternalBrowser(env, socialChannelLink(name, value, env.services.config.whatsAppChatPrefix));
   return (
     <ButtonBase
-      onClick={open}
+      onClick={onOpen}
       data-testid="social-link-row"
       sx={{
         width: '100%',
@@ -57,7 +54,7 @@ const SocialLinkList = observer(function SocialLinkList({ controller }: { contro
     <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), py: h(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
       {[...controller.socialLinks].map(([name, value]) => (
         <Box component="li" key={name}>
-          <SocialLinkRow name={name} value={value} />
+          <SocialLinkRow name={name} onOpen={() => void controller.openChannel(name, value)} />
         </Box>
       ))}
     </Box>

@@ -1,7 +1,7 @@
 import { Suspense, startTransition, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { RevealedContext } from '@/core/reveal';
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 
 export const SPLASH_DURATION_MS = 2000;
 

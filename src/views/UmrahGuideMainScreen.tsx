@@ -21,7 +21,7 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { sharedElementTransition } from '@/widgets/sharedElementTransition';
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 import { colors } from '@/app/theme';
 
 /** The picture shown: a progress ring while it loads, the broken-image icon if it cannot. */

@@ -9,7 +9,7 @@ import { textOr } from '@/model/contentFields';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 import { colors, shadows } from '@/app/theme';
 
 function GuideCard({ guide }: { guide: JsonMap }) {

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { useController, useEnv } from '@/core/context';
+import { useController } from '@/core/context';
 import { UserCalendarController } from '@/controllers/UserCalendarController';
 import { formatDate } from '@/model/dates';
 import { isSameDay } from '@/model/BusCalendar';
@@ -118,9 +118,8 @@ function CalendarHeader({ calendarMonth, displayIndex: _displayIndex, ...divProp
 const SWIPE_DISTANCE = 40;
 
 const BusCalendar = observer(function BusCalendar({ controller }: { controller: UserCalendarController }) {
-  const { services } = useEnv();
   const rtl = useTheme().direction === 'rtl';
-  const now = services.now();
+  const now = controller.today();
   const last = rangeEnd(now);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 

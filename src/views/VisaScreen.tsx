@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, w } from '@/app/frame';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { screens } from './screens';
+import { screens } from '@/navigation/screens';
 
 /** The two visa kinds, each opening its articles. */
 export const VisaScreen = observer(function VisaScreen() {

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/model/offers';
@@ -19,20 +18,23 @@ const WHITE_70 = colors.white70;
 // The banner
 
 /** The time left to the offer's end, on the app's once-a-second clock. */
-function BannerCountdown({ pkg }: { pkg: Package }) {
-  const remaining = useCallback((now: Date) => bannerRemainingMs(pkg, now), [pkg]);
-  return <CountdownText remainingMs={remaining} format={formatBannerCountdown} data-testid="banner-countdown" />;
+function BannerCountdown({ pkg, now }: { pkg: Package; now: () => Date }) {
+  const remaining = useCallback((at: Date) => bannerRemainingMs(pkg, at), [pkg]);
+  return <CountdownText remainingMs={remaining} format={formatBannerCountdown} now={now} data-testid="banner-countdown" />;
 }
 
 export interface BannerWidgetProps {
   package: Package;
   onTap: () => void;
+  /** The picture of a package without pictures. */
+  placeholderImageUrl: string;
+  /** The clock of the countdown. */
+  now: () => Date;
 }
 
 /** The banner of a running offer: picture, name, duration, discount, price and a live countdown. */
-export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
-  const { services } = useEnv();
-  const picture = pkg.imageUrls[0] ?? services.config.placeholderImageUrl;
+export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: BannerWidgetProps) {
+  const picture = pkg.imageUrls[0] ?? placeholderImageUrl;
 
   return (
     <PressBounce
@@ -114,7 +116,7 @@ export function BannerWidget({ package: pkg, onTap }: BannerWidgetProps) {
               {formatQar(pkg.price)}
             </Typography>
             <CountdownBadge color={AMBER_ACCENT} background={colors.black40} sx={{ mt: h(6) }}>
-              <BannerCountdown pkg={pkg} />
+              <BannerCountdown pkg={pkg} now={now} />
             </CountdownBadge>
           </Box>
         </Box>

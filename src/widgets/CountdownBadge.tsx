@@ -44,6 +44,8 @@ interface CountdownTextProps {
   remainingMs: (now: Date) => number;
   /** The text shown for a time left. */
   format: (remainingMs: number) => string;
+  /** The clock (a controller's). */
+  now: () => Date;
   'data-testid'?: string;
 }
 
@@ -53,18 +55,18 @@ interface CountdownTextProps {
  * nothing. It rests while another screen covers its route (and shows the current time when on
  * top again), and stops for good once the time has run out.
  */
-export function CountdownText({ remainingMs, format, 'data-testid': testId }: CountdownTextProps) {
-  const { navigator, services } = useEnv();
+export function CountdownText({ remainingMs, format, now, 'data-testid': testId }: CountdownTextProps) {
+  const { navigator } = useEnv();
   // The route's id, not its context object, which is new on every navigation.
   const routeId = useContext(RouteContext)?.id ?? null;
   const textRef = useRef<HTMLSpanElement>(null);
-  const [initialText] = useState(() => format(remainingMs(services.now())));
+  const [initialText] = useState(() => format(remainingMs(now())));
 
   useEffect(() => {
-    const ticker = secondTicker(services.now);
+    const ticker = secondTicker(now);
     let stop: (() => void) | null = null;
     const show = (): number => {
-      const left = remainingMs(services.now());
+      const left = remainingMs(now());
       const text = format(left);
       const node = textRef.current;
       if (node && node.textContent !== text) node.textContent = text;
@@ -79,7 +81,7 @@ export function CountdownText({ remainingMs, format, 'data-testid': testId }: Co
       const left = show();
       if (left <= 0) return;
       // The shown second changes when the time left passes a whole second.
-      const phase = services.now().getTime() + left;
+      const phase = now().getTime() + left;
       stop = ticker.every(phase, () => {
         if (show() <= 0) rest();
       });
@@ -92,7 +94,7 @@ export function CountdownText({ remainingMs, format, 'data-testid': testId }: Co
       disposeCover();
       rest();
     };
-  }, [remainingMs, format, services, navigator, routeId]);
+  }, [remainingMs, format, now, navigator, routeId]);
 
   return (
     <span ref={textRef} data-testid={testId}>

@@ -20,7 +20,7 @@ import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { OfflineStatus } from './OfflineStatus';
 import { h, sp, w } from '@/app/frame';
-import { screens } from '@/views/screens';
+import { screens } from '@/navigation/screens';
 import { brandAlpha, colors } from '@/app/theme';
 
 

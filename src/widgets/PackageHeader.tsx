@@ -4,15 +4,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { useController, useEnv } from '@/core/context';
+import { useController } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
-import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { formatQar, type Package } from '@/model/Package';
 import { h, sp, w } from '@/app/frame';
 import { colors } from '@/app/theme';
 
 const BookingButton = observer(function BookingButton({ controller }: { controller: SocialLinkController }) {
-  const env = useEnv();
   const number = controller.socialLinks.get('WhatsApp');
   if (number === undefined) return <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />;
   return (
@@ -20,7 +18,7 @@ const BookingButton = observer(function BookingButton({ controller }: { controll
       variant="contained"
       startIcon={<PhoneIcon />}
       // The agency's number exactly as stored, after the click-to-chat prefix.
-      onClick={() => void launchInExternalBrowser(env, env.services.config.whatsAppChatPrefix + number, 'Could not open WhatsApp.')}
+      onClick={() => void controller.openWhatsApp(number)}
       sx={{
         backgroundColor: colors.brand,
         color: colors.white,

@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useEnv } from '@/core/context';
+import { useController } from '@/core/context';
+import { PdfDocumentController } from '@/controllers/PdfDocumentController';
 import { errorText as textOf, log } from '@/core/log';
 import { h, w } from '@/app/frame';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from './pdfEngine';
@@ -15,7 +16,7 @@ import { colors } from '@/app/theme';
  *
  *   <PdfViewer url={file.url} errorText="Failed to load PDF." />
  *
- * - `url`: the document's address. It is downloaded through `services.files`, which keeps it on
+ * - `url`: the document's address. It is downloaded through `PdfDocumentController`, which keeps it on
  *   the device (at most 100 files, each at most 10 days), so a second opening downloads nothing.
  * - `errorText`: shown centred when the file cannot be downloaded or is not a readable PDF;
  *   `errorSx` styles it.
@@ -38,7 +39,7 @@ type Download =
 
 /** Downloads (or takes from the device) and opens the document; the download ends with the viewer. */
 function usePdfDocument(url: string): Download {
-  const { services } = useEnv();
+  const files = useController(PdfDocumentController);
   const [download, setDownload] = useState<Download>({ state: 'loading', percent: 0 });
   useEffect(() => {
     const abort = new AbortController();
@@ -46,7 +47,7 @@ function usePdfDocument(url: string): Download {
     setDownload({ state: 'loading', percent: 0 });
     void (async () => {
       try {
-        const bytes = await services.files.load(url, {
+        const bytes = await files.load(url, {
           signal: abort.signal,
           onProgress: (percent) => {
             if (!abort.signal.aborted) setDownload({ state: 'loading', percent });
@@ -70,7 +71,7 @@ function usePdfDocument(url: string): Download {
       abort.abort();
       void doc?.destroy();
     };
-  }, [url, services.files]);
+  }, [url, files]);
   return download;
 }
 

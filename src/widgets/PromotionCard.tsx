@@ -14,7 +14,7 @@ import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
-import { screens } from '@/views/screens';
+import { screens } from '@/navigation/screens';
 import { colors } from '@/app/theme';
 
 
@@ -49,20 +49,24 @@ function countdownText(remainingMs: number): string {
 }
 
 /** The time left to the offer's end ("Offer Ended" after it), on the app's once-a-second clock. */
-function PromotionCountdown({ pkg }: { pkg: Package }) {
-  const remaining = useCallback((now: Date) => promotionRemainingMs(pkg, now), [pkg]);
-  return <CountdownText remainingMs={remaining} format={countdownText} />;
+function PromotionCountdown({ pkg, now }: { pkg: Package; now: () => Date }) {
+  const remaining = useCallback((at: Date) => promotionRemainingMs(pkg, at), [pkg]);
+  return <CountdownText remainingMs={remaining} format={countdownText} now={now} />;
 }
 
 export interface PromotionCardProps {
   package: Package;
+  /** The picture of a package without pictures. */
+  placeholderImageUrl: string;
+  /** The clock of the countdown. */
+  now: () => Date;
 }
 
 /** One running offer: its pictures, name, duration, discount, price and a countdown to its end. */
-export function PromotionCard({ package: pkg }: PromotionCardProps) {
-  const { navigator, services } = useEnv();
+export function PromotionCard({ package: pkg, placeholderImageUrl, now }: PromotionCardProps) {
+  const { navigator } = useEnv();
   const [viewportRef] = useEnlargedCarousel();
-  const pictures = pkg.imageUrls.length > 0 ? pkg.imageUrls : [services.config.placeholderImageUrl];
+  const pictures = pkg.imageUrls.length > 0 ? pkg.imageUrls : [placeholderImageUrl];
   const open = () => navigator.push(screens.packageDetails.element({ package: pkg }));
 
   return (
@@ -114,7 +118,7 @@ export function PromotionCard({ package: pkg }: PromotionCardProps) {
               {formatQar(pkg.price)}
             </Typography>
             <CountdownBadge color={colors.redAccent} background={colors.black5} data-testid="promotion-countdown">
-              <PromotionCountdown pkg={pkg} />
+              <PromotionCountdown pkg={pkg} now={now} />
             </CountdownBadge>
           </Box>
         </Box>

@@ -6,7 +6,7 @@ import { useEnv } from '@/core/context';
 import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
-import { screens } from '@/views/screens';
+import { screens } from '@/navigation/screens';
 import { colors } from '@/app/theme';
 
 /** A place of a topic: its name and a forward arrow; a tap opens its description. */

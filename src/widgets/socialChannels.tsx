@@ -30,8 +30,3 @@ const OTHER: SocialChannel = { Icon: LinkIcon, color: colors.grey };
 export function socialChannel(name: string): SocialChannel {
   return CHANNELS.get(name) ?? OTHER;
 }
-
-/** The link a channel's row opens: WhatsApp stores only the number, behind the click-to-chat prefix. */
-export function socialChannelLink(name: string, value: string, whatsAppChatPrefix: string): string {
-  return name === 'WhatsApp' ? whatsAppChatPrefix + value : value;
-}

@@ -34,6 +34,8 @@ const hostingEmulator = (p: number, dir: string) => ({
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Each build's run keeps its own results, so the two can run side by side.
+  outputDir: hosted ? 'test-results/hosted' : 'test-results/embedded',
   fullyParallel: true,
   workers,
   retries: 0,

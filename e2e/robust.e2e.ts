@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { PILGRIM, animationsDone, homeTiles, openDrawer, startApp } from './helpers';
+import { PILGRIM, animationsDone, expect, homeTiles, openDrawer, startApp, test } from './helpers';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
 import { overlayRoutes, screenRoutes, settle, startIn, texts } from './fixtures/screenRoutes';
 
@@ -89,12 +88,15 @@ test.describe('every destination at 200 % text', () => {
   test.beforeEach(async ({ page }) => setTextSize(page, 200));
 
   for (const [key, route] of Object.entries({ ...screenRoutes, ...overlayRoutes })) {
-    test(`${key}: no text overlaps or is cut`, async ({ page }) => {
-      await startIn(page, 'en', route.signedIn);
-      await route.open(page, texts('en'));
-      await settle(page);
-      await page.screenshot({ path: `screenshots/text200/${key}.png` });
-      expect(await textProblems(page)).toEqual([]);
+    test.describe(() => {
+      test.use({ signedIn: Boolean(route.signedIn) });
+      test(`${key}: no text overlaps or is cut`, async ({ page }) => {
+        await startIn(page, 'en', route.signedIn);
+        await route.open(page, texts('en'));
+        await settle(page);
+        await page.screenshot({ path: `screenshots/text200/${key}.png` });
+        expect(await textProblems(page)).toEqual([]);
+      });
     });
   }
 });

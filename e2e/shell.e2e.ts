@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { PILGRIM, homeTiles, openDrawer, signIn, startApp } from './helpers';
+import { PILGRIM, expect, homeTiles, openDrawer, signIn, startApp, startSignedIn, test } from './helpers';
 
 test('first start shows the splash, then the English home with 11 tiles and no bell', async ({ page }) => {
   await page.goto('/');
@@ -56,26 +55,29 @@ test('a wrong password shows its red snackbar and keeps the typed text', async (
   await expect(page.getByLabel('Email')).toHaveValue(PILGRIM.email);
 });
 
-test('the inbox marks one and then all read, the badge follows, and a reload keeps them read', async ({ page }) => {
-  await startApp(page);
-  await signIn(page);
-  await expect(page.getByTestId('unread-badge')).toHaveText('5');
-  await page.getByRole('button', { name: 'Notifications' }).click();
-  const cards = page.getByTestId('notification-card');
-  await expect(cards).toHaveCount(5);
-  await expect(cards.first()).toContainText('Your group departs today');
-  await expect(page.getByText('Your refund has been processed')).toHaveCount(0);
-  await cards.nth(2).click();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('unread-badge')).toHaveText('4');
-  await page.getByRole('button', { name: 'Notifications' }).click();
-  await page.getByRole('button', { name: 'Mark All Read' }).click();
-  await expect(page.getByRole('button', { name: 'Mark All Read' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+test.describe('signed in', () => {
+  test.use({ signedIn: true });
+
+  test('the inbox marks one and then all read, the badge follows, and a reload keeps them read', async ({ page }) => {
+    await startSignedIn(page);
+    await expect(page.getByTestId('unread-badge')).toHaveText('5');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const cards = page.getByTestId('notification-card');
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first()).toContainText('Your group departs today');
+    await expect(page.getByText('Your refund has been processed')).toHaveCount(0);
+    await cards.nth(2).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('unread-badge')).toHaveText('4');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Mark All Read' }).click();
+    await expect(page.getByRole('button', { name: 'Mark All Read' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+  });
 });
 
 test('the system back action closes the drawer first, then goes back a screen', async ({ page }) => {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { PILGRIM, animationsDone, homeTiles, openDrawer, signIn, startApp } from './helpers';
+import type { Page, TestInfo } from '@playwright/test';
+import { PILGRIM, animationsDone, expect, homeTiles, openDrawer, signIn, startApp, startSignedIn, test } from './helpers';
 import { isHosted, seedDocuments } from './testSeam';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
 import { seriousViolations } from './fixtures/prescribedContrast';
@@ -96,118 +96,118 @@ test('the profile shows the record and the booked package, and "Logout" returns 
   await expect(homeTiles(page).filter({ hasText: 'My Wallet' })).toHaveCount(0);
 });
 
-test('the profile in Arabic keeps its fixed texts and the package in Arabic', async ({ page }) => {
-  await startApp(page);
-  await signIn(page);
-  await expect(page.getByRole('button', { name: 'My Trip' })).toBeVisible();
-  await chooseLanguage(page, 'Arabic');
-  await openProfile(page, 'الملف الشخصي');
-  await expect(page.getByText('العمرة المميزة – 10 أيام')).toBeVisible();
-  await expect(page.getByText('Personal Information')).toBeVisible();
-  await shot(page, 'profile-ar');
-  await expectNoSeriousViolations(page);
-});
+test.describe('signed in', () => {
+  test.use({ signedIn: true });
 
-test('My Trip shows the ten days with the days already past marked done, in English and Arabic', async ({ page }) => {
-  await startApp(page);
-  await signIn(page);
-  await page.getByRole('button', { name: 'My Trip' }).click();
-  await expect(title(page, 'Tour Progress Tracker')).toBeVisible();
-  const days = page.getByTestId('tour-day');
-  await expect(days).toHaveCount(10);
-  // The pilgrim's newest notification is three days old: days 1 to 3 are done.
-  await expect(page.locator('[data-testid="tour-day"][data-complete="true"]')).toHaveCount(3);
-  await expect(days.nth(3)).toHaveAttribute('data-complete', 'false');
-  await expect(days.nth(0)).toContainText('Day 1: Arrival in Makkah');
-  await shot(page, 'tour-en');
-  await expectNoSeriousViolations(page);
-
-  await page.getByRole('button', { name: 'Back' }).click();
-  await chooseLanguage(page, 'Arabic');
-  await page.getByRole('button', { name: 'رحلتي' }).click();
-  await expect(title(page, 'متعقب تقدم الجولة')).toBeVisible();
-  await expect(page.locator('[data-testid="tour-day"][data-complete="true"]')).toHaveCount(3);
-  await shot(page, 'tour-ar');
-  await expectNoSeriousViolations(page);
-});
-
-test('My Wallet opens the passport as a picture and the visa in the PDF viewer; the second opening downloads nothing', async ({ page }, testInfo) => {
-  await pilgrimFilesOnThisServer(page, testInfo);
-  const pdfDownloads: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/visa-specimen.pdf') && request.resourceType() === 'fetch') pdfDownloads.push(request.url());
-  });
-  const engineLoads: string[] = [];
-  page.on('request', (request) => {
-    if (/pdfEngine|pdf\.worker/.test(request.url())) engineLoads.push(request.url());
+  test('the profile in Arabic keeps its fixed texts and the package in Arabic', async ({ page }) => {
+    await startSignedIn(page);
+    await expect(page.getByRole('button', { name: 'My Trip' })).toBeVisible();
+    await chooseLanguage(page, 'Arabic');
+    await openProfile(page, 'الملف الشخصي');
+    await expect(page.getByText('العمرة المميزة – 10 أيام')).toBeVisible();
+    await expect(page.getByText('Personal Information')).toBeVisible();
+    await shot(page, 'profile-ar');
+    await expectNoSeriousViolations(page);
   });
 
-  await startApp(page);
-  await signIn(page);
-  await expect(homeTiles(page)).toHaveCount(12);
-  // The home never fetches the PDF engine; the wallet, one tap from a PDF, warms it.
-  expect(engineLoads).toEqual([]);
-  await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
-  await expect(title(page, 'My Wallet')).toBeVisible();
-  const cards = page.getByTestId('wallet-card');
-  await expect(cards).toHaveText(['Passport', 'Umrah Visa', 'Qatar ID (QID)', /Meningitis Vaccination CertificateNo data found/]);
-  await expect(cards.nth(3)).not.toHaveAttribute('role', 'button');
-  await shot(page, 'wallet-en');
-  await expectNoSeriousViolations(page);
-  await expect.poll(() => engineLoads.some((url) => url.includes('pdf.worker')), { timeout: 15_000 }).toBe(true);
+  test('My Trip shows the ten days with the days already past marked done, in English and Arabic', async ({ page }) => {
+    await startSignedIn(page);
+    await page.getByRole('button', { name: 'My Trip' }).click();
+    await expect(title(page, 'Tour Progress Tracker')).toBeVisible();
+    const days = page.getByTestId('tour-day');
+    await expect(days).toHaveCount(10);
+    // The pilgrim's newest notification is three days old: days 1 to 3 are done.
+    await expect(page.locator('[data-testid="tour-day"][data-complete="true"]')).toHaveCount(3);
+    await expect(days.nth(3)).toHaveAttribute('data-complete', 'false');
+    await expect(days.nth(0)).toContainText('Day 1: Arrival in Makkah');
+    await shot(page, 'tour-en');
+    await expectNoSeriousViolations(page);
 
-  await page.getByRole('button', { name: 'Passport' }).click();
-  await expect(title(page, 'Passport')).toBeVisible();
-  const picture = page.getByRole('img', { name: 'Passport' });
-  await expect(picture).toBeVisible();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await shot(page, 'passport-en');
-  await expectNoSeriousViolations(page);
-  await page.getByRole('button', { name: 'Back' }).click();
-
-  await page.getByRole('button', { name: 'Umrah Visa' }).click();
-  await expect(title(page, 'Umrah Visa')).toBeVisible();
-  const firstPage = page.locator('[data-testid="pdf-page"][data-page="1"]');
-  await expect(firstPage).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
-  // The page is really drawn: the canvas holds dark ink, not only white.
-  const inked = await firstPage.evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 200) dark++;
-    return dark;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await chooseLanguage(page, 'Arabic');
+    await page.getByRole('button', { name: 'رحلتي' }).click();
+    await expect(title(page, 'متعقب تقدم الجولة')).toBeVisible();
+    await expect(page.locator('[data-testid="tour-day"][data-complete="true"]')).toHaveCount(3);
+    await shot(page, 'tour-ar');
+    await expectNoSeriousViolations(page);
   });
-  expect(inked).toBeGreaterThan(1000);
-  expect(pdfDownloads).toHaveLength(1);
-  expect(engineLoads.some((url) => url.includes('pdf.worker'))).toBe(true);
-  await shot(page, 'visa-en');
-  await expectNoSeriousViolations(page);
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Umrah Visa' }).click();
-  await expect(page.locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
-  expect(pdfDownloads).toHaveLength(1);
-});
+  test('My Wallet opens the passport as a picture and the visa in the PDF viewer; the second opening downloads nothing', async ({ page }, testInfo) => {
+    await pilgrimFilesOnThisServer(page, testInfo);
+    const pdfDownloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/visa-specimen.pdf') && request.resourceType() === 'fetch') pdfDownloads.push(request.url());
+    });
+    const engineLoads: string[] = [];
+    page.on('request', (request) => {
+      if (/pdfEngine|pdf\.worker/.test(request.url())) engineLoads.push(request.url());
+    });
 
-test('the wallet and the viewers in Arabic', async ({ page }, testInfo) => {
-  await pilgrimFilesOnThisServer(page, testInfo);
-  await startApp(page);
-  await signIn(page);
-  await expect(homeTiles(page)).toHaveCount(12);
-  await chooseLanguage(page, 'Arabic');
-  await homeTiles(page).nth(10).click();
-  await expect(page.getByTestId('wallet-card')).toHaveCount(4);
-  await expect(page.getByTestId('wallet-card').nth(3)).toContainText('لم يتم العثور على بيانات');
-  await shot(page, 'wallet-ar');
-  await expectNoSeriousViolations(page);
-  await page.getByRole('button', { name: 'جواز السفر' }).click();
-  await expect(page.getByRole('img', { name: 'جواز السفر' })).toBeVisible();
-  await shot(page, 'passport-ar');
-  await expectNoSeriousViolations(page);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'تأشيرة العمرة' }).click();
-  await expect(page.locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
-  await shot(page, 'visa-ar');
-  await expectNoSeriousViolations(page);
+    await startSignedIn(page);
+    await expect(homeTiles(page)).toHaveCount(12);
+    // The home never fetches the PDF engine; the wallet, one tap from a PDF, warms it.
+    expect(engineLoads).toEqual([]);
+    await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
+    await expect(title(page, 'My Wallet')).toBeVisible();
+    const cards = page.getByTestId('wallet-card');
+    await expect(cards).toHaveText(['Passport', 'Umrah Visa', 'Qatar ID (QID)', /Meningitis Vaccination CertificateNo data found/]);
+    await expect(cards.nth(3)).not.toHaveAttribute('role', 'button');
+    await shot(page, 'wallet-en');
+    await expectNoSeriousViolations(page);
+    await expect.poll(() => engineLoads.some((url) => url.includes('pdf.worker')), { timeout: 15_000 }).toBe(true);
+
+    await page.getByRole('button', { name: 'Passport' }).click();
+    await expect(title(page, 'Passport')).toBeVisible();
+    const picture = page.getByRole('img', { name: 'Passport' });
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shot(page, 'passport-en');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Umrah Visa' }).click();
+    await expect(title(page, 'Umrah Visa')).toBeVisible();
+    const firstPage = page.locator('[data-testid="pdf-page"][data-page="1"]');
+    await expect(firstPage).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
+    // The page is really drawn: the canvas holds dark ink, not only white.
+    const inked = await firstPage.evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 200) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(1000);
+    expect(pdfDownloads).toHaveLength(1);
+    expect(engineLoads.some((url) => url.includes('pdf.worker'))).toBe(true);
+    await shot(page, 'visa-en');
+    await expectNoSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Umrah Visa' }).click();
+    await expect(page.locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
+    expect(pdfDownloads).toHaveLength(1);
+  });
+
+  test('the wallet and the viewers in Arabic', async ({ page }, testInfo) => {
+    await pilgrimFilesOnThisServer(page, testInfo);
+    await startSignedIn(page);
+    await expect(homeTiles(page)).toHaveCount(12);
+    await chooseLanguage(page, 'Arabic');
+    await homeTiles(page).nth(10).click();
+    await expect(page.getByTestId('wallet-card')).toHaveCount(4);
+    await expect(page.getByTestId('wallet-card').nth(3)).toContainText('لم يتم العثور على بيانات');
+    await shot(page, 'wallet-ar');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'جواز السفر' }).click();
+    await expect(page.getByRole('img', { name: 'جواز السفر' })).toBeVisible();
+    await shot(page, 'passport-ar');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'تأشيرة العمرة' }).click();
+    await expect(page.locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
+    await shot(page, 'visa-ar');
+    await expectNoSeriousViolations(page);
+  });
 });
 
 test("late answers for the pilgrim who signed out never reach the next user's screens", async ({ page }, testInfo) => {
@@ -256,36 +256,39 @@ test("late answers for the pilgrim who signed out never reach the next user's sc
   expect(await page.evaluate(() => (window as unknown as { __pilgrimShown: string[] }).__pilgrimShown)).toEqual([]);
 });
 
-for (const [label, setup] of [
-  ['at 412 × 915', async (page: Page) => page.setViewportSize({ width: 412, height: 915 })],
-  ['at 200 % text', async (page: Page) => setTextSize(page, 200)],
-] as const) {
-  test(`the trip screens hold ${label}`, async ({ page }, testInfo) => {
-    await setup(page);
-    await pilgrimFilesOnThisServer(page, testInfo);
-    const name = label.includes('200') ? 'text200' : '412';
-    const problems: Record<string, string[]> = {};
-    const look = async (screen: string) => {
-      await shot(page, `${name}-${screen}`);
-      problems[screen] = await textProblems(page);
-    };
-    await startApp(page);
-    await signIn(page);
-    await expect(page.getByRole('button', { name: 'My Trip' })).toBeVisible();
-    await openProfile(page);
-    await expect(page.getByText('Premium Umrah – 10 Days')).toBeVisible();
-    await look('profile');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'My Trip' }).click();
-    await expect(page.getByTestId('tour-day').first()).toBeVisible();
-    await look('tour');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
-    await expect(page.getByTestId('wallet-card')).toHaveCount(4);
-    await look('wallet');
-    await page.getByRole('button', { name: 'Umrah Visa' }).click();
-    await expect(page.locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
-    await look('visa');
-    expect(problems).toEqual(Object.fromEntries(Object.keys(problems).map((k) => [k, []])));
-  });
-}
+test.describe('signed in', () => {
+  test.use({ signedIn: true });
+
+  for (const [label, setup] of [
+    ['at 412 × 915', async (page: Page) => page.setViewportSize({ width: 412, height: 915 })],
+    ['at 200 % text', async (page: Page) => setTextSize(page, 200)],
+  ] as const) {
+    test(`the trip screens hold ${label}`, async ({ page }, testInfo) => {
+      await setup(page);
+      await pilgrimFilesOnThisServer(page, testInfo);
+      const name = label.includes('200') ? 'text200' : '412';
+      const problems: Record<string, string[]> = {};
+      const look = async (screen: string) => {
+        await shot(page, `${name}-${screen}`);
+        problems[screen] = await textProblems(page);
+      };
+      await startSignedIn(page);
+      await expect(page.getByRole('button', { name: 'My Trip' })).toBeVisible();
+      await openProfile(page);
+      await expect(page.getByText('Premium Umrah – 10 Days')).toBeVisible();
+      await look('profile');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'My Trip' }).click();
+      await expect(page.getByTestId('tour-day').first()).toBeVisible();
+      await look('tour');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
+      await expect(page.getByTestId('wallet-card')).toHaveCount(4);
+      await look('wallet');
+      await page.getByRole('button', { name: 'Umrah Visa' }).click();
+      await expect(page.locator('[data-testid="pdf-page"][data-page="1"]')).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
+      await look('visa');
+      expect(problems).toEqual(Object.fromEntries(Object.keys(problems).map((k) => [k, []])));
+    });
+  }
+});

@@ -8,6 +8,7 @@
 // Stages (each is also an npm script of its own):
 //   typecheck, lint, unit                     side by side, with the two builds
 //   build (embedded, test seam), build:hosted the two builds (the hosted one with the console), side by side
+//   functions                                 the Cloud Functions' dependencies, for their emulator
 //   e2e                                       the journeys on the embedded build, once it is built
 //   emulators                                 one emulator session: the contract and rules suites,
 //                                             the seed, then the journeys on the hosted build
@@ -55,12 +56,14 @@ const stages = {
   },
   // The console goes into the hosted build's directory, after the app.
   'build:hosted': { command: 'node scripts/emulators.mjs build && node scripts/console.mjs build' },
+  // The Cloud Functions' own dependencies, for the Functions emulator.
+  functions: { command: [process.execPath, 'scripts/functions.mjs', 'install'] },
   e2e: {
     needs: ['build'],
     command: [bin('playwright'), 'test', '--project=embedded', `--workers=${journeyWorkers}`],
   },
   emulators: {
-    needs: ['build:hosted'],
+    needs: ['build:hosted', 'functions'],
     command: [process.execPath, 'scripts/emulators.mjs', 'exec', '--', `${process.execPath} scripts/test.mjs --emulator-session`],
     session: true,
   },

@@ -172,6 +172,6 @@ try {
 }
 if (!withinBudget) process.exitCode = 1;
 
-for (const bench of ['bench/banners.bench.mjs', 'bench/largeDocs.bench.mjs']) {
+for (const bench of ['bench/banners.bench.mjs', 'bench/largeDocs.bench.mjs', 'bench/offline.bench.mjs']) {
   if (existsSync(bench)) await new Promise((resolve) => spawn('node', [bench], { stdio: 'inherit' }).on('exit', resolve));
 }

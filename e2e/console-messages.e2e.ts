@@ -67,3 +67,25 @@ test('a message without recipients or text is not sent', async ({ page }) => {
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('alert')).toContainText('No pilgrim is chosen');
 });
+
+test('staff read the contact messages newest first and mark one handled', async ({ page }, testInfo) => {
+  const run = `${testInfo.workerIndex}-${Date.now()}`;
+  const { db } = await admin();
+  const { Timestamp } = await import('firebase-admin/firestore');
+  await db.doc(`contact_messages/older-${run}`).set({ name: 'Older', email: 'o@example.com', message: `Older question ${run}`, createdAt: Timestamp.fromMillis(Date.now() - 60_000) });
+  await db.doc(`contact_messages/newer-${run}`).set({ name: 'Newer', email: 'n@example.com', message: `Newer question ${run}`, createdAt: Timestamp.fromMillis(Date.now() + 24 * 3600_000) });
+
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await page.goto('/console.html');
+  await page.getByLabel('E-mail').fill(STAFF.email);
+  await page.getByLabel('Password').fill(STAFF.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Contact messages' }).click();
+  const messages = page.getByTestId('contact-message');
+  await expect(messages.first()).toContainText(`Newer question ${run}`);
+  const older = messages.filter({ hasText: `Older question ${run}` });
+  await older.getByRole('button', { name: 'Mark handled' }).click();
+  await expect(older.getByText('Handled')).toBeVisible();
+  await expect.poll(async () => (await db.doc(`contact_messages/older-${run}`).get()).get('handled')).toBe(true);
+  await db.doc(`contact_messages/newer-${run}`).delete();
+});

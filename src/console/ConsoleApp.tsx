@@ -19,12 +19,14 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { ContactMessagesController } from './controllers/ContactMessagesController';
 import { MessagesController } from './controllers/MessagesController';
 import { PackagesController } from './controllers/PackagesController';
 import { SessionController } from './controllers/SessionController';
 import type { ConsoleEnv } from './env';
 import { consoleTexts, type ConsoleLanguage, type ConsoleTexts } from './texts';
 import { SignInView } from './views/SignInView';
+import { ContactMessagesView } from './views/ContactMessagesView';
 import { MessagesView } from './views/MessagesView';
 import { PackagesView } from './views/PackagesView';
 import { colors, fontFamilyFor } from '@/app/theme';
@@ -51,15 +53,17 @@ function savedLanguage(): ConsoleLanguage {
   }
 }
 
-type Section = 'packages' | 'messages';
+type Section = 'packages' | 'messages' | 'contact';
 
 const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
   const [section, setSection] = useState<Section>('packages');
   const packages = useMemo(() => new PackagesController(env), [env]);
   const messages = useMemo(() => new MessagesController(env), [env]);
+  const contact = useMemo(() => new ContactMessagesController(env), [env]);
   const sections: [Section, string][] = [
     ['packages', t.packages],
     ['messages', t.messages],
+    ['contact', t.contactMessages],
   ];
   return (
     <Box sx={{ display: 'flex' }}>
@@ -82,6 +86,7 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
         <Toolbar />
         {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} />}
         {section === 'messages' && <MessagesView controller={messages} t={t} />}
+        {section === 'contact' && <ContactMessagesView controller={contact} t={t} />}
       </Box>
     </Box>
   );

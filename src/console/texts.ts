@@ -77,6 +77,10 @@ const en = {
   sentNotice: 'Sent: it is in their inbox, and on its way to their devices.',
   sentList: 'Sent lately',
   to: (n: number) => `to ${n}`,
+  contactMessages: 'Contact messages',
+  handled: 'Handled',
+  markHandled: 'Mark handled',
+  markOpen: 'Mark open again',
 };
 
 export type ConsoleTexts = typeof en;
@@ -156,6 +160,10 @@ const ar: ConsoleTexts = {
   sentNotice: 'أُرسلت: هي في صندوق الوارد، وفي طريقها إلى أجهزتهم.',
   sentList: 'أُرسلت مؤخرًا',
   to: (n: number) => `إلى ${n}`,
+  contactMessages: 'رسائل التواصل',
+  handled: 'تمت المعالجة',
+  markHandled: 'تمييز كمعالجة',
+  markOpen: 'إعادة فتحها',
 };
 
 export const consoleTexts: Record<ConsoleLanguage, ConsoleTexts> = { en, ar };

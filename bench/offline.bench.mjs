@@ -73,6 +73,34 @@ async function tileSeen(browser, held) {
   }
 }
 
+/**
+ * The home left alone for 8 s from its last tile seen (the download runs in that time): the main
+ * thread's busy time per second, and its longest task.
+ */
+async function homeLeftAlone(browser, held) {
+  const { context, page } = await newPage(browser, { rate: 1, held });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.addInitScript(() => {
+      window.__benchLongest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(BASE);
+    await page.getByTestId('home-tile').last().click({ trial: true, timeout: 30_000 });
+    const busy = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value])).TaskDuration;
+    await page.evaluate(() => (window.__benchLongest = 0));
+    const before = await busy();
+    await page.waitForTimeout(8000);
+    const after = await busy();
+    return { msPerSecond: ((after - before) * 1000) / 8, longestTaskMs: await page.evaluate(() => window.__benchLongest) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Bytes of the responses fetched by script after the home was seen (the download's files). */
 function fetchedBytes(page, after) {
   return page.evaluate(
@@ -138,6 +166,8 @@ try {
     held.push(await tileSeen(browser, true));
     running.push(await tileSeen(browser, false));
   }
+  const restHeld = await homeLeftAlone(browser, true);
+  const restRunning = await homeLeftAlone(browser, false);
   const guest = await download(browser, false);
   const pilgrim = await download(browser, true);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -147,6 +177,8 @@ try {
   console.log(`|---|---|`);
   console.log(`| First home tile seen, download held back | ${held.length ? median(held).toFixed(0) : '–'} ms |`);
   console.log(`| First home tile seen, download running after it | ${running.length ? median(running).toFixed(0) : '–'} ms |`);
+  console.log(`| Home left alone 8 s, download held back: main thread busy per second / longest task | ${restHeld.msPerSecond.toFixed(1)} ms / ${restHeld.longestTaskMs.toFixed(0)} ms |`);
+  console.log(`| Home left alone 8 s, download running: main thread busy per second / longest task | ${restRunning.msPerSecond.toFixed(1)} ms / ${restRunning.longestTaskMs.toFixed(0)} ms |`);
   console.log(`| Download, signed out: time / bytes brought (${guest.phase}) | ${guest.ms.toFixed(0)} ms / ${kb(guest.bytes)} |`);
   console.log(`| Download after sign-in, the pilgrim's part added: time / bytes brought (${pilgrim.phase}) | ${pilgrim.ms.toFixed(0)} ms / ${kb(pilgrim.bytes)} |`);
   console.log(`| Fetched by script, signed out / after sign-in (network, compressed) | ${kb(guest.fetched)} / ${kb(pilgrim.fetched)} |`);

@@ -1,9 +1,28 @@
-import { Suspense } from 'react';
+import { Suspense, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import { RouteContext, useEnv } from '@/core/context';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+const loading = (
+  <Box data-testid="route-loading" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+    <CircularProgress aria-label="Loading" />
+  </Box>
+);
+
+/**
+ * A screen opened over another is built in a transition: the tap's own task stays short, and the
+ * screen's rendering is sliced between frames (the spinner shows meanwhile) instead of holding the
+ * main thread in one piece. The first screen is built at once.
+ */
+function RouteContent({ deferred, children }: { deferred: boolean; children: ReactNode }) {
+  const [ready, setReady] = useState(!deferred);
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  return ready ? children : loading;
+}
 
 /** Every route stays mounted; only the top one is visible and interactive. */
 export const NavigatorHost = observer(function NavigatorHost() {
@@ -23,8 +42,8 @@ export const NavigatorHost = observer(function NavigatorHost() {
             >
               <RouteErrorBoundary onBack={() => navigator.back()} canGoBack={index > 0}>
                 {/* Feature screens load on first use; the spinner shows while their code arrives. */}
-                <Suspense fallback={<Box data-testid="route-loading" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}><CircularProgress aria-label="Loading" /></Box>}>
-                  {route.element}
+                <Suspense fallback={loading}>
+                  <RouteContent deferred={index > 0}>{route.element}</RouteContent>
                 </Suspense>
               </RouteErrorBoundary>
             </Box>

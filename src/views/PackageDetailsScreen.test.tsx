@@ -134,6 +134,8 @@ describe('PackageDetailsScreen', () => {
     const { user, env } = await open(pkg());
     const before = env.navigator.routes.length;
     env.navigator.push(<PackageDetailsScreen package={pkg({ packageName: 'Second' })} />);
+    // The pushed screen is built in a transition: its back button is the one left once it shows.
+    await screen.findAllByText('Second');
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Back', hidden: false })).toHaveLength(1));
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(env.navigator.routes).toHaveLength(before);

@@ -11,7 +11,7 @@ import { _stripHtmlTags } from '@/model/offers';
 import { CoverImage } from './CoverImage';
 import { isNearby, shownDots } from './dotWindow';
 import { PressBounce } from './PressBounce';
-import { useAutoplayWhileSeen } from './useEnlargedCarousel';
+import { useAutoplayWhileSeen, useMergedRef, useSetUpWhenNear } from './useEnlargedCarousel';
 import { colors } from '@/app/theme';
 
 const AUTOPLAY_MS = 8000;
@@ -33,7 +33,9 @@ export interface PackageBoxProps {
 export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
   const direction = useTheme().direction;
   const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false })], []);
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: SCROLL_DURATION, direction }, plugins);
+  const [active, nearRef] = useSetUpWhenNear();
+  const [emblaRef, carousel] = useEmblaCarousel({ loop: true, duration: SCROLL_DURATION, direction, active }, plugins);
+  const viewportRef = useMergedRef(emblaRef, nearRef);
   useAutoplayWhileSeen(carousel);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pictures = pkg.imageUrls;
@@ -49,7 +51,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
 
   const showPicture = (index: number) => {
     setCurrentIndex(index);
-    if (!carousel) return;
+    if (!carousel || !active) return;
     carousel.scrollTo(index);
     // scrollTo starts with the carousel's own speed; a tapped dot moves faster.
     carousel.internalEngine().scrollBody.useDuration(DOT_SCROLL_DURATION);

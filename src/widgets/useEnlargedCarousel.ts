@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { autorun } from 'mobx';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
@@ -21,7 +21,9 @@ const OFFER_AUTOPLAY_MS = 5000;
 
 /** Scales every page by its distance from the centre, so the centred page is the largest. */
 function enlargeCentre(api: EmblaCarouselType): void {
-  const engine = api.internalEngine();
+  // Nothing to scale before the carousel is set up.
+  const engine = api.internalEngine() as ReturnType<EmblaCarouselType['internalEngine']> | undefined;
+  if (!engine) return;
   const progress = api.scrollProgress();
   const snaps = api.scrollSnapList();
   const slides = api.slideNodes();
@@ -54,8 +56,9 @@ export function useEnlargedCarousel(): UseEmblaCarouselType {
     () => [Autoplay({ delay: OFFER_AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false })],
     [],
   );
-  const carousel = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction }, plugins);
-  const api = carousel[1];
+  const [active, nearRef] = useSetUpWhenNear();
+  const [emblaRef, api] = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, active }, plugins);
+  const viewportRef = useMergedRef(emblaRef, nearRef);
   useAutoplayWhileSeen(api);
   useEffect(() => {
     if (!api) return;
@@ -66,7 +69,48 @@ export function useEnlargedCarousel(): UseEmblaCarouselType {
       api.off('scroll', apply).off('reInit', apply).off('slideFocus', apply);
     };
   }, [api]);
-  return carousel;
+  return [viewportRef, api];
+}
+
+/** One callback ref that hands the element to both. */
+export function useMergedRef<T>(a: (element: T | null) => void, b: (element: T | null) => void): (element: T | null) => void {
+  return useCallback(
+    (element: T | null) => {
+      a(element);
+      b(element);
+    },
+    [a, b],
+  );
+}
+
+/**
+ * Whether a carousel may be set up (measured) yet: once its viewport comes near the view, in an
+ * idle moment. A screen that opens with several carousels then sets them up one at a time after
+ * it is drawn, instead of measuring them all in the task that builds it. Pass `active` to Embla's
+ * options and the ref to its viewport (with useMergedRef).
+ */
+export function useSetUpWhenNear(): [active: boolean, ref: (element: HTMLElement | null) => void] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [active, setActive] = useState(false);
+  useEffect(() => {
+    if (active || !element) return;
+    const idle = typeof requestIdleCallback === 'function';
+    let pending: number | undefined;
+    const activate = () => {
+      pending ??= idle ? requestIdleCallback(() => setActive(true), { timeout: 500 }) : window.setTimeout(() => setActive(true), 0);
+    };
+    const observer =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && activate(), { rootMargin: '50% 0px' })
+        : null;
+    if (observer) observer.observe(element);
+    else activate();
+    return () => {
+      observer?.disconnect();
+      if (pending !== undefined) (idle ? cancelIdleCallback : clearTimeout)(pending);
+    };
+  }, [active, element]);
+  return [active, setElement];
 }
 
 /**

@@ -49,8 +49,7 @@ async function measureBuild(browser, dist, port) {
     const steady1 = await steadyPackageList(browser, base, { rate: 1 });
     const steady4 = await steadyPackageList(browser, base, { rate: 4 });
     const restingFrames = await homeAtRest(browser, base);
-    const screens = ONLY?.includes('none') ? [] : await screenOpens(browser, base, dist, { runs: SCREEN_RUNS, only: ONLY, log: (line) => console.error(line) });
-    return { scripts, jsKb: jsBytes / 1024, ...start, steady1, steady4, restingFrames, screens };
+    return { scripts, jsKb: jsBytes / 1024, ...start, steady1, steady4, restingFrames };
   } finally {
     server.kill();
   }
@@ -157,9 +156,22 @@ try {
   const reads = await measureReads(browser, `${DIST}-bench`, benchPort(1));
   const baseline = BASELINE ? await measureBuild(browser, BASELINE, benchPort(2)) : null;
   const baselineReads = BASELINE ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
+  if (!ONLY?.includes('none')) {
+    // Both builds served at once: their screens are measured turn about.
+    const builds = [{ dist: DIST, port: benchPort(3) }, ...(BASELINE ? [{ dist: BASELINE, port: benchPort(2) }] : [])];
+    const servers = await Promise.all(builds.map(({ dist, port }) => servePreview(port, dist)));
+    try {
+      const targets = builds.map(({ dist, port }) => ({ dist, base: `http://127.0.0.1:${port}` }));
+      const [mine, before] = await screenOpens(browser, targets, { runs: SCREEN_RUNS, only: ONLY, log: (line) => console.error(line) });
+      current.screens = mine;
+      if (baseline) baseline.screens = before;
+    } finally {
+      servers.forEach((server) => server.kill());
+    }
+  }
   console.log(`Machine: ${cpus().length} CPUs, ${cpus()[0]?.model ?? 'unknown CPU'}; Chromium at 360 × 690; start-up medians of ${RUNS} cold starts`);
   withinBudget = printTable(rows(current, reads), baseline && rows(baseline, baselineReads));
-  if (current.screens.length > 0) {
+  if (current.screens?.length > 0) {
     console.log('');
     console.log(`Screens at 4× CPU, from the tap to the main content seen; medians of ${SCREEN_RUNS} cold opens; floor: the settled screen as a page without scripts`);
     withinBudget = printScreens(current.screens, baseline?.screens) && withinBudget;

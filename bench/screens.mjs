@@ -296,41 +296,47 @@ async function floorOpen(browser, base, row, file) {
   }
 }
 
+const summary = (row, opens, floors) => {
+  const pick = (key) => (opens.length ? median(opens.map((o) => o[key])) : Number.NaN);
+  return {
+    name: row.name,
+    withEngine: Boolean(row.withEngine),
+    noFloor: Boolean(row.noFloor),
+    open: pick('open'),
+    floor: floors.length ? median(floors) : Number.NaN,
+    longCount: pick('longCount'),
+    longTotal: pick('longTotal'),
+    longest: pick('longest'),
+    scriptKb: pick('scriptKb'),
+    engineFetched: opens.some((o) => o.engineFetched),
+  };
+};
+
 /**
- * Every row (or those whose name contains BENCH_SCREENS, comma-separated): medians of `runs`
- * cold opens and floors.
+ * Every row (or those whose name contains one of `only`) for each build ({ base, dist }): medians
+ * of `runs` cold opens and floors. The builds take turns run by run, so that a machine busy with
+ * other work weighs on each alike. Returns one list of rows per build.
  */
-export async function screenOpens(browser, base, dist, { runs = 5, only = null, log = () => {} } = {}) {
+export async function screenOpens(browser, builds, { runs = 5, only = null, log = () => {} } = {}) {
   const rows = SCREEN_ROWS.filter((row) => !only || only.some((part) => row.name.toLowerCase().includes(part.toLowerCase())));
-  const results = [];
+  const results = builds.map(() => []);
   for (const [index, row] of rows.entries()) {
     const file = `__bench_floor_${index}.html`;
-    const opens = [];
-    const floors = [];
+    const opens = builds.map(() => []);
+    const floors = builds.map(() => []);
     try {
-      if (!row.noFloor) await makeScreenFloor(browser, base, row, dist, file);
+      if (!row.noFloor) for (const { base, dist } of builds) await makeScreenFloor(browser, base, row, dist, file);
       for (let i = 0; i < runs; i++) {
-        opens.push(await coldOpen(browser, base, row, dist));
-        if (!row.noFloor) floors.push(await floorOpen(browser, base, row, file));
+        for (const [b, { base, dist }] of builds.entries()) {
+          opens[b].push(await coldOpen(browser, base, row, dist));
+          if (!row.noFloor) floors[b].push(await floorOpen(browser, base, row, file));
+        }
       }
     } catch (error) {
       log(`  ${row.name}: ${String(error).split('\n')[0]}`);
     }
-    const pick = (key) => median(opens.map((o) => o[key]));
-    const result = {
-      name: row.name,
-      withEngine: Boolean(row.withEngine),
-      noFloor: Boolean(row.noFloor),
-      open: opens.length ? pick('open') : Number.NaN,
-      floor: floors.length ? median(floors) : Number.NaN,
-      longCount: opens.length ? pick('longCount') : Number.NaN,
-      longTotal: opens.length ? pick('longTotal') : Number.NaN,
-      longest: opens.length ? pick('longest') : Number.NaN,
-      scriptKb: opens.length ? pick('scriptKb') : Number.NaN,
-      engineFetched: opens.some((o) => o.engineFetched),
-    };
-    log(`  ${row.name}: ${result.open.toFixed(0)} ms / floor ${result.floor.toFixed(0)} ms`);
-    results.push(result);
+    builds.forEach((_, b) => results[b].push(summary(row, opens[b], floors[b])));
+    log(`  ${row.name}: ${results.map((r) => `${r.at(-1).open.toFixed(0)} ms / floor ${r.at(-1).floor.toFixed(0)} ms`).join('; ')}`);
   }
   return results;
 }

@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { PILGRIM, animationsDone, expect, homeTiles, openDrawer, signIn, startApp, startSignedIn, test } from './helpers';
 import { isHosted, seedDocuments } from './testSeam';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
+import { PILGRIM_UID, usersSeed } from '../src/demo/users';
 import { seriousViolations } from './fixtures/prescribedContrast';
 
 const GUEST = { email: 'guest@example.com', password: 'umrah-demo-1447' };
@@ -44,20 +45,14 @@ async function chooseLanguage(page: Page, name: string) {
 async function pilgrimFilesOnThisServer(page: Page, testInfo: TestInfo) {
   if (!isHosted(testInfo)) return;
   const origin = String(testInfo.project.use.baseURL);
+  const onThisServer = (url: unknown) => origin + new URL(String(url)).pathname;
+  const pilgrim = usersSeed(new Date())[`users/${PILGRIM_UID}`]!;
   await seedDocuments(page, testInfo, {
-    'users/pilgrim-uid-0001': {
-      name: PILGRIM.name,
-      email: PILGRIM.email,
-      phone: '+974 5512 3456',
-      phoneNumber: '+974 5512 3456',
-      address: 'Building 12, Street 340, Zone 25, Al Sadd, Doha, Qatar',
-      nidNumber: '28735601234',
-      passportNumber: 'P04567821',
-      profileImageUrl: '/assets/images/pilgrim.jpg',
-      packageId: 'premium-umrah-10',
-      passportImage: `${origin}/assets/docs/passport-specimen.jpg`,
-      visaImage: `${origin}/assets/docs/visa-specimen.pdf`,
-      qidImage: `${origin}/assets/docs/qid-specimen.jpg`,
+    [`users/${PILGRIM_UID}`]: {
+      ...pilgrim,
+      passportImage: onThisServer(pilgrim.passportImage),
+      visaImage: onThisServer(pilgrim.visaImage),
+      qidImage: onThisServer(pilgrim.qidImage),
     },
   });
 }

@@ -2,90 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/log';
 import { DatabaseError, Timestamp } from '@/platform/database/types';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
-import type { MediaPlayers, NetworkVideoPlayer, PlayerListener, YouTubeVideoPlayer } from '@/platform/media/types';
+import { FakeYouTube, fakeMedia } from '../../tests/fakeMedia';
 import { createTestEnv, type TestEnvOptions } from '../../tests/testEnv';
 import { HIDE_CONTROLS_MS, RawdaBookingDetailsController } from './RawdaBookingDetailsController';
-
-class FakeVideo implements NetworkVideoPlayer {
-  isInitialized = false;
-  isPlaying = false;
-  disposed = false;
-  aspectRatio = 16 / 9;
-  position = 0;
-  duration = 8;
-  buffered = 0;
-  view = document.createElement('video');
-  private listeners = new Set<PlayerListener>();
-  constructor(
-    readonly url: string,
-    private readonly fails: boolean,
-  ) {}
-  async initialize() {
-    if (this.fails) throw new Error('MEDIA_ERR_SRC_NOT_SUPPORTED');
-    this.isInitialized = true;
-  }
-  play() {
-    this.isPlaying = true;
-    this.emit();
-  }
-  pause() {
-    this.isPlaying = false;
-    this.emit();
-  }
-  seekTo(s: number) {
-    this.position = s;
-  }
-  addListener(l: PlayerListener) {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-  emit() {
-    for (const l of this.listeners) l();
-  }
-  dispose() {
-    this.disposed = true;
-  }
-}
-
-class FakeYouTube implements YouTubeVideoPlayer {
-  disposed = false;
-  isReady = false;
-  isPlaying = false;
-  position = 0;
-  duration = 0;
-  constructor(
-    readonly videoId: string,
-    readonly autoPlay: boolean,
-  ) {}
-  async attach() {}
-  play() {}
-  pause() {}
-  seekTo() {}
-  addListener() {
-    return () => {};
-  }
-  dispose() {
-    this.disposed = true;
-  }
-}
-
-function fakeMedia({ videoFails = false } = {}) {
-  const videos: FakeVideo[] = [];
-  const youtubes: FakeYouTube[] = [];
-  const media: MediaPlayers = {
-    networkVideo: (url) => {
-      const v = new FakeVideo(url, videoFails);
-      videos.push(v);
-      return v;
-    },
-    youtube: (id, { autoPlay }) => {
-      const y = new FakeYouTube(id, autoPlay);
-      youtubes.push(y);
-      return y;
-    },
-  };
-  return { media, videos, youtubes };
-}
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 const PATH = 'rawda_booking/root/en/';

@@ -2,6 +2,7 @@ import { existsSync, statSync } from 'node:fs';
 import { describe, it, expect } from 'vitest';
 import { servedFile } from '../../tests/servedFile';
 import { Package } from '@/model/Package';
+import { _isOfferActive } from '@/model/offers';
 import { companySeed } from '@/demo/company';
 import { packagesSeed } from '@/demo/packages';
 import { LANGUAGE_CODES, type LanguageCode } from '@/demo/seedTypes';
@@ -23,17 +24,6 @@ const byLanguage = Object.fromEntries(LANGUAGE_CODES.map((lang) => [lang, packag
   Map<string, Record<string, unknown>>
 >;
 const englishIds = [...byLanguage.en.keys()];
-
-/** The running-offer test of the list and promotions screens, both bounds inclusive. */
-function isRunningOffer(p: Package, now: Date): boolean {
-  return (
-    p.isOffer &&
-    p.offerStartDate !== undefined &&
-    p.offerEndDate !== undefined &&
-    now.getTime() >= p.offerStartDate.getTime() &&
-    now.getTime() <= p.offerEndDate.getTime()
-  );
-}
 
 // Letters of each language's script, to tell a translation from copied English.
 const SCRIPT: Record<Exclude<LanguageCode, 'en'>, RegExp> = {
@@ -100,7 +90,7 @@ describe('package catalogue', () => {
   it('has two running offers, one upcoming, one ended and one without an end date', () => {
     const packages = englishIds.map((id) => ({ id, p: Package.fromJson(byLanguage.en.get(id)!) }));
     const offers = packages.filter(({ p }) => p.isOffer);
-    const running = offers.filter(({ p }) => isRunningOffer(p, NOW));
+    const running = offers.filter(({ p }) => _isOfferActive(p, NOW));
     const upcoming = offers.filter(({ p }) => p.offerStartDate && p.offerStartDate > NOW);
     const ended = offers.filter(({ p }) => p.offerEndDate && p.offerEndDate < NOW);
     const openEnded = offers.filter(({ p }) => p.offerStartDate && !p.offerEndDate);

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { demoHeadOffice } from '../../tests/fixtures';
 import { readOfficeLocation } from './OfficeLocation';
 
-const full = {
-  buildingType: 'Commercial Tower',
-  city: 'Al Sadd, Doha',
-  buildingNumber: '45',
-  zone: '38',
-  street: '231',
-  room: '302',
-  state: 'Al Sadd Street',
-  unit: '12',
-  floor: '3',
-  images: ['/a.jpg', '/b.jpg'],
-};
+const full = { ...demoHeadOffice, images: ['/a.jpg', '/b.jpg'] };
 const { images: _images, ...fullFields } = full;
 
 describe('readOfficeLocation', () => {

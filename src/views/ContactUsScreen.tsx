@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CallIcon from '@mui/icons-material/Call';
@@ -23,6 +20,8 @@ import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
+import { AppTextField } from '@/widgets/AppTextField';
+import { InfoRow } from '@/widgets/InfoRow';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { brandAlpha, colors, radii } from '@/app/theme';
 
@@ -50,44 +49,6 @@ const cardSx = {
   p: `${h(12)} ${w(12)}`,
 } as const;
 
-/** A small brand-tinted box with an icon and a text; a clickable one underlines the text. */
-function _buildInfoRow(icon: ReactNode, text: ReactNode, { isClickable = false, onTap }: { isClickable?: boolean; onTap?: () => void } = {}) {
-  const content = (
-    <>
-      <Box sx={{ display: 'flex', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: sp(20) } }}>{icon}</Box>
-      <Typography
-        component="span"
-        sx={{ flex: 1, minWidth: 0, fontSize: sp(14), color: colors.grey800, overflowWrap: 'anywhere', textDecoration: isClickable ? 'underline' : 'none' }}
-      >
-        {/* Addresses that start with a number keep their order in right-to-left languages. */}
-        <bdi>{text}</bdi>
-      </Typography>
-    </>
-  );
-  const sx = {
-    width: '100%',
-    minHeight: 32,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: w(8),
-    px: w(10),
-    py: h(8),
-    borderRadius: '8px',
-    backgroundColor: brandAlpha(0.06),
-    textAlign: 'start',
-    boxSizing: 'border-box',
-  } as const;
-  if (isClickable) {
-    return (
-      <ButtonBase onClick={onTap} sx={sx}>
-        {content}
-      </ButtonBase>
-    );
-  }
-  return <Box sx={sx}>{content}</Box>;
-}
-
 function AgentCard({ agent }: { agent: Agent }) {
   const social = useController(SocialLinkController);
   return (
@@ -104,11 +65,8 @@ function AgentCard({ agent }: { agent: Agent }) {
           {agent.agentName}
         </Typography>
       </Box>
-      {_buildInfoRow(<PhoneIcon />, <span dir="ltr">{agent.displayNumber}</span>, {
-        isClickable: true,
-        onTap: () => social.dial(agent.telLink),
-      })}
-      {_buildInfoRow(<LocationOnIcon />, agent.addressLine)}
+      <InfoRow icon={<PhoneIcon />} text={<span dir="ltr">{agent.displayNumber}</span>} onTap={() => social.dial(agent.telLink)} />
+      <InfoRow icon={<LocationOnIcon />} text={agent.addressLine} />
     </Box>
   );
 }
@@ -205,7 +163,9 @@ const Addresses = observer(function Addresses({ controller }: { controller: Soci
         Our Addresses
       </Typography>
       {controller.addresses.map((address, i) => (
-        <Box key={i}>{_buildInfoRow(<LocationOnIcon />, _companyAddressLine(address))}</Box>
+        <Box key={i}>
+          <InfoRow icon={<LocationOnIcon />} text={_companyAddressLine(address)} />
+        </Box>
       ))}
     </Box>
   );
@@ -216,29 +176,15 @@ function _customTextField(
   label: string,
   { keyboard = 'text', maxLines = 1, maxLength }: { keyboard?: 'text' | 'email' | 'tel'; maxLines?: number; maxLength?: number } = {},
 ) {
-  const multiline = maxLines > 1;
   return (
-    <TextField
+    <AppTextField
+      look="outlined"
       label={label}
       value={input.text}
-      onChange={(event) => input.set(event.target.value)}
+      onChange={(text) => input.set(text)}
       type={keyboard}
-      multiline={multiline}
-      rows={multiline ? maxLines : undefined}
-      fullWidth
-      slotProps={{ htmlInput: { inputMode: keyboard, maxLength, dir: 'auto', ...(keyboard === 'text' ? {} : { spellCheck: false, autoCapitalize: 'none' }) } }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          backgroundColor: colors.grey50,
-          borderRadius: radii.lg,
-          fontSize: sp(15),
-          ...(multiline ? { py: h(18) } : {}),
-          '& fieldset': { borderColor: colors.black23 },
-          '&.Mui-focused fieldset': { borderColor: colors.brand, borderWidth: 2 },
-        },
-        '& .MuiInputLabel-root': { fontSize: sp(15) },
-        '& .MuiInputLabel-root.Mui-focused': { color: colors.brand },
-      }}
+      rows={maxLines}
+      htmlInput={{ inputMode: keyboard, maxLength, dir: 'auto', ...(keyboard === 'text' ? {} : { spellCheck: false, autoCapitalize: 'none' }) }}
     />
   );
 }

@@ -5,8 +5,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import EmailIcon from '@mui/icons-material/Email';
@@ -17,24 +15,13 @@ import { useController, useEnv } from '@/core/context';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
+import { AppTextField } from '@/widgets/AppTextField';
 import { BackArrowIcon } from '@/widgets/BackArrowIcon';
 import { brandAlpha, colors, radii } from '@/app/theme';
 
 const LOGO = '/assets/images/main_logo.png';
 
 /** White fields on the card, with the brand colour for focus and icons. */
-const fieldSx = {
-  '& .MuiFilledInput-root': {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    fontSize: sp(15),
-    '&:hover, &.Mui-focused': { backgroundColor: colors.white },
-  },
-  '& .MuiInputLabel-root': { fontSize: sp(15) },
-  '& .MuiInputLabel-root.Mui-focused': { color: colors.brand },
-  '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: colors.brand },
-} as const;
-
 /** E-mail and password sign-in; the typed text stays when an attempt fails. */
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
@@ -95,60 +82,32 @@ export const LoginScreen = observer(function LoginScreen() {
               </Typography>
               <Typography sx={{ color: colors.white70, fontSize: sp(15) }}>{t.loginToContinue}</Typography>
             </Box>
-            <TextField
+            <AppTextField
+              look="onBrand"
               id="login-email"
               label={t.email}
               type="email"
               autoComplete="username"
-              variant="filled"
-              fullWidth
               value={email}
-              onChange={(e) => setEmail(e.target.value)}
-              sx={fieldSx}
-              slotProps={{
-                input: {
-                  disableUnderline: true,
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <EmailIcon />
-                    </InputAdornment>
-                  ),
-                },
-                htmlInput: { inputMode: 'email', spellCheck: false, autoCapitalize: 'none' },
-              }}
+              onChange={setEmail}
+              startIcon={<EmailIcon />}
+              htmlInput={{ inputMode: 'email', spellCheck: false, autoCapitalize: 'none' }}
             />
-            <TextField
+            <AppTextField
+              look="onBrand"
               id="login-password"
               label={t.password}
               type={hidden ? 'password' : 'text'}
               autoComplete="current-password"
-              variant="filled"
-              fullWidth
               value={password}
-              onChange={(e) => setPassword(e.target.value)}
-              sx={fieldSx}
-              slotProps={{
-                input: {
-                  disableUnderline: true,
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <LockIcon />
-                    </InputAdornment>
-                  ),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        aria-label={hidden ? 'Show password' : 'Hide password'}
-                        edge="end"
-                        onClick={() => controller.togglePasswordVisibility()}
-                      >
-                        {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-                htmlInput: { spellCheck: false, autoCapitalize: 'none' },
-              }}
+              onChange={setPassword}
+              startIcon={<LockIcon />}
+              endAdornment={
+                <IconButton aria-label={hidden ? 'Show password' : 'Hide password'} edge="end" onClick={() => controller.togglePasswordVisibility()}>
+                  {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                </IconButton>
+              }
+              htmlInput={{ spellCheck: false, autoCapitalize: 'none' }}
             />
             <Button
               type="submit"

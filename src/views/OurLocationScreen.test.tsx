@@ -2,21 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DocData } from '@/platform/database/types';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
+import { demoHeadOffice } from '../../tests/fixtures';
 import { renderScreen } from '../../tests/renderScreen';
 import { OurLocationScreen } from './OurLocationScreen';
 
-const office = {
-  buildingType: 'Commercial Tower',
-  city: 'Al Sadd, Doha',
-  buildingNumber: '45',
-  zone: '38',
-  street: '231',
-  room: '302',
-  state: 'Al Sadd Street',
-  unit: '12',
-  floor: '3',
-  images: ['/office-1.jpg', '/office-2.jpg'],
-};
+const office = { ...demoHeadOffice, images: ['/office-1.jpg', '/office-2.jpg'] };
 
 async function open(company: DocData | null, language?: string) {
   const seed: SeedDocuments = company ? { 'social_data/user_info': company } : {};

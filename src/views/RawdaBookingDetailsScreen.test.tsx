@@ -1,61 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { RawdaBookingDetailsController } from '@/controllers/RawdaBookingDetailsController';
 import { Timestamp } from '@/platform/database/types';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
-import type { NetworkVideoPlayer, YouTubeVideoPlayer } from '@/platform/media/types';
+import { fakeMedia } from '../../tests/fakeMedia';
 import { renderScreen } from '../../tests/renderScreen';
 import { RawdaBookingDetailsScreen } from './RawdaBookingDetailsScreen';
 
-// The browser's players, replaced: a video file that is ready at once, a YouTube player that cannot load (offline).
-vi.mock('@/platform/media/browserMedia', () => {
-  class Video implements Partial<NetworkVideoPlayer> {
-    isInitialized = true;
-    isPlaying = false;
-    aspectRatio = 16 / 9;
-    position = 0;
-    duration = 8;
-    buffered = 4;
-    view = document.createElement('video');
-    listeners = new Set<() => void>();
-    constructor(readonly url: string) {}
-    async initialize() {}
-    play() {
-      this.isPlaying = true;
-      this.listeners.forEach((l) => l());
-    }
-    pause() {
-      this.isPlaying = false;
-      this.listeners.forEach((l) => l());
-    }
-    seekTo() {}
-    addListener(l: () => void) {
-      this.listeners.add(l);
-      return () => this.listeners.delete(l);
-    }
-    dispose() {}
-  }
-  class YouTube implements Partial<YouTubeVideoPlayer> {
-    isReady = false;
-    isPlaying = false;
-    position = 0;
-    duration = 0;
-    constructor(readonly videoId: string) {}
-    attach() {
-      return Promise.reject(new Error('YouTube player could not be loaded'));
-    }
-    addListener() {
-      return () => {};
-    }
-    dispose() {}
-  }
-  return {
-    browserMediaPlayers: {
-      networkVideo: (url: string) => new Video(url),
-      youtube: (id: string) => new YouTube(id),
-    },
-  };
-});
+// The players: a video file that is ready once initialised, a YouTube player that cannot load (offline).
+const media = () => fakeMedia({ youtubeFails: true, buffered: 4 }).media;
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 const notice = {
@@ -69,7 +22,7 @@ const notice = {
 };
 
 async function open(seed: SeedDocuments, language?: string) {
-  const rendered = await renderScreen(<RawdaBookingDetailsScreen title="Rawda Booking" />, { seed, language });
+  const rendered = await renderScreen(<RawdaBookingDetailsScreen title="Rawda Booking" />, { seed, language, media: media() });
   await act(() => new Promise((r) => setTimeout(r, 0)));
   return rendered;
 }

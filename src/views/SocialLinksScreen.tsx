@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
@@ -10,6 +9,7 @@ import { SocialLinkController } from '@/controllers/SocialLinkController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { ContactRow } from '@/widgets/ContactRow';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { socialChannel } from '@/widgets/socialChannels';
 import { colors, radii } from '@/app/theme';
@@ -18,19 +18,11 @@ function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
   const rtl = useTheme().direction === 'rtl';
   const { Icon, color } = socialChannel(name);
   return (
-    <ButtonBase
+    <ContactRow
       onClick={onOpen}
       data-testid="social-link-row"
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: w(12),
-        px: w(12),
-        py: h(10),
-        borderRadius: radii.lg,
-        backgroundColor: alpha(color, 0.1),
-        textAlign: 'start',
-      }}
+      background={alpha(color, 0.1)}
+      sx={{ gap: w(12), px: w(12), py: h(10), borderRadius: radii.lg }}
     >
       <Avatar data-testid="channel-avatar" sx={{ width: w(40), height: w(40), backgroundColor: color, color: colors.white }}>
         <Icon sx={{ fontSize: sp(22) }} />
@@ -43,7 +35,7 @@ function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
         data-testid="channel-arrow"
         sx={{ color, fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }}
       />
-    </ButtonBase>
+    </ContactRow>
   );
 }
 

@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { noFlip } from '@/app/direction';
 import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { SubItem } from './SubItem';
 import { colors } from '@/app/theme';
+import { CardShell } from './CardShell';
 
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
@@ -34,15 +34,7 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
   const [isExpanded, setExpanded] = useState(false);
   const title = textOr(topic, 'title', 'Untitled');
   return (
-    <Box
-      data-testid="accordion-item"
-      sx={{
-        borderRadius: w(16),
-        overflow: 'hidden',
-        background: noFlip(`linear-gradient(to bottom right, ${colors.successTint}, ${colors.white})`),
-        boxShadow: `0 ${h(4)} ${w(12)} ${colors.black8}`,
-      }}
-    >
+    <CardShell data-testid="accordion-item" tint={colors.successTint}>
       <ButtonBase
         onClick={() => setExpanded((open) => !open)}
         aria-expanded={isExpanded}
@@ -66,6 +58,6 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
           ))}
         </Box>
       </Collapse>
-    </Box>
+    </CardShell>
   );
 }

@@ -9,6 +9,7 @@ import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
+import { TwoLineTitle } from './TwoLineTitle';
 import { colors } from '@/app/theme';
 
 const AMBER_ACCENT = colors.amberAccent;
@@ -83,22 +84,7 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
           {/* With larger text the price and countdown move under the name. */}
           <Box sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             {/* Two lines, so that the price beside it does not cut a name short. */}
-            <Typography
-              sx={{
-                color: colors.white,
-                fontWeight: 700,
-                fontSize: sp(20),
-                lineHeight: 1.2,
-                maxWidth: '100%',
-                display: '-webkit-box',
-                WebkitLineClamp: 'calc(2 * var(--text-scale, 1))',
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {pkg.packageName}
-            </Typography>
+            <TwoLineTitle sx={{ color: colors.white, fontWeight: 700, fontSize: sp(20), lineHeight: 1.2, maxWidth: '100%' }}>{pkg.packageName}</TwoLineTitle>
             <Box sx={{ mt: h(6), display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '100%' }}>
               <AccessTimeIcon sx={{ color: WHITE_70, fontSize: sp(14) }} />
               <Typography sx={{ color: WHITE_70, fontSize: sp(12), lineHeight: 1.2, overflowWrap: 'anywhere' }}>

@@ -10,6 +10,7 @@ import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { colors } from '@/app/theme';
+import { CardShell } from './CardShell';
 
 const TEAL = colors.teal;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -28,16 +29,7 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
   const name = textOr(duaData, 'name');
   const note = textOr(duaData, 'note');
   return (
-    <Box
-      data-testid="dua-card"
-      sx={{
-        borderRadius: w(16),
-        overflow: 'hidden',
-        background: noFlip(`linear-gradient(to bottom right, ${colors.tealTint}, ${colors.white})`),
-        boxShadow: `0 ${h(4)} ${w(12)} ${colors.black8}`,
-        transition: `box-shadow 300ms ${EASE_IN_OUT}`,
-      }}
-    >
+    <CardShell data-testid="dua-card" tint={colors.tealTint} sx={{ transition: `box-shadow 300ms ${EASE_IN_OUT}` }}>
       <ButtonBase
         onClick={onTap}
         aria-expanded={isExpanded}
@@ -90,6 +82,6 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
           )}
         </Box>
       </Collapse>
-    </Box>
+    </CardShell>
   );
 }

@@ -1,14 +1,13 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Slider from '@mui/material/Slider';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { h, sp, w } from '@/app/frame';
 import type { NetworkVideoPlayer } from '@/platform/media/types';
 import { colors } from '@/app/theme';
+import { VideoPositionBar } from './VideoPositionBar';
 
-const GREEN = colors.success;
 
 interface NetworkVideoProps {
   player: NetworkVideoPlayer;
@@ -77,24 +76,13 @@ export function NetworkVideo({ player, isPlaying, showControls, onTap, onToggleP
         <IconButton aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTogglePlayback} sx={{ color: colors.white, p: w(6) }}>
           {isPlaying ? <PauseIcon sx={{ fontSize: sp(26) }} /> : <PlayArrowIcon sx={{ fontSize: sp(26) }} />}
         </IconButton>
-        <Slider
-          aria-label="Video position"
-          size="small"
-          min={0}
-          max={duration || 1}
+        <VideoPositionBar
+          position={Math.min(player.position, duration || 1)}
+          duration={duration}
           step={0.1}
-          value={Math.min(player.position, duration || 1)}
-          onChange={(_, value) => player.seekTo(value as number)}
-          sx={{
-            flex: 1,
-            mx: w(8),
-            color: GREEN,
-            '& .MuiSlider-rail': {
-              opacity: 1,
-              background: `linear-gradient(to right, ${colors.white54} ${bufferedShare}%, ${colors.white30} ${bufferedShare}%)`,
-            },
-            '& .MuiSlider-thumb': { width: 12, height: 12 },
-          }}
+          onSeek={(seconds) => player.seekTo(seconds)}
+          inset={8}
+          bufferedShare={bufferedShare}
         />
       </Box>
     </Box>

@@ -11,6 +11,7 @@ import { _stripHtmlTags } from '@/model/offers';
 import { CoverImage } from './CoverImage';
 import { isNearby, shownDots } from './dotWindow';
 import { PressBounce } from './PressBounce';
+import { TwoLineTitle } from './TwoLineTitle';
 import { useAutoplayWhileSeen, useMergedRef, useSetUpWhenNear } from './useEnlargedCarousel';
 import { colors } from '@/app/theme';
 
@@ -130,23 +131,9 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
         <Box sx={{ px: w(10), pt: h(10), pb: h(20) }}>
           {/* With larger text the price moves under the name rather than squeezing it. */}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(5) }}>
-            <Typography
-              sx={{
-                flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`,
-                minWidth: 0,
-                fontWeight: 700,
-                fontSize: sp(22),
-                lineHeight: 1.25,
-                display: '-webkit-box',
-                // Two lines at the default text size, more as the text grows.
-                WebkitLineClamp: 'calc(2 * var(--text-scale, 1))',
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
-              }}
-            >
+            <TwoLineTitle sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, fontWeight: 700, fontSize: sp(22), lineHeight: 1.25 }}>
               {pkg.packageName}
-            </Typography>
+            </TwoLineTitle>
             <Box sx={{ flexShrink: 0, backgroundColor: colors.brand, borderRadius: w(12), px: w(12), py: h(6) }}>
               <Typography
                 dir="ltr"

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
@@ -11,6 +10,7 @@ import VideocamOffOutlinedIcon from '@mui/icons-material/VideocamOffOutlined';
 import { h, sp, w } from '@/app/frame';
 import type { YouTubeVideoPlayer } from '@/platform/media/types';
 import { colors } from '@/app/theme';
+import { VideoPositionBar } from './VideoPositionBar';
 
 const GREEN = colors.success;
 const LIGHT_GREEN = colors.successLight;
@@ -143,18 +143,16 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
             >
               <Typography sx={{ color: colors.white, fontSize: sp(12), fontVariantNumeric: 'tabular-nums' }}>{formatPosition(position)}</Typography>
               <Box sx={{ width: w(10) }} />
-              <Slider
-                aria-label="Video position"
-                size="small"
-                min={0}
-                max={duration || 1}
+              <VideoPositionBar
+                position={position}
+                duration={duration}
                 step={0.5}
-                value={position}
-                onChange={(_, value) => {
-                  player.seekTo(value as number);
+                onSeek={(seconds) => {
+                  player.seekTo(seconds);
                   touch();
                 }}
-                sx={{ flex: 1, mx: w(6), color: GREEN, '& .MuiSlider-thumb': { color: LIGHT_GREEN, width: 12, height: 12 } }}
+                inset={6}
+                thumbColor={LIGHT_GREEN}
               />
             </Box>
           </Box>

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { noFlip } from '@/app/direction';
+import { h, w } from '@/app/frame';
+import { colors } from '@/app/theme';
+
+export interface CardShellProps {
+  /** The colour the card's gradient starts from, at its top start corner; it ends in white. */
+  tint: string;
+  'data-testid'?: string;
+  sx?: SxProps<Theme>;
+  children: ReactNode;
+}
+
+/** A rounded, softly shadowed card in a diagonal gradient from a light tint to white. */
+export function CardShell({ tint, 'data-testid': testId, sx, children }: CardShellProps) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={[
+        {
+          borderRadius: w(16),
+          overflow: 'hidden',
+          background: noFlip(`linear-gradient(to bottom right, ${tint}, ${colors.white})`),
+          boxShadow: `0 ${h(4)} ${w(12)} ${colors.black8}`,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import type { Snackbar, SnackbarTone } from '@/core/snackbar';
 import { colors } from '@/app/theme';
+import { shortened } from '@/widgets/longText';
 
 // Opaque: nothing of the screen under it (the back arrow of a top snackbar) shows through the text.
 const TONES: Readonly<Record<SnackbarTone, { background: string; color: string }>> = {
@@ -14,6 +15,7 @@ const TONES: Readonly<Record<SnackbarTone, { background: string; color: string }
   walletError: { background: colors.redDark, color: colors.white },
   rawdaError: { background: colors.redStrong, color: colors.white },
 };
+const SNACKBAR_TEXT_MAX = 200;
 
 function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
   const { background, color } = TONES[snackbar.tone];
@@ -36,8 +38,9 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
         '@keyframes snackbar-in': { from: { opacity: 0, transform: 'scale(0.96)' }, to: { opacity: 1 } },
       }}
     >
-      <Typography dir="auto" sx={{ fontWeight: 700, fontSize: 15, color }}>{snackbar.title}</Typography>
-      <Typography dir="auto" sx={{ fontSize: 14, color }}>{snackbar.message}</Typography>
+      {/* Bounded: a message built from a database text (a name) may be of any length. */}
+      <Typography dir="auto" sx={{ fontWeight: 700, fontSize: 15, color }}>{shortened(snackbar.title, SNACKBAR_TEXT_MAX)}</Typography>
+      <Typography dir="auto" sx={{ fontSize: 14, color }}>{shortened(snackbar.message, SNACKBAR_TEXT_MAX)}</Typography>
     </Box>
   );
 }

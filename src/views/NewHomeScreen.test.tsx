@@ -84,6 +84,14 @@ describe('NewHomeScreen signed out', () => {
 });
 
 describe('NewHomeScreen signed in', () => {
+  it('greets with a bounded part of a name of any length', async () => {
+    const name = 'عمرة '.repeat(20_000);
+    await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: { 'users/u1': { ...pilgrim['users/u1'], name } } });
+    const greeting = await screen.findByText(/^Welcome, عمرة/);
+    expect(greeting.textContent!.length).toBeLessThan(100);
+    expect(greeting.textContent).toMatch(/عمرة…\u00A0👋$/);
+  });
+
   it('adds the wallet before the social-media entry and greets by name with the profile picture', async () => {
     await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: pilgrim });
     const titles = tileTitles();

@@ -36,6 +36,7 @@ import { WhenIdle } from '@/widgets/WhenIdle';
 import { lazyScreen } from '@/core/lazyScreen';
 import { useIdlePreload } from '@/core/idlePreload';
 import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
+import { shortened } from '@/widgets/longText';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
 
@@ -144,13 +145,16 @@ function AvatarImage({ src }: { src: string }) {
   );
 }
 
+/** The most of the name the greeting shows: a name of any length leaves the home quick and tidy. */
+const GREETING_NAME_MAX = 80;
+
 const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: LoginController }) {
   const t = useAppLocalizations();
   const signedIn = session.isLoggedIn;
   const image = session.headerImageUrl;
   const greeting = signedIn
     ? // A no-break space keeps each emoji on the line of its last word.
-      `${t.welcome}, ${session.name !== '' ? session.name : session.email}\u00A0👋`
+      `${t.welcome}, ${shortened(session.name !== '' ? session.name : session.email, GREETING_NAME_MAX)}\u00A0👋`
     : 'Welcome to VELMOR Hajj & Umrah';
   return (
     <Box

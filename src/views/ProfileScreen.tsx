@@ -12,6 +12,7 @@ import { ProfileController } from '@/controllers/ProfileController';
 import type { Package } from '@/model/Package';
 import { formatDecimal, formatInstant, formatProfilePrice } from '@/model/profileFormats';
 import { h, sp, w } from '@/app/frame';
+import { LongText } from '@/widgets/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { colors, radii } from '@/app/theme';
 
@@ -126,7 +127,9 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
         >
           <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: colors.brand }} />
         </Avatar>
-        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: colors.ink, overflowWrap: 'anywhere' }}>{profile.name}</Typography>
+        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: colors.ink, overflowWrap: 'anywhere' }}>
+          <LongText text={profile.name} />
+        </Typography>
         <Typography sx={{ fontSize: sp(14), color: colors.grey, overflowWrap: 'anywhere' }}>{profile.email}</Typography>
       </Box>
       {_buildSectionTitle('Personal Information')}

@@ -1,3 +1,4 @@
+import { LongText, shortened } from './longText';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -21,12 +22,17 @@ interface DuaCardProps {
   onTap: () => void;
 }
 
+/** The most of a dua's name its header shows. */
+const DUA_NAME_MAX = 300;
+
 /**
  * One supplication: its name always, and when expanded its Arabic (in Amiri, which the duas
  * screen loads), transliteration, meaning and, if there is one, its note.
  */
 export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
-  const name = textOr(duaData, 'name');
+  const fullName = textOr(duaData, 'name');
+  // The header shows a bounded name; a longer one is there in full once the card is open.
+  const name = shortened(fullName, DUA_NAME_MAX);
   const note = textOr(duaData, 'note');
   return (
     <CardShell data-testid="dua-card" tint={colors.tealTint} sx={{ transition: `box-shadow 300ms ${EASE_IN_OUT}` }}>
@@ -64,6 +70,11 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
           }}
         >
           <Divider />
+          {name !== fullName && (
+            <Typography sx={{ fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'break-word' }}>
+              <LongText text={fullName} />
+            </Typography>
+          )}
           <Typography
             lang="ar"
             dir="rtl"

@@ -6,6 +6,7 @@ import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { sp } from '@/app/frame';
 import { LINK_SELECTOR, sanitizeHtml } from './sanitizeHtml';
 import { colors } from '@/app/theme';
+import { LONG_TEXT, longTextBlockStyle, textBlocks } from './longText';
 
 const typography: SxProps<Theme> = {
   color: colors.black87,
@@ -26,7 +27,30 @@ const typography: SxProps<Theme> = {
   '& strong, & b': { fontWeight: 700 },
   '& a': { color: colors.brand, textDecoration: 'underline', cursor: 'pointer' },
   '& img': { maxWidth: '100%', height: 'auto' },
+  '& .long-text-block': longTextBlockStyle,
 };
+
+/** Sanitised markup whose long texts (over LONG_TEXT characters) are cut into blocks laid out near the screen only. */
+function withLongTextBlocks(clean: string): string {
+  if (clean.length <= LONG_TEXT) return clean;
+  const template = document.createElement('template');
+  template.innerHTML = clean;
+  const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  const long: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if ((node as Text).data.length > LONG_TEXT) long.push(node as Text);
+  }
+  for (const node of long) {
+    const blocks = textBlocks(node.data).map((text) => {
+      const span = document.createElement('span');
+      span.className = 'long-text-block';
+      span.textContent = text;
+      return span;
+    });
+    node.replaceWith(...blocks);
+  }
+  return long.length === 0 ? clean : template.innerHTML;
+}
 
 /**
  * Renders HTML from the database after sanitising it. Links open in an outside application
@@ -34,7 +58,7 @@ const typography: SxProps<Theme> = {
  */
 export function HtmlView({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
   const env = useEnv();
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const clean = useMemo(() => withLongTextBlocks(sanitizeHtml(html)), [html]);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const anchor = (event.target as Element).closest?.(LINK_SELECTOR);

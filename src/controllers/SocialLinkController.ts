@@ -52,7 +52,8 @@ export class SocialLinkController extends Controller {
   constructor(env: AppEnv) {
     super(env);
     makeObservable(this, {
-      contactNumbers: observable,
+      // Replaced whole, never changed in place: thousands of lines need no observable copies.
+      contactNumbers: observable.ref,
       addresses: observable,
     });
   }

@@ -78,6 +78,15 @@ describe('ContactUsScreen', () => {
     expect(addresses.getByText('45, 3, 302, 12, 38, Al Sadd Street')).toBeInTheDocument();
   });
 
+  it('builds a thousand help lines a page at a time, the first ones first', async () => {
+    const contactNumbers = Array.from({ length: 1000 }, (_, i) => ({ name: `Line ${i + 1}`, number: `+974${i}` }));
+    await open(seedOf(agents, { ...company, contactNumbers }));
+    const built = within(await screen.findByTestId('help-line-banner')).getAllByTestId('help-line');
+    expect(built.length).toBeLessThan(100);
+    expect(built[0]!.textContent).toBe('Line 1  +9740');
+    expect(within(screen.getByTestId('help-line-banner')).getByTestId('more-marker')).toBeInTheDocument();
+  });
+
   it('reads a single address map as one address', async () => {
     await open(seedOf(agents, { ...company, address: { buildingNumber: '45', zone: '38', city: 'Doha', images: ['/a.jpg'] } }));
     expect(within(screen.getByTestId('company-addresses')).getByText('45, 38')).toBeInTheDocument();

@@ -22,8 +22,13 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { AppTextField } from '@/widgets/AppTextField';
 import { InfoRow } from '@/widgets/InfoRow';
+import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { brandAlpha, colors, radii } from '@/app/theme';
+import { fitWhole } from '@/widgets/fitWord';
+
+/** Help lines built at a time, more as the list scrolls towards its end. */
+const HELP_LINES_PAGE = 20;
 
 const ERROR_RED = colors.error;
 
@@ -103,7 +108,9 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
 
 const HelpLineBanner = observer(function HelpLineBanner({ controller }: { controller: SocialLinkController }) {
   const t = useAppLocalizations();
-  if (controller.contactNumbers.length === 0) {
+  const lines = controller.contactNumbers;
+  const [shown, showMore] = useShownCount(lines.length, HELP_LINES_PAGE);
+  if (lines.length === 0) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
@@ -122,7 +129,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           {t.qatar_help_line_number}
         </Typography>
       </Box>
-      {controller.contactNumbers.map((line, i) => (
+      {lines.slice(0, shown).map((line, i) => (
         <Box
           key={i}
           data-testid="help-line"
@@ -137,10 +144,10 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           }}
         >
           <PhoneIcon sx={{ fontSize: sp(20) }} />
-          <Typography sx={{ flex: 1, minWidth: 0, color: colors.white, fontSize: sp(14), overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
+          <Typography sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', color: colors.white, fontSize: sp(14), overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
             {line.name}
             {'  '}
-            <span dir="ltr">{line.number}</span>
+            <span dir="ltr" style={{ whiteSpace: 'nowrap', fontSize: fitWhole('1em', line.number) }}>{line.number}</span>
           </Typography>
           <IconButton
             aria-label={`Call ${line.name}`.trim()}
@@ -151,6 +158,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           </IconButton>
         </Box>
       ))}
+      {shown < lines.length && <MoreMarker key={shown} onNear={showMore} />}
     </Box>
   );
 });

@@ -46,6 +46,17 @@ afterEach(() => {
 });
 
 describe('PromotionScreen', () => {
+  it('an offer with a thousand pictures keeps a few carousel pages, with pictures only around the first one', async () => {
+    const imageUrls = Array.from({ length: 1000 }, (_, i) => `/assets/images/packages/kaaba-night.jpg?n=${i}`);
+    const { findAllByTestId } = await open({ many: offer('Many pictures', { imageUrls }) });
+    const [card] = await findAllByTestId('promotion-card');
+    const pages = within(card!).getAllByTestId('promotion-page');
+    expect(pages.length).toBeLessThan(10);
+    const shown = [...card!.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(shown).toHaveLength(3);
+    expect(shown).toEqual(expect.arrayContaining([imageUrls[999], imageUrls[0], imageUrls[1]]));
+  });
+
   it('says "No data found" when no offer is running', async () => {
     const { findByText, queryAllByTestId } = await open({
       regular: { packageName: 'Premium Umrah', price: 6850 },
@@ -63,7 +74,11 @@ describe('PromotionScreen', () => {
       running: offer('Flash Umrah'),
     });
     const cards = await findAllByTestId('promotion-card');
-    expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(['Last Call', 'Flash Umrah']);
+    // Named by their content (every visible text), not by a label that leaves some out.
+    expect(cards.map((c) => [c.getAttribute('aria-label'), c.textContent!.includes('Last Call'), c.textContent!.includes('Flash Umrah')])).toEqual([
+      [null, true, false],
+      [null, false, true],
+    ]);
     expect(within(cards[0]!).getByTestId('promotion-countdown')).toHaveTextContent('Offer Ended');
     expect(within(cards[1]!).getByText('3990 QAR')).toBeInTheDocument();
     expect(within(cards[1]!).getByText('5 Days / 4 Nights')).toBeInTheDocument();

@@ -17,6 +17,14 @@ const rows = () => screen.findAllByTestId('social-link-row');
 const row = (name: string) => screen.findByRole('button', { name });
 
 describe('SocialLinksScreen', () => {
+  it('builds a document with a thousand channels a page at a time, the first ones first', async () => {
+    await open(Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`Channel ${i + 1}`, `https://example.com/${i + 1}`])));
+    const built = await rows();
+    expect(built.length).toBeLessThan(100);
+    expect(built[0]).toHaveTextContent('Channel 1');
+    expect(screen.getByTestId('more-marker')).toBeInTheDocument();
+  });
+
   it('lists the channels in the order of the document, under "Follow Us"', async () => {
     await open({ YouTube: 'https://youtube.com/@v', Website: 'https://v.qa', Facebook: 'https://facebook.com/v', Custom: 'https://x.qa' });
     expect(screen.getByText('Follow Us')).toBeInTheDocument();

@@ -7,6 +7,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useController } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ContactRow } from '@/widgets/ContactRow';
@@ -39,16 +40,22 @@ function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
   );
 }
 
+/** Channels built at a time, more as the list scrolls towards its end. */
+const LINKS_PAGE = 30;
+
 const SocialLinkList = observer(function SocialLinkList({ controller }: { controller: SocialLinkController }) {
   const t = useAppLocalizations();
-  if (controller.socialLinks.size === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => void controller.loadData()} />;
+  const links = [...controller.socialLinks];
+  const [shown, showMore] = useShownCount(links.length, LINKS_PAGE);
+  if (links.length === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => void controller.loadData()} />;
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), py: h(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      {[...controller.socialLinks].map(([name, value]) => (
+      {links.slice(0, shown).map(([name, value]) => (
         <Box component="li" key={name}>
           <SocialLinkRow name={name} onOpen={() => void controller.openChannel(name, value)} />
         </Box>
       ))}
+      {shown < links.length && <MoreMarker key={shown} onNear={showMore} />}
     </Box>
   );
 });

@@ -16,6 +16,8 @@ import { PressBounce } from './PressBounce';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
 import { screens } from '@/navigation/screens';
 import { colors } from '@/app/theme';
+import { isNearby } from './dotWindow';
+import { pictureWindowStart, usePictureWindow } from './pictureWindow';
 
 
 const GREY = colors.grey;
@@ -65,14 +67,14 @@ export interface PromotionCardProps {
 /** One running offer: its pictures, name, duration, discount, price and a countdown to its end. */
 export function PromotionCard({ package: pkg, placeholderImageUrl, now }: PromotionCardProps) {
   const { navigator } = useEnv();
-  const [viewportRef] = useEnlargedCarousel();
   const pictures = pkg.imageUrls.length > 0 ? pkg.imageUrls : [placeholderImageUrl];
+  const [viewportRef, carousel] = useEnlargedCarousel(pictureWindowStart(pictures.length));
+  const { pages, selectedPage } = usePictureWindow(pictures.length, carousel);
   const open = () => navigator.push(screens.packageDetails.element({ package: pkg }));
 
   return (
     <PressBounce
       data-testid="promotion-card"
-      aria-label={pkg.packageName}
       onTap={open}
       sx={{ mb: h(16) }}
     >
@@ -83,10 +85,11 @@ export function PromotionCard({ package: pkg, placeholderImageUrl, now }: Promot
           sx={{ overflow: 'hidden', height: h(160), borderRadius: `${w(16)} ${w(16)} 0 0` }}
         >
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-            {pictures.map((url, i) => (
-              <Box key={`${i}-${url}`} data-testid="promotion-page" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            {pages.map((picture, page) => (
+              // A picture only in the page shown and its neighbours.
+              <Box key={page} data-testid="promotion-page" sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
                 <Box sx={{ height: '100%' }}>
-                  <PromotionPicture url={url} />
+                  {isNearby(page, selectedPage, pages.length, true) && <PromotionPicture key={picture} url={pictures[picture]!} />}
                 </Box>
               </Box>
             ))}

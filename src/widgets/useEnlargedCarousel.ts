@@ -50,14 +50,14 @@ function enlargeCentre(api: EmblaCarouselType): void {
  * A looping carousel that advances every 5 s with a ~0.8 s transition and enlarges the centred
  * page, while it can be seen. Each slide's first child is the page that gets scaled.
  */
-export function useEnlargedCarousel(): UseEmblaCarouselType {
+export function useEnlargedCarousel(startIndex = 0): UseEmblaCarouselType {
   const direction = useTheme().direction;
   const plugins = useMemo(
     () => [Autoplay({ delay: OFFER_AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false })],
     [],
   );
   const [active, nearRef] = useSetUpWhenNear();
-  const [emblaRef, api] = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, active }, plugins);
+  const [emblaRef, api] = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, active, startIndex }, plugins);
   const viewportRef = useMergedRef(emblaRef, nearRef);
   useAutoplayWhileSeen(api);
   useEffect(() => {

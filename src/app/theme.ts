@@ -178,10 +178,15 @@ export function createAppTheme(languageCode: string): Theme {
               fontSize: typeScale.appBarTitle,
               fontWeight: 700,
               color: colors.white,
-              // A long title, or a large text size, wraps instead of being cut.
+              // A long title, or a large text size, wraps at spaces (a word is broken only when it
+              // cannot fit a line at all) over at most two lines, ending with "…" after that.
               whiteSpace: 'normal',
-              textOverflow: 'clip',
-              overflowWrap: 'anywhere',
+              overflowWrap: 'break-word',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
               lineHeight: 1.25,
             },
           },

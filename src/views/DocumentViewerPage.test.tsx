@@ -37,6 +37,17 @@ const failImage = () => fireEvent.error(screen.getByAltText('Umrah Visa'));
 const message = (text: string) => screen.findByText(text);
 
 describe('DocumentViewerPage', () => {
+  it('keeps Back and a bounded title, two lines at most, for a category name of any length', async () => {
+    const name = 'Visa and residence papers '.repeat(140);
+    await renderScreen(<DocumentViewerPage name={name} fileUrl="" />);
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(title.textContent!.length).toBeLessThanOrEqual(161);
+    expect(title.textContent).toMatch(/ Visa…$/);
+    expect(title.firstElementChild).toHaveStyle({ overflow: 'hidden', WebkitLineClamp: '2' });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByText('No file available')).toBeInTheDocument();
+  });
+
   it('shows "No file available" for an empty address', async () => {
     await open('');
     expect(await message('No file available')).toHaveStyle({ color: colors.darkError, fontStyle: 'italic' });

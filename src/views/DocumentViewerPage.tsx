@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PdfViewer } from '@/widgets/PdfViewer';
+import { shortened } from '@/widgets/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { ZoomableImage } from '@/widgets/ZoomableImage';
 import { colors } from '@/app/theme';
@@ -30,6 +31,17 @@ export function _namesPdf(fileUrl: string): boolean {
  * first shown as a picture, and a picture that fails to load (a PDF under another name, for one)
  * switches the page, once, to the PDF viewer. There is no way back on the same page.
  */
+/** A long name wraps at spaces over at most two lines and ends with "…": Back and the document stay in view. */
+const TITLE_MAX = 160;
+const boundedTitle = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  whiteSpace: 'normal',
+  overflowWrap: 'break-word',
+} as const;
+
 export function DocumentViewerPage({ name, fileUrl }: { name: string; fileUrl: string }) {
   // Not downloaded as a picture first, only to fail and be downloaded again.
   const [showPdf, setShowPdf] = useState(() => _namesPdf(fileUrl));
@@ -62,7 +74,7 @@ export function DocumentViewerPage({ name, fileUrl }: { name: string; fileUrl: s
     );
 
   return (
-    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{name}</Box>} scroll={false}>
+    <ScreenScaffold title={<Box component="span" sx={boundedTitle}>{shortened(name, TITLE_MAX)}</Box>} scroll={false}>
       {showPdf ? _buildPdfViewer() : _buildImageViewer()}
     </ScreenScaffold>
   );

@@ -13,6 +13,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
+import { fitWord } from '@/widgets/fitWord';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { colors, radii } from '@/app/theme';
@@ -40,8 +41,8 @@ function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) 
   const content = (
     <Box sx={cardSx}>
       <FolderIcon aria-hidden sx={{ color: colors.brand, fontSize: sp(26), flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(15), color: colors.ink, overflowWrap: 'anywhere' }}>
-        {item.name}
+      <Typography sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', fontWeight: 600, fontSize: sp(15), color: colors.ink, overflowWrap: 'break-word' }}>
+        <span style={{ fontSize: fitWord('1em', item.name) }}>{item.name}</span>
       </Typography>
       {fileUrl !== '' ? (
         <ArrowForwardIosIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }} />
@@ -91,7 +92,7 @@ export const MyWalletScreen = observer(function MyWalletScreen({ uid }: { uid: s
   // A PDF is one tap away: its engine and worker start while the list is read.
   useIdlePreload(PDF_ENGINE, { settleMs: 0 });
   return (
-    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{t.my_wallet}</Box>}>
+    <ScreenScaffold title={<Box component="span" sx={{ whiteSpace: 'normal', overflowWrap: 'break-word' }}>{t.my_wallet}</Box>}>
       <WalletBody controller={controller} />
     </ScreenScaffold>
   );

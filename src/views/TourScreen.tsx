@@ -109,7 +109,7 @@ export const TourScreen = observer(function TourScreen() {
   const t = useAppLocalizations();
   const controller = useController(TourController);
   return (
-    <ScreenScaffold title={<Box component="span" sx={{ display: 'block', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{t.tour_progress_tracker}</Box>} scroll={false}>
+    <ScreenScaffold title={<Box component="span" sx={{ whiteSpace: 'normal', overflowWrap: 'break-word' }}>{t.tour_progress_tracker}</Box>} scroll={false}>
       {/* Focusable, so the timeline can be scrolled from the keyboard too. */}
       <Box tabIndex={0} role="region" aria-label={t.tour_progress_tracker} sx={{ height: '100%', overflowY: 'auto' }}>
         <TourBody controller={controller} />

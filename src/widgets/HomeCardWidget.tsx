@@ -3,6 +3,7 @@ import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { h, sp, w } from '@/app/frame';
 import { colors } from '@/app/theme';
+import { fitWord } from './fitWord';
 
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
@@ -36,6 +37,8 @@ export function HomeCardWidget({ icon, label, onTap, entranceMs = 400, sx, ...re
           justifyContent: 'center',
           gap: h(10),
           p: w(6),
+          // The label's words shrink to the card's width, not past it.
+          containerType: 'inline-size',
           borderRadius: w(20),
           backgroundColor: colors.white,
           boxShadow: `0 ${h(6)} ${w(12)} ${colors.black8}`,
@@ -51,7 +54,7 @@ export function HomeCardWidget({ icon, label, onTap, entranceMs = 400, sx, ...re
       {icon}
       <Typography
         component="span"
-        sx={{ fontSize: sp(12), fontWeight: 600, color: colors.ink, textAlign: 'center', lineHeight: 1.25, overflowWrap: 'anywhere' }}
+        sx={{ fontSize: fitWord(sp(12), label), fontWeight: 600, color: colors.ink, textAlign: 'center', lineHeight: 1.25, overflowWrap: 'break-word' }}
       >
         {label}
       </Typography>

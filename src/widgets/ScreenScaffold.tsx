@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import { BackArrowIcon } from './BackArrowIcon';
 import { colors } from '@/app/theme';
+import { fitWord } from './fitWord';
 
 interface ScreenScaffoldProps {
   title: ReactNode;
@@ -27,8 +28,14 @@ export function ScreenScaffold({ title, actions, children, background = colors.b
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.back()}>
             <BackArrowIcon />
           </IconButton>
-          <Typography component="h1" className="app-bar-title" noWrap sx={{ flex: 1 }}>
-            {title}
+          <Typography
+            component="h1"
+            className="app-bar-title"
+            noWrap
+            // A word of the title shrinks to the bar's width only where it cannot fit a line at all.
+            sx={{ flex: 1, minWidth: 0, containerType: 'inline-size' }}
+          >
+            {typeof title === 'string' ? <span style={{ fontSize: fitWord('1em', title) }}>{title}</span> : title}
           </Typography>
           {actions}
         </Toolbar>

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axe } from './fixtures/axe';
 import { expect, test } from './helpers';
 import { catalogueKeys, overlayRoutes, screenRoutes, settle, startIn, texts, type Language } from './fixtures/screenRoutes';
 import { PRESCRIBED_CONTRAST as SHARED_PRESCRIBED_CONTRAST } from './fixtures/prescribedContrast';
@@ -36,7 +36,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await route.open(page, texts(language));
       await settle(page);
       await page.screenshot({ path: `screenshots/a11y/${language}-${key}.png` });
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      const { violations } = await axe(page).analyze();
       const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       const found = serious.flatMap((v) =>
         v.nodes.map((n) => ({ id: v.id, target: n.target.join(' '), summary: (n.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim() })),

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axe } from './fixtures/axe';
 import { expect, test, type Page } from '@playwright/test';
 import { homeTiles, openedLinks, recordOutgoingLinks, startApp } from './helpers';
 import { isHosted } from './testSeam';
@@ -9,7 +9,7 @@ async function chooseArabic(page: Page) {
 }
 
 async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await axe(page).analyze();
   const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axe } from './fixtures/axe';
 import { expect, test, type Page } from '@playwright/test';
 import { animationsDone, homeTiles } from './helpers';
 import { addDocuments, isHosted } from './testSeam';
@@ -23,7 +23,7 @@ const title = (page: Page, text: string) => page.getByRole('heading', { level: 1
 async function expectNoSeriousViolations(page: Page) {
   // Colours are judged once entrances, fades and expansions have finished.
   await animationsDone(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await axe(page).analyze();
   const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`)).toEqual([]);
 }

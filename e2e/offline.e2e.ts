@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axe } from './fixtures/axe';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { homeTiles, startApp } from './helpers';
 
@@ -14,7 +14,7 @@ async function expectPicturesShown(pictures: Locator): Promise<void> {
 }
 
 async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
+  const builder = axe(page);
   if (include) builder.include(include);
   const { violations } = await builder.analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);

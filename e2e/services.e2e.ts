@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axe } from './fixtures/axe';
 import { expect, test, type Page } from '@playwright/test';
 import { animationsDone, homeTiles, openDrawer, openedLinks, recordOutgoingLinks, startApp } from './helpers';
 import { addDocuments } from './testSeam';
@@ -12,7 +12,7 @@ async function chooseArabic(page: Page) {
 }
 
 async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await axe(page).analyze();
   const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

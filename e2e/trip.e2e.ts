@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axe } from './fixtures/axe';
 import type { Page, TestInfo } from '@playwright/test';
 import { PILGRIM, animationsDone, expect, homeTiles, openDrawer, signIn, startApp, startSignedIn, test } from './helpers';
 import { isHosted, seedDocuments } from './testSeam';
@@ -12,7 +12,7 @@ const SHOTS = 'screenshots/trip';
 async function expectNoSeriousViolations(page: Page) {
   // The welcome snackbar belongs to the sign-in, not to the screen under it.
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5000 });
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await axe(page).analyze();
   const serious = seriousViolations(violations);
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`)).toEqual([]);
 }

@@ -74,11 +74,10 @@ describe('PackageScreen', () => {
 
     // An offer that has not started and one without an end date are regular cards, in list order.
     const cards = getAllByTestId('package-card');
-    expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([
-      'Premium Umrah',
-      'Next Season',
-      'Open Offer',
-    ]);
+    // Named by their content (every visible text), which leads with the package's name.
+    const names = ['Premium Umrah', 'Next Season', 'Open Offer'];
+    expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([null, null, null]);
+    expect(cards.map((c) => names.find((n) => c.textContent!.includes(n)))).toEqual(names);
     expect(within(cards[0]!).getByText('6850 QAR')).toBeInTheDocument();
     expect(within(cards[0]!).getByText('UmrahPlus')).toBeInTheDocument();
     expect(queryByText('No packages available at this time.')).toBeNull();

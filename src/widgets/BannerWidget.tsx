@@ -40,7 +40,6 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
   return (
     <PressBounce
       data-testid="offer-banner"
-      aria-label={pkg.packageName}
       onTap={onTap}
       sx={{
         height: '100%',

@@ -62,7 +62,6 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
   return (
     <PressBounce
       data-testid="package-card"
-      aria-label={pkg.packageName}
       onTap={onTap}
       sx={{ mx: w(16), my: h(12) }}
     >

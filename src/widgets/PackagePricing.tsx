@@ -10,7 +10,7 @@ export function PackagePricing({ package: pkg }: { package: Package }) {
   if (pkg.pricingOptions.length === 0) return null;
   return (
     <Paper elevation={3} sx={{ backgroundColor: colors.white, borderRadius: radii.lg, px: w(16), py: h(16) }}>
-      <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(20) }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(20) }}>
         Pricing Options
       </Typography>
       <Box sx={{ mt: h(12) }}>

@@ -1,6 +1,6 @@
 import { useId, useRef, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { addMonths, startOfMonth } from 'date-fns';
+import { addMonths, format, startOfMonth } from 'date-fns';
 import { DayPicker, useDayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -174,6 +174,8 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
         dir={rtl ? 'rtl' : 'ltr'}
         modifiers={{ available: (day: Date) => controller.isAvailable(day) }}
         formatters={{ formatWeekdayName: (day: Date) => WEEKDAY_LABELS[day.getDay()]! }}
+        // The day's number as a word of its own, so the cell's name holds the number it shows.
+        labels={{ labelGridcell: (day: Date, modifiers?: { today?: boolean }) => (modifiers?.today ? 'Today, ' : '') + format(day, 'EEEE d MMMM yyyy') }}
         components={{ MonthCaption: CalendarHeader, Day: DayCell }}
       />
     </Box>

@@ -1,5 +1,5 @@
 import { PILGRIM, animationsDone, expect, homeTiles, openDrawer, startApp, test } from './helpers';
-import { setTextSize, textProblems } from './fixtures/layoutChecks';
+import { brokenWords, setTextSize, textProblems } from './fixtures/layoutChecks';
 import { overlayRoutes, screenRoutes, settle, startIn, texts } from './fixtures/screenRoutes';
 
 test('a screen whose code cannot be downloaded offline opens with "Try again" once back online', async ({ page, context }) => {
@@ -53,7 +53,7 @@ test.describe('at 200 % text', () => {
     const look = async (name: string) => {
       await animationsDone(page);
       await page.screenshot({ path: `screenshots/text200-${name}.png` });
-      problems[name] = await textProblems(page);
+      problems[name] = [...(await textProblems(page)), ...(await brokenWords(page))];
     };
     await startApp(page);
     await look('home');
@@ -95,7 +95,7 @@ test.describe('every destination at 200 % text', () => {
         await route.open(page, texts('en'));
         await settle(page);
         await page.screenshot({ path: `screenshots/text200/${key}.png` });
-        expect(await textProblems(page)).toEqual([]);
+        expect([...(await textProblems(page)), ...(await brokenWords(page))]).toEqual([]);
       });
     });
   }

@@ -48,7 +48,7 @@ function _buildInfoRow(label: string, value: ReactNode, key?: string) {
       <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: colors.ink }}>{label}</Typography>
       <Typography
         data-testid="info-value"
-        sx={{ flex: '1 1 50%', minWidth: 0, textAlign: 'end', fontSize: sp(14), color: colors.grey800, userSelect: 'text', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+        sx={{ flex: '1 1 12em', minWidth: 0, textAlign: 'end', fontSize: sp(14), color: colors.grey800, userSelect: 'text', overflowWrap: 'break-word', whiteSpace: 'pre-line' }}
       >
         {value}
       </Typography>
@@ -127,7 +127,7 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
         >
           <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: colors.brand }} />
         </Avatar>
-        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: colors.ink, overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: colors.ink, overflowWrap: 'break-word' }}>
           <LongText text={profile.name} />
         </Typography>
         <Typography sx={{ fontSize: sp(14), color: colors.grey, overflowWrap: 'anywhere' }}>{profile.email}</Typography>

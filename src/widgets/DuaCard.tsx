@@ -1,4 +1,5 @@
 import { LongText, shortened } from './longText';
+import { fitWord } from './fitWord';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -42,8 +43,11 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
         sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(16), py: h(14), textAlign: 'start' }}
       >
         <FormatQuoteIcon aria-hidden sx={{ color: TEAL, fontSize: sp(26) }} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
-          {name}
+        <Typography
+          component="span"
+          sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'break-word' }}
+        >
+          <span style={{ fontSize: fitWord('1em', name) }}>{name}</span>
         </Typography>
         <ExpandMoreIcon
           aria-hidden

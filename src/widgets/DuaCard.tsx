@@ -75,7 +75,7 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
         >
           <Divider />
           {name !== fullName && (
-            <Typography sx={{ fontWeight: 700, fontSize: sp(16), color: '#212121', overflowWrap: 'break-word' }}>
+            <Typography sx={{ fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'break-word' }}>
               <LongText text={fullName} />
             </Typography>
           )}

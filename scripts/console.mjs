@@ -19,7 +19,12 @@ export function buildConsole(outDir = hostedOutDir) {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const built = spawnSync(process.execPath, [vite, 'build', '--config', 'vite.console.config.ts', '--bypass-lock'], {
     cwd: root,
-    env: { ...process.env, ...hostedBuildEnv(), CONSOLE_OUT_DIR: outDir },
+    env: {
+      ...process.env,
+      ...hostedBuildEnv(),
+      VITE_FUNCTIONS_EMULATOR_HOST: `${emulatorSettings.host}:${emulatorSettings.functionsPort}`,
+      CONSOLE_OUT_DIR: outDir,
+    },
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);

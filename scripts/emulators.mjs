@@ -192,6 +192,7 @@ export function clientEnv() {
     FIREBASE_AUTH_EMULATOR_HOST: `${s.host}:${s.authPort}`,
     GCLOUD_PROJECT: s.projectId,
     EMULATOR_PROJECT_ID: s.projectId,
+    ...(withFunctions ? { FUNCTIONS_EMULATOR_HOST: `${s.host}:${s.functionsPort}` } : {}),
     // The demo wallet's files are addressed on the app's origin: by default where the hosted journeys
     // serve it (E2E_HOSTED_PORT, else E2E_PORT + 10, as playwright.config.ts); serve sets its own.
     SEED_FILES_ORIGIN: process.env.SEED_FILES_ORIGIN || `http://${s.host}:${Number(process.env.E2E_HOSTED_PORT) || (Number(process.env.E2E_PORT) || 4173) + 10}`,
@@ -272,7 +273,7 @@ export async function emulatorHosting() {
   return hostingConfig({
     // Relative to the configuration file's folder (the Hosting emulator joins the two).
     public: relative(cacheDir, join(root, hostedOutDir)),
-    backend: { kind: 'emulators', hosts: [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`] },
+    backend: { kind: 'emulators', hosts: [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`, ...(withFunctions ? [`${s.host}:${s.functionsPort}`] : [])] },
     html: readFileSync(join(root, 'index.html'), 'utf8'),
   });
 }

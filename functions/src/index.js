@@ -1,8 +1,13 @@
 // The agency's Cloud Functions.
 //   sendNotificationPush   a new notifications document is pushed to its recipients' devices
+//   createPilgrimAccount   staff create a pilgrim's sign-in account and users document (callable)
 import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { getFirestore } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
+import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
+import { readAccountInput } from './accounts.js';
 import { deliverNotification } from './push.js';
 import { fcmSender, recordingSender, userStore } from './senders.js';
 
@@ -22,4 +27,27 @@ export const sendNotificationPush = onDocumentCreated('notifications/{id}', asyn
   if (!data) return;
   const result = await deliverNotification(data, { store: userStore(app), sender: sender(), id: event.params.id });
   logger.info(`notification ${event.params.id}: ${JSON.stringify(result)}`);
+});
+
+/**
+ * Creates a pilgrim's account (only the Admin SDK can) for a caller with the staff claim
+ * agency: true, and their users document with the profile fields given. Without a password it
+ * answers a password-reset link for the pilgrim to set their own.
+ */
+export const createPilgrimAccount = onCall(async (request) => {
+  if (request.auth?.token?.agency !== true) throw new HttpsError('permission-denied', "Only the agency's staff create accounts.");
+  const input = readAccountInput(request.data);
+  if (input.problem) throw new HttpsError('invalid-argument', input.problem);
+  const auth = getAuth(app);
+  let user;
+  try {
+    user = await auth.createUser({ email: input.email, ...(input.password ? { password: input.password } : {}) });
+  } catch (e) {
+    if (e?.code === 'auth/email-already-exists') throw new HttpsError('already-exists', `An account with ${input.email} exists already.`);
+    throw new HttpsError('internal', 'The account could not be created.');
+  }
+  await getFirestore(app).collection('users').doc(user.uid).set(input.profile, { merge: true });
+  const resetLink = input.password ? null : await auth.generatePasswordResetLink(input.email);
+  logger.info(`account ${user.uid} created by ${request.auth.uid}`);
+  return { uid: user.uid, resetLink };
 });

@@ -21,6 +21,7 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ContactMessagesController } from './controllers/ContactMessagesController';
 import { MessagesController } from './controllers/MessagesController';
+import { PilgrimsController } from './controllers/PilgrimsController';
 import { PackagesController } from './controllers/PackagesController';
 import { SessionController } from './controllers/SessionController';
 import type { ConsoleEnv } from './env';
@@ -28,6 +29,7 @@ import { consoleTexts, type ConsoleLanguage, type ConsoleTexts } from './texts';
 import { SignInView } from './views/SignInView';
 import { ContactMessagesView } from './views/ContactMessagesView';
 import { MessagesView } from './views/MessagesView';
+import { PilgrimsView } from './views/PilgrimsView';
 import { PackagesView } from './views/PackagesView';
 import { colors, fontFamilyFor } from '@/app/theme';
 
@@ -53,16 +55,18 @@ function savedLanguage(): ConsoleLanguage {
   }
 }
 
-type Section = 'packages' | 'messages' | 'contact';
+type Section = 'packages' | 'messages' | 'pilgrims' | 'contact';
 
 const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
   const [section, setSection] = useState<Section>('packages');
   const packages = useMemo(() => new PackagesController(env), [env]);
   const messages = useMemo(() => new MessagesController(env), [env]);
   const contact = useMemo(() => new ContactMessagesController(env), [env]);
+  const pilgrims = useMemo(() => new PilgrimsController(env), [env]);
   const sections: [Section, string][] = [
     ['packages', t.packages],
     ['messages', t.messages],
+    ['pilgrims', t.pilgrims],
     ['contact', t.contactMessages],
   ];
   return (
@@ -86,6 +90,7 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
         <Toolbar />
         {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} />}
         {section === 'messages' && <MessagesView controller={messages} t={t} />}
+        {section === 'pilgrims' && <PilgrimsView controller={pilgrims} t={t} />}
         {section === 'contact' && <ContactMessagesView controller={contact} t={t} />}
       </Box>
     </Box>

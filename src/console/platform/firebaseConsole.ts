@@ -2,13 +2,14 @@
 import { initializeApp } from 'firebase/app';
 import { browserLocalPersistence, connectAuthEmulator, initializeAuth, onIdTokenChanged, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { connectFirestoreEmulator, deleteDoc, doc, initializeFirestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import type { FirebaseConfig } from '@/platform/config';
 import { toAuthError } from '@/platform/firebase/FirebaseAuthService';
 import { FirestoreDatabase, toDatabaseError } from '@/platform/firebase/FirestoreDatabase';
-import type { ConsoleBackend, ConsoleUser } from './types';
+import type { ConsoleBackend, ConsoleUser, NewPilgrimAccount } from './types';
 
 /** The console's backend over Firebase: the app's Firestore adapter (no offline cache) and Firebase Auth. */
-export function createFirebaseConsole(config: FirebaseConfig): ConsoleBackend {
+export function createFirebaseConsole(config: FirebaseConfig, functionsEmulator?: string): ConsoleBackend {
   const app = initializeApp({
     apiKey: config.apiKey,
     appId: config.appId,
@@ -24,6 +25,9 @@ export function createFirebaseConsole(config: FirebaseConfig): ConsoleBackend {
     connectFirestoreEmulator(firestore, config.emulators.firestore.host, config.emulators.firestore.port);
     connectAuthEmulator(auth, config.emulators.auth, { disableWarnings: true });
   }
+  const functions = getFunctions(app, 'us-central1');
+  const [fnHost, fnPort] = (functionsEmulator ?? '').split(':');
+  if (fnHost && fnPort) connectFunctionsEmulator(functions, fnHost, Number(fnPort));
   return {
     db: new FirestoreDatabase(firestore),
     async deleteDoc(path) {
@@ -56,6 +60,14 @@ export function createFirebaseConsole(config: FirebaseConfig): ConsoleBackend {
     },
     async signOut() {
       await signOut(auth);
+    },
+    async createPilgrimAccount(account) {
+      try {
+        const call = httpsCallable<NewPilgrimAccount, { uid: string; resetLink: string | null }>(functions, 'createPilgrimAccount');
+        return (await call(account)).data;
+      } catch (e) {
+        throw new Error(e instanceof Error ? e.message : String(e), { cause: e });
+      }
     },
   };
 }

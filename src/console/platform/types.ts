@@ -7,6 +7,15 @@ export interface ConsoleUser {
   readonly staff: boolean;
 }
 
+export interface NewPilgrimAccount {
+  email: string;
+  /** Empty: the answer carries a password-reset link for the pilgrim instead. */
+  password: string;
+  name: string;
+  phoneNumber: string;
+  packageId: string;
+}
+
 /** What the console reaches of the backend: the app's database port, plus deletes and a staff sign-in. */
 export interface ConsoleBackend {
   readonly db: DocumentDatabase;
@@ -15,4 +24,6 @@ export interface ConsoleBackend {
   onUserChanged(listener: (user: ConsoleUser | null) => void): () => void;
   signIn(email: string, password: string): Promise<void>;
   signOut(): Promise<void>;
+  /** Creates a pilgrim's account and users document (the callable function createPilgrimAccount; staff only). */
+  createPilgrimAccount(account: NewPilgrimAccount): Promise<{ uid: string; resetLink: string | null }>;
 }

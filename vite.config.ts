@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => {
       // These need the emulators: npm run test:emulators (vitest.emulators.config.ts).
       exclude: ['**/node_modules/**', '**/*.emulator.test.ts'],
       setupFiles: ['tests/setup.ts'],
+      // A limit that tells a hung test from one on a busy machine (the waits inside end on states).
+      testTimeout: 30_000,
       restoreMocks: true,
     },
   };

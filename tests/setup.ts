@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { logger } from '@/core/log';
 
@@ -19,6 +19,10 @@ vi.mock('@/app/theme', async (importOriginal) => {
     },
   };
 });
+
+// waitFor and findBy end the moment their condition holds; their limit only tells a hang from a
+// slow machine, so it is set for a machine whose every core is busy with something else.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Browser APIs the frame and the carousels use; jsdom (used by a few tests) lacks them.
 class NoopObserver {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { RevealedContext } from '@/core/reveal';
 import { WhenIdle } from './WhenIdle';
 
@@ -12,6 +12,10 @@ const tree = (revealed: boolean, now: boolean) => (
 );
 
 describe('WhenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('builds nothing while its screen is out of sight, at once when asked, and keeps it afterwards', () => {
     const { rerender } = render(tree(false, false));
     expect(screen.queryByText('drawer content')).toBeNull();
@@ -23,8 +27,14 @@ describe('WhenIdle', () => {
   });
 
   it('builds it at an idle moment once its screen is seen and settled', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
     const { rerender } = render(tree(false, false));
     rerender(tree(true, false));
-    await waitFor(() => expect(screen.getByText('drawer content')).toBeInTheDocument(), { timeout: 3000 });
+    // The screen's entrances take 1.5 s: nothing is built before they have played.
+    await act(() => vi.advanceTimersByTimeAsync(1400));
+    expect(screen.queryByText('drawer content')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.getByText('drawer content')).toBeInTheDocument();
   });
 });

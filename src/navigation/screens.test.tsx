@@ -47,7 +47,7 @@ describe('screen catalogue', () => {
     const { env } = await renderScreen(<p>home</p>, { signedInAs: row.signedIn ? 'u1' : undefined });
     env.navigator.push((screens[key].element as (params?: object) => ReactElement)(row.params));
     const route = () => document.querySelector(`[data-route="${env.navigator.top!.id}"]`)!;
-    await waitFor(() => expect(route().textContent).toMatch(row.shows), { timeout: 3000 });
+    await waitFor(() => expect(route().textContent).toMatch(row.shows));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -31,7 +31,7 @@ describe('MyWalletScreen', () => {
     expect(env.navigator.routes).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Umrah Visa' }));
     const route = () => document.querySelector(`[data-route="${env.navigator.top!.id}"]`) as HTMLElement;
-    expect(await within(route()).findByRole('heading', { name: 'Umrah Visa' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(route()).findByRole('heading', { name: 'Umrah Visa' })).toBeInTheDocument();
   });
 
   it('shows "No data found" without categories, and the translated title in Arabic', async () => {

@@ -186,7 +186,7 @@ describe('NewHomeScreen drawer', () => {
     await user.click(profileItem);
     expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
     expect(env.navigator.routes).toHaveLength(2);
-    expect(await screen.findByText('Personal Information', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Personal Information', {})).toBeInTheDocument();
   });
 
   it('closes on the system back action and keeps the overlay stack true', async () => {

@@ -34,6 +34,8 @@ export interface TestEnvOptions {
   files?: FileCache;
   /** Video players; by default the browser's. */
   media?: MediaPlayers;
+  /** How long a snackbar stays; by default until dismissed. */
+  snackbarMs?: number;
   /** The push service; by default the embedded one over the test's localStorage. */
   messaging?: EmbeddedMessaging;
   /** The network; by default one that is online. */
@@ -82,7 +84,9 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
     now: options.now ?? (() => new Date()),
   };
   const registry = new Registry();
-  const env = { services, registry, navigator: new Navigator(registry), snackbar: new SnackbarStore() };
+  // The snackbars stay until dismissed, so a test reads them however long its steps took; their
+  // leaving after 3 s is tested on a clock of its own (src/core/snackbar.test.ts).
+  const env = { services, registry, navigator: new Navigator(registry), snackbar: new SnackbarStore(options.snackbarMs ?? null) };
   const locale = registry.put(LocaleController, () => new LocaleController(env));
   if (options.language) locale.languageCode = options.language;
   return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications, network };

@@ -42,12 +42,12 @@ export const TONE_POSITIONS: Readonly<Record<SnackbarTone, SnackbarPosition>> = 
 
 export const SNACKBAR_DURATION_MS = 3000;
 
-/** The snackbars on screen, oldest first; each leaves after 3 s. */
+/** The snackbars on screen, oldest first; each leaves after 3 s (`durationMs`; null: when dismissed). */
 export class SnackbarStore {
   queue: Snackbar[] = [];
   private nextId = 1;
 
-  constructor() {
+  constructor(private readonly durationMs: number | null = SNACKBAR_DURATION_MS) {
     makeObservable(this, { queue: observable, show: action, dismiss: action });
   }
 
@@ -55,7 +55,7 @@ export class SnackbarStore {
     const tone = options.tone ?? 'neutral';
     const snackbar: Snackbar = { ...options, tone, position: options.position ?? TONE_POSITIONS[tone], id: this.nextId++ };
     this.queue.push(snackbar);
-    setTimeout(() => this.dismiss(snackbar.id), SNACKBAR_DURATION_MS);
+    if (this.durationMs !== null) setTimeout(() => this.dismiss(snackbar.id), this.durationMs);
   }
 
   dismiss(id: number): void {

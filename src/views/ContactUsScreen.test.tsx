@@ -34,6 +34,8 @@ function seedOf(agentDocs: Record<string, DocData>, companyDoc: DocData | null =
 async function open(seed: SeedDocuments = seedOf(agents), options: RenderScreenOptions = {}) {
   const rendered = await renderScreen(<ContactUsScreen />, { seed, ...options });
   await waitFor(() => expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toEqual([]));
+  // The form is built once the rest has been drawn.
+  await screen.findAllByRole('textbox');
   return rendered;
 }
 
@@ -98,7 +100,7 @@ describe('ContactUsScreen', () => {
     expect(empty).toHaveStyle({ color: colors.error });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByText('Our Addresses')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Send Message' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Send Message' })).toBeInTheDocument();
   });
 
   it('sends the form, stores the message and empties the inputs', async () => {

@@ -21,6 +21,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, sp, w } from '@/app/frame';
 import { AppTextField } from '@/widgets/AppTextField';
+import { BuiltAfterPaint } from '@/widgets/BuiltAfterPaint';
 import { InfoRow } from '@/widgets/InfoRow';
 import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
@@ -265,7 +266,10 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
         <AgentGroups controller={agents} />
         <HelpLineBanner controller={social} />
         <Addresses controller={social} />
-        <ContactForm controller={contact} />
+        {/* Below the first view: its fields are built once the agents are drawn. */}
+        <BuiltAfterPaint>
+          <ContactForm controller={contact} />
+        </BuiltAfterPaint>
       </Box>
     </ScreenScaffold>
   );

@@ -11,6 +11,7 @@ import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { HtmlContent } from '@/widgets/HtmlContent';
 import { NetworkVideo } from '@/widgets/NetworkVideo';
+import { BuiltAfterPaint } from '@/widgets/BuiltAfterPaint';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { YouTubePlayer } from '@/widgets/YouTubePlayer';
 import { colors, radii } from '@/app/theme';
@@ -61,7 +62,10 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
           {notice.title}
         </Typography>
         <HtmlContent html={notice.description} sx={{ color: NEAR_BLACK }} />
-        <VideoArea controller={controller} />
+        {/* The player is set up once the notice's text has been drawn. */}
+        <BuiltAfterPaint>
+          <VideoArea controller={controller} />
+        </BuiltAfterPaint>
         <Typography sx={{ color: NEAR_BLACK, fontWeight: 600, fontSize: sp(15), mb: h(12) }}>{notice.text ?? t.open_play_store}</Typography>
         <Box sx={{ display: 'flex', gap: w(12) }}>
           <Button

@@ -9,13 +9,13 @@ import { EmbeddedDatabase, type EmbeddedDatabaseOptions, type SeedDocuments } fr
 import type { AuthService } from '@/platform/auth/types';
 import type { Services } from '@/platform/services';
 import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
-import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
+import { MemoryFileEntries } from '@/platform/embedded/MemoryFileEntries';
 import { FileLoadError, type FileCache } from '@/platform/files/types';
-import { browserMediaPlayers } from '@/platform/media/browserMedia';
+import { browserMediaPlayers } from '@/platform/web/browserMedia';
 import type { MediaPlayers } from '@/platform/media/types';
-import { EmbeddedMessaging } from '@/platform/messaging/EmbeddedMessaging';
+import { EmbeddedMessaging } from '@/platform/embedded/EmbeddedMessaging';
 import { ManualNetworkStatus } from '@/platform/network/types';
-import { InAppNotifications } from '@/platform/notifications/InAppNotifications';
+import { InAppNotifications } from '@/platform/web/InAppNotifications';
 import { FakeLinkOpener, MemoryBox, MemoryPreferences, MemorySecureStore } from './fakes';
 
 export interface TestEnvOptions {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { runInAction, when } from 'mobx';
 import { Timestamp, type DocData } from '@/platform/database/types';
 import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
-import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
+import { MemoryFileEntries } from '@/platform/embedded/MemoryFileEntries';
 import { FileLoadError } from '@/platform/files/types';
 import { ManualNetworkStatus } from '@/platform/network/types';
 import { StoreKeys } from '@/platform/storage/keys';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
-import { MemoryFileEntries } from '@/platform/files/MemoryFileEntries';
+import { MemoryFileEntries } from '@/platform/embedded/MemoryFileEntries';
 import { FileLoadError, type Fetcher } from '@/platform/files/types';
 import { renderScreen } from '../../tests/renderScreen';
 import { DocumentViewerPage } from './DocumentViewerPage';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceFileCache } from './DeviceFileCache';
-import { MemoryFileEntries } from './MemoryFileEntries';
+import { MemoryFileEntries } from '../embedded/MemoryFileEntries';
 import { FileLoadError, type Fetcher } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
-import { CacheStorageEntries } from './CacheStorageEntries';
+import { CacheStorageEntries } from '../web/CacheStorageEntries';
 import { DeviceFileCache, fetchWithProgress } from './DeviceFileCache';
-import { MemoryFileEntries } from './MemoryFileEntries';
+import { MemoryFileEntries } from '../embedded/MemoryFileEntries';
 import type { FileCache } from './types';
 
 /** The device's file cache: Cache Storage where the browser offers it (secure pages), else memory. */

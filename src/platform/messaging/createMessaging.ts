@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { errorText, log } from '@/core/log';
-import type { EmbeddedMessaging } from './EmbeddedMessaging';
+import type { EmbeddedMessaging } from '../embedded/EmbeddedMessaging';
 import { permissionStatus } from './permission';
 import type { PushMessaging, PushPermissionStatus } from './types';
 
@@ -29,13 +29,13 @@ export async function createMessaging(env: Env = import.meta.env): Promise<PushM
     // __HOSTED_BACKEND__ is a build-time constant: the embedded build carries no Firebase messaging.
     if (__HOSTED_BACKEND__) {
       if (Capacitor.isNativePlatform()) {
-        const { CapacitorMessaging } = await import('./CapacitorMessaging');
+        const { CapacitorMessaging } = await import('../capacitor/CapacitorMessaging');
         return new CapacitorMessaging();
       }
-      const { createWebMessaging } = await import('./WebMessaging');
+      const { createWebMessaging } = await import('../firebase/WebMessaging');
       return await createWebMessaging(env.VITE_FIREBASE_VAPID_KEY);
     }
-    const { EmbeddedMessaging } = await import('./EmbeddedMessaging');
+    const { EmbeddedMessaging } = await import('../embedded/EmbeddedMessaging');
     const messaging = new EmbeddedMessaging({ requestPermission: devicePermission });
     if (env.VITE_TEST_SEAM === '1' && typeof window !== 'undefined') window.__velmorPush = messaging;
     return messaging;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fromPluginNotification } from './CapacitorMessaging';
+import { fromPluginNotification } from '../capacitor/CapacitorMessaging';
 import { OpenedMessages } from './openedMessages';
 import type { PushMessage } from './types';
 

@@ -8,7 +8,7 @@ export const PDF_CACHE = 'velmor-pdfs';
 
 /**
  * When a picture or PDF is neither in its cache nor reachable, the copy the offline download
- * put in the device's file cache answers (src/platform/files/CacheStorageEntries.ts), typed by
+ * put in the device's file cache answers (src/platform/web/CacheStorageEntries.ts), typed by
  * its extension. Self-contained: Workbox copies the function's text into the service worker.
  */
 const fromDeviceFiles = {

@@ -2,9 +2,9 @@
 import { getApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported, onMessage, type MessagePayload, type Messaging } from 'firebase/messaging';
 import { errorText, log } from '@/core/log';
-import { OpenedMessages } from './openedMessages';
-import { permissionStatus } from './permission';
-import type { PushMessage, PushMessaging, PushPermissionStatus, PushUnsubscribe } from './types';
+import { OpenedMessages } from '../messaging/openedMessages';
+import { permissionStatus } from '../messaging/permission';
+import type { PushMessage, PushMessaging, PushPermissionStatus, PushUnsubscribe } from '../messaging/types';
 import serviceWorkerUrl from './firebase-messaging-sw?worker&url';
 
 /** The worker's own scope, apart from any worker that serves the app's pages. */

@@ -3,7 +3,7 @@
 // whose notification part Firebase shows itself.
 import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
-import { BACKGROUND_MESSAGE_LOG } from './types';
+import { BACKGROUND_MESSAGE_LOG } from '../messaging/types';
 
 // The few service-worker types used here (the project's type library is the DOM's).
 interface WindowClientLike {

@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotificationDisplay } from './types';
+import type { LocalNotification, LocalNotificationDisplay } from '../notifications/types';
 
 /** The browser: the Notification API, or the service worker's display where pages may not construct one. */
 export class WebNotifications implements LocalNotificationDisplay {

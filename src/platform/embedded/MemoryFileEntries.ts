@@ -1,4 +1,4 @@
-import type { FileEntry, FileEntryStore } from './types';
+import type { FileEntry, FileEntryStore } from '../files/types';
 
 /** Kept files in a map: the cache of tests, and of browsers without Cache Storage. */
 export class MemoryFileEntries implements FileEntryStore {

@@ -2,8 +2,8 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import { errorText, log } from '@/core/log';
-import { OpenedMessages } from './openedMessages';
-import type { PushMessage, PushMessaging, PushPermissionStatus, PushUnsubscribe } from './types';
+import { OpenedMessages } from '../messaging/openedMessages';
+import type { PushMessage, PushMessaging, PushPermissionStatus, PushUnsubscribe } from '../messaging/types';
 
 /** How long after start a tap still counts as the one that started the app. */
 const START_TAP_SETTLE_MS = 3000;

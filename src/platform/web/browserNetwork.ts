@@ -1,4 +1,4 @@
-import { ManualNetworkStatus, type NetworkStatus } from './types';
+import { ManualNetworkStatus, type NetworkStatus } from '../network/types';
 
 /** The browser's (and the web view's) own word on the network: navigator.onLine and its events. */
 export function createNetworkStatus(): NetworkStatus {

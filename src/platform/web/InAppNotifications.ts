@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotificationDisplay } from './types';
+import type { LocalNotification, LocalNotificationDisplay } from '../notifications/types';
 
 /** A tray kept in memory, for a device without a notification display and for tests. */
 export class InAppNotifications implements LocalNotificationDisplay {

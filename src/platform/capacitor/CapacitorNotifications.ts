@@ -1,5 +1,5 @@
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
-import { NOTIFICATION_CHANNEL, NOTIFICATION_SMALL_ICON, type LocalNotification, type LocalNotificationDisplay } from './types';
+import { NOTIFICATION_CHANNEL, NOTIFICATION_SMALL_ICON, type LocalNotification, type LocalNotificationDisplay } from '../notifications/types';
 
 export function payloadOf(extra: unknown): string | null {
   const payload = (extra as { payload?: unknown } | null | undefined)?.payload;

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import { BACKGROUND_MESSAGE_LOG, type PushMessage, type PushMessaging, type PushPermissionStatus, type PushUnsubscribe } from './types';
+import { BACKGROUND_MESSAGE_LOG, type PushMessage, type PushMessaging, type PushPermissionStatus, type PushUnsubscribe } from '../messaging/types';
 
 const TOKEN_KEY = 'velmor_demo_push_token';
 

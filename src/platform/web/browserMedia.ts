@@ -1,4 +1,4 @@
-import type { MediaPlayers, NetworkVideoPlayer, PlayerListener, YouTubeVideoPlayer } from './types';
+import type { MediaPlayers, NetworkVideoPlayer, PlayerListener, YouTubeVideoPlayer } from '../media/types';
 
 class Listeners {
   private readonly set = new Set<PlayerListener>();

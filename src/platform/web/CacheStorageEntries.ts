@@ -1,4 +1,4 @@
-import type { FileEntry, FileEntryStore } from './types';
+import type { FileEntry, FileEntryStore } from '../files/types';
 
 const CACHE_NAME = 'velmor-files-v1';
 const STORED_AT = 'x-velmor-stored-at';

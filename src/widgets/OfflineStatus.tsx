@@ -77,8 +77,11 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
   if (phase === 'idle') return null;
   let icon = <CloudDownloadOutlinedIcon fontSize="inherit" />;
   let text: string;
+  // Said once per state: the share done is shown, not announced at every step.
+  let share = '';
   if (phase === 'downloading') {
-    text = `${texts.downloading} ${new Intl.NumberFormat(language, { style: 'percent' }).format(offline.progress)}`;
+    text = texts.downloading;
+    share = new Intl.NumberFormat(language, { style: 'percent' }).format(offline.progress);
   } else if (phase === 'ready') {
     icon = <CloudDoneOutlinedIcon fontSize="inherit" />;
     const at = offline.lastDownloadAt;
@@ -110,6 +113,7 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
         </Box>
         <Typography component="span" sx={{ fontSize: sp(12), lineHeight: 1.4, overflowWrap: 'anywhere' }}>
           {text}
+          {share !== '' && <span aria-hidden>{` ${share}`}</span>}
         </Typography>
       </Box>
       {phase === 'downloading' && (

@@ -39,7 +39,9 @@ async function open(seed: SeedDocuments = seedOf(agents), options: RenderScreenO
   return rendered;
 }
 
-const field = (label: string) => screen.getByRole('textbox', { name: label });
+// hidden: the form is on the only screen; skipping each element's visibility check (the costly part
+// of a role query) keeps the typing tests quick.
+const field = (label: string) => screen.getByRole('textbox', { name: label, hidden: true });
 
 describe('ContactUsScreen', () => {
   it('groups the agents by exact category in the fixed order, leaving out the others', async () => {

@@ -24,7 +24,9 @@ async function open(p: Package, seed: SeedDocuments = withWhatsApp) {
   return renderScreen(<PackageDetailsScreen package={p} />, { seed });
 }
 
-const dayButton = (n: number) => screen.getByRole('button', { name: new RegExp(`^Day ${n}: `) });
+// hidden: the day buttons are on the only screen; skipping each element's visibility check (the
+// costly part of a role query) keeps a test that looks at every day quick.
+const dayButton = (n: number) => screen.getByRole('button', { name: new RegExp(`^Day ${n}: `), hidden: true });
 
 describe('PackageDetailsScreen', () => {
   it('shows the name, the rounded prices and the pricing card', async () => {

@@ -124,9 +124,11 @@ describe('UserCalendarScreen', () => {
 
   it('January 2023 is the first month; December 2022 cannot be reached', async () => {
     const { user } = await open({ seed: { 'packages/root/en/p': {}, [calendar('p')]: { dates: ['2023-01-05', '2022-12-31'] } } });
-    for (let i = 0; i < 27; i++) await user.click(screen.getByRole('button', { name: 'Previous month' }));
+    // Found once: a role query checks every element's visibility, 28 of them would dominate the test.
+    const previous = screen.getByRole('button', { name: 'Previous month' });
+    for (let i = 0; i < 27; i++) await user.click(previous);
     expect(screen.getByRole('status')).toHaveTextContent('February 2023');
-    await user.click(screen.getByRole('button', { name: 'Previous month' }));
+    await user.click(previous);
     expect(screen.getByRole('status')).toHaveTextContent('January 2023');
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     expect(cell('2022-12-31')).toBeNull();

@@ -86,4 +86,21 @@ export class PilgrimsController {
       return { problem: e instanceof Error ? e.message : String(e) };
     }
   }
+
+  /** Whether wallet documents can be uploaded here (not on the emulators: see ConsoleBackend.files). */
+  get canUpload(): boolean {
+    return this.env.backend.files !== null;
+  }
+
+  /** Uploads a wallet document under the pilgrim's uid and writes its address into the field; a refusal, or null. */
+  async upload(uid: string, field: (typeof DOCUMENT_FIELDS)[number], file: Blob): Promise<string | null> {
+    const files = this.env.backend.files;
+    if (!files) return 'Uploads need Cloud Storage, which does not run on the emulators: enter the file address instead.';
+    try {
+      const url = await files.upload(uid, field, file);
+      return await this.save(uid, { [field]: url });
+    } catch (e) {
+      return e instanceof Error ? e.message : String(e);
+    }
+  }
 }

@@ -9,7 +9,7 @@ import { FirestoreDatabase, toDatabaseError } from '@/platform/firebase/Firestor
 import type { ConsoleBackend, ConsoleUser, NewPilgrimAccount } from './types';
 
 /** The console's backend over Firebase: the app's Firestore adapter (no offline cache) and Firebase Auth. */
-export function createFirebaseConsole(config: FirebaseConfig, functionsEmulator?: string): ConsoleBackend {
+export async function createFirebaseConsole(config: FirebaseConfig, functionsEmulator?: string): Promise<ConsoleBackend> {
   const app = initializeApp({
     apiKey: config.apiKey,
     appId: config.appId,
@@ -28,8 +28,11 @@ export function createFirebaseConsole(config: FirebaseConfig, functionsEmulator?
   const functions = getFunctions(app, 'us-central1');
   const [fnHost, fnPort] = (functionsEmulator ?? '').split(':');
   if (fnHost && fnPort) connectFunctionsEmulator(functions, fnHost, Number(fnPort));
+  // Cloud Storage only on a real project: on the emulator build it would reach the real service.
+  const files = config.emulators ? null : (await import('./storageFiles')).cloudStorageFiles(app);
   return {
     db: new FirestoreDatabase(firestore),
+    files,
     async deleteDoc(path) {
       try {
         await deleteDoc(doc(firestore, path));

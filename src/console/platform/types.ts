@@ -16,6 +16,11 @@ export interface NewPilgrimAccount {
   packageId: string;
 }
 
+/** Where wallet documents are uploaded; answers the address the users document keeps. */
+export interface WalletFileStore {
+  upload(uid: string, field: string, file: Blob): Promise<string>;
+}
+
 /** What the console reaches of the backend: the app's database port, plus deletes and a staff sign-in. */
 export interface ConsoleBackend {
   readonly db: DocumentDatabase;
@@ -26,4 +31,6 @@ export interface ConsoleBackend {
   signOut(): Promise<void>;
   /** Creates a pilgrim's account and users document (the callable function createPilgrimAccount; staff only). */
   createPilgrimAccount(account: NewPilgrimAccount): Promise<{ uid: string; resetLink: string | null }>;
+  /** Null where no file store is set up: on the emulators (Cloud Storage's emulator does not run there). */
+  readonly files: WalletFileStore | null;
 }

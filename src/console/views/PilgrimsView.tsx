@@ -26,6 +26,10 @@ function PilgrimForm({ controller, pilgrim, t }: { controller: PilgrimsControlle
   const [values, setValues] = useState<Partial<Record<PilgrimField, string>>>(() => Object.fromEntries(fields.map((f) => [f, shown(pilgrim.data[f])])));
   const [notice, setNotice] = useState<{ severity: 'error' | 'success'; text: string } | null>(null);
   const set = (field: PilgrimField, value: string) => setValues({ ...values, [field]: value });
+  const upload = async (field: (typeof DOCUMENT_FIELDS)[number], file: File) => {
+    const problem = await controller.upload(pilgrim.uid, field, file);
+    setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
+  };
   const save = async () => {
     const problem = await controller.save(pilgrim.uid, values);
     setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
@@ -55,8 +59,24 @@ function PilgrimForm({ controller, pilgrim, t }: { controller: PilgrimsControlle
         {t.walletDocuments}
       </Typography>
       {DOCUMENT_FIELDS.map((field) => (
-        <TextField key={field} label={t.pilgrimFields[field]} name={field} value={values[field] ?? ''} onChange={(e) => set(field, e.target.value)} slotProps={{ htmlInput: { dir: 'ltr' } }} />
+        <Stack key={field} direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          <TextField label={t.pilgrimFields[field]} name={field} value={values[field] ?? ''} onChange={(e) => set(field, e.target.value)} fullWidth slotProps={{ htmlInput: { dir: 'ltr' } }} />
+          <Button component="label" disabled={!controller.canUpload} title={controller.canUpload ? undefined : t.uploadUnavailable}>
+            {t.upload}
+            <input
+              hidden
+              type="file"
+              accept="image/jpeg,image/png,image/webp,application/pdf"
+              onChange={(e) => {
+                const file = e.target.files?.[0];
+                if (file) void upload(field, file);
+                e.target.value = '';
+              }}
+            />
+          </Button>
+        </Stack>
       ))}
+      {!controller.canUpload && <Typography variant="body2" color="text.secondary">{t.uploadUnavailable}</Typography>}
       <Box>
         <Button variant="contained" onClick={() => void save()}>
           {t.save}

@@ -43,7 +43,7 @@ describe('ProfileScreen', () => {
       tourDuration: '10 days',
       hasDiscount: true,
       discountPercentage: 10,
-      overview: '<p>Ten <b>days</b></p>',
+      overview: '<h3>Ten days</h3><p>With <b>flights</b></p>',
       isOffer: true,
       offerStartDate: Timestamp.fromDate(START),
       offerEndDate: new Timestamp(Timestamp.fromDate(START).seconds + 86_400, 123_456_000),
@@ -62,7 +62,8 @@ describe('ProfileScreen', () => {
       Price: '850.0 QAR',
       Duration: '10 days',
       Discount: '10.0%',
-      Overview: '<p>Ten <b>days</b></p>',
+      // The stored HTML as plain text, a line per block.
+      Overview: 'Ten days\nWith flights',
       'Offer Start': '2025-03-01 14:30:00.000',
       'Offer End': '2025-03-02 14:30:00.123456',
       Ahmed: '+974 1',

@@ -15,6 +15,7 @@ import { h, sp, w } from '@/app/frame';
 import { LongText } from '@/widgets/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { colors, radii } from '@/app/theme';
+import { htmlToPlainText } from '@/model/plainText';
 
 function _buildSectionTitle(title: string) {
   return (
@@ -63,7 +64,7 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
       {_buildInfoRow('Price', <bdi>{formatProfilePrice(pkg.price)}</bdi>)}
       {_buildInfoRow('Duration', pkg.tourDuration)}
       {_buildInfoRow('Discount', pkg.hasDiscount ? <bdi>{formatDecimal(pkg.discountPercentage) + '%'}</bdi> : 'No')}
-      {_buildInfoRow('Overview', pkg.overview)}
+      {_buildInfoRow('Overview', htmlToPlainText(pkg.overview))}
       {pkg.isOffer && pkg.offerStartDate && _buildInfoRow('Offer Start', <bdi>{formatInstant(pkg.offerStartDate, startMicros)}</bdi>)}
       {pkg.isOffer && pkg.offerEndDate && _buildInfoRow('Offer End', <bdi>{formatInstant(pkg.offerEndDate, endMicros)}</bdi>)}
       {pkg.imageUrls.length > 0 && (

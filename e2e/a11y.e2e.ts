@@ -53,3 +53,12 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     });
   });
 }
+
+test('package details: headings go down one level at a time', async ({ page }) => {
+  const route = screenRoutes.packageDetails!;
+  await startIn(page, 'en', route.signedIn);
+  await route.open(page, texts('en'));
+  await settle(page);
+  const { violations } = await axe(page).withRules(['heading-order']).analyze();
+  expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+});

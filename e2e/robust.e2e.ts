@@ -9,7 +9,7 @@ test('a screen whose code cannot be downloaded offline opens with "Try again" on
   await context.setOffline(true);
   await homeTiles(page).filter({ hasText: 'Umrah Promotion' }).click();
   await expect(page.getByRole('alert')).toContainText('This page could not be opened');
-  await expect(page.getByRole('alert')).toContainText('This page needs a network connection.');
+  await expect(page.getByRole('alert')).toContainText('You are offline. This page needs a network connection to open.');
   // The rest of the app still works: back returns to the home screen, and the tile fails again.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('alert')).toBeHidden();

@@ -55,7 +55,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
           This page could not be opened
         </Typography>
         <Typography sx={{ fontSize: sp(14), color: colors.grey800 }}>
-          {isOffline() ? 'This page needs a network connection. Connect to the internet and try again.' : 'Please check your connection and try again.'}
+          {isOffline() ? 'You are offline. This page needs a network connection to open.' : 'Please check your connection and try again.'}
         </Typography>
         <Box sx={{ display: 'flex', gap: w(12), flexWrap: 'wrap', justifyContent: 'center' }}>
           {this.props.canGoBack && (

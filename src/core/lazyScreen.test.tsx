@@ -74,7 +74,7 @@ describe('lazyScreen under the route error boundary', () => {
     const { user, env } = await renderScreen(<p>home</p>);
     env.navigator.push(lazyScreen(load, 'Greeting').element({ name: 'online' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be opened');
-    expect(screen.getByRole('alert')).toHaveTextContent('This page needs a network connection.');
+    expect(screen.getByRole('alert')).toHaveTextContent('You are offline. This page needs a network connection to open.');
     expect(load).not.toHaveBeenCalled();
 
     online.mockReturnValue(true);

@@ -1,26 +1,30 @@
 import { expect, test } from '@playwright/test';
-import { PILGRIM, signIn, signedInHome, startApp } from './helpers';
+import { PILGRIM, openDrawer, signedInHome, startApp } from './helpers';
 
 // The console's messages, on the hosted build against the emulators with the push function running
 // (its recording sender writes one push_records document per token pushed).
 const STAFF = { email: 'staff@example.com', password: PILGRIM.password };
-const PILGRIM_UID = 'pilgrim-uid-0001';
 
 async function admin() {
   if (!process.env.FIRESTORE_EMULATOR_HOST) throw new Error('The console journeys run under the emulators: npm run test:e2e:hosted');
   process.env.METADATA_SERVER_DETECTION ??= 'none';
   const { getApps, initializeApp } = await import('firebase-admin/app');
-  const { FieldValue, getFirestore } = await import('firebase-admin/firestore');
+  const { getFirestore } = await import('firebase-admin/firestore');
   const app = getApps()[0] ?? initializeApp({ projectId: process.env.GCLOUD_PROJECT ?? 'demo-velmor' });
-  return { db: getFirestore(app), FieldValue };
+  return { db: getFirestore(app) };
 }
 
-test('staff send a message to the pilgrim: the inbox shows it and one push went to the pilgrim’s device', async ({ page, browser }, testInfo) => {
+test('staff send a message to a pilgrim: the inbox shows it and one push went to the pilgrim’s device', async ({ page, browser }, testInfo) => {
+  // A pilgrim of this journey's own: the demo pilgrim's inbox (its count, its newest message) is other journeys' subject.
   const run = `${testInfo.workerIndex}-${Date.now()}`;
+  const pilgrim = { email: `inbox-${run}@example.com`, password: 'inbox-password-1', name: `Hafsa Inbox ${run}` };
   const token = `journey-device-${run}`;
   const text = `Your visa is ready, collect it at the office (${run}).`;
-  const { db, FieldValue } = await admin();
-  await db.doc(`users/${PILGRIM_UID}`).update({ fcmTokens: FieldValue.arrayUnion(token) });
+  const { db } = await admin();
+  const { getAuth } = await import('firebase-admin/auth');
+  const { getApps } = await import('firebase-admin/app');
+  const account = await getAuth(getApps()[0]).createUser({ email: pilgrim.email, password: pilgrim.password });
+  await db.doc(`users/${account.uid}`).set({ name: pilgrim.name, email: pilgrim.email, fcmTokens: [token] });
 
   await page.setViewportSize({ width: 1280, height: 860 });
   await page.goto('/console.html');
@@ -29,8 +33,8 @@ test('staff send a message to the pilgrim: the inbox shows it and one push went 
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('button', { name: 'Messages to pilgrims' }).click();
   await page.getByRole('textbox', { name: 'Message' }).fill(text);
-  await page.getByRole('combobox', { name: 'Pilgrims' }).fill('Abdullah');
-  await page.getByRole('option', { name: /Abdullah Rahman/ }).click();
+  await page.getByRole('combobox', { name: 'Pilgrims' }).fill(pilgrim.name);
+  await page.getByRole('option', { name: new RegExp(pilgrim.name) }).click();
   await expect(page.getByText('Reaches 1 pilgrim.')).toBeVisible();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('status')).toContainText('Sent');
@@ -38,20 +42,22 @@ test('staff send a message to the pilgrim: the inbox shows it and one push went 
 
   // Stored as the inbox reads it.
   const stored = await db.collection('notifications').where('message', '==', text).get();
-  expect(stored.docs.map((d) => d.get('uids'))).toEqual([[PILGRIM_UID]]);
+  expect(stored.docs.map((d) => d.get('uids'))).toEqual([[account.uid]]);
   const id = stored.docs[0]!.id;
-  const pushes = async () =>
-    (await db.collection('push_records').where('notificationId', '==', id).get()).docs.map((d) => d.data()).filter((r) => r.token === token);
+  const pushes = async () => (await db.collection('push_records').where('notificationId', '==', id).get()).docs.map((d) => d.data());
   await expect.poll(async () => (await pushes()).length, { timeout: 30_000 }).toBe(1);
   expect((await pushes())[0]).toMatchObject({ token, body: text, ok: true });
 
   const app = await (await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' })).newPage();
   await startApp(app);
-  await signIn(app);
+  await openDrawer(app);
+  await app.getByRole('button', { name: 'Login' }).click();
+  await app.getByLabel('Email').fill(pilgrim.email);
+  await app.getByLabel('Password', { exact: true }).fill(pilgrim.password);
+  await app.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
   await app.getByRole('button', { name: 'Notifications' }).click();
   await expect(app.getByTestId('notification-card').filter({ hasText: text })).toBeVisible();
-  await db.doc(`users/${PILGRIM_UID}`).update({ fcmTokens: FieldValue.arrayRemove(token) });
 });
 
 test('a message without recipients or text is not sent', async ({ page }) => {

@@ -24,8 +24,9 @@ async function createPackage(page: Page, id: string) {
 const editor = (page: Page) => page.getByRole('dialog', { name: /./ }).last();
 
 test('staff create a package in English and Arabic, and the app lists it in both', async ({ page, browser }, testInfo) => {
-  const id = `console-${testInfo.workerIndex}-${Date.now()}`;
-  const name = `Console Umrah ${id.slice(-6)}`;
+  // Ids after the demo's: other journeys take the first package of the list.
+  const id = `zz-console-${testInfo.workerIndex}-${Date.now()}`;
+  const name = `Umrah from the console ${id.slice(-6)}`;
   const arabicName = `عمرة اللوحة ${id.slice(-6)}`;
   await signInToConsole(page, STAFF);
   await expect(page.getByRole('heading', { name: 'Packages and offers' })).toBeVisible();
@@ -73,8 +74,8 @@ test('staff create a package in English and Arabic, and the app lists it in both
 });
 
 test('a malformed edit is refused with the field named, and nothing is written', async ({ page, browser }, testInfo) => {
-  const id = `console-bad-${testInfo.workerIndex}-${Date.now()}`;
-  const name = `Refused Edit ${id.slice(-6)}`;
+  const id = `zz-console-bad-${testInfo.workerIndex}-${Date.now()}`;
+  const name = `Umrah refused edit ${id.slice(-6)}`;
   await signInToConsole(page, STAFF);
   await createPackage(page, id);
   await editor(page).getByLabel('Package name').fill(name);

@@ -268,14 +268,22 @@ async function run(firebaseArgs, { extraPorts = [] } = {}) {
 export async function emulatorHosting() {
   const { runnerImport } = await import('vite');
   const load = (file) => runnerImport(join(root, file), { configFile: false, logLevel: 'error' }).then((r) => r.module);
-  const { hostingConfig } = await load('src/platform/hosting/hostingConfig.ts');
+  const { hostingConfig, securityHeaders } = await load('src/platform/hosting/hostingConfig.ts');
   const s = emulatorSettings;
-  return hostingConfig({
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const hosts = [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`];
+  const hosting = hostingConfig({
     // Relative to the configuration file's folder (the Hosting emulator joins the two).
     public: relative(cacheDir, join(root, hostedOutDir)),
-    backend: { kind: 'emulators', hosts: [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`, ...(withFunctions ? [`${s.host}:${s.functionsPort}`] : [])] },
-    html: readFileSync(join(root, 'index.html'), 'utf8'),
+    backend: { kind: 'emulators', hosts },
+    html,
   });
+  // The agency's console calls the functions as well: its page alone may reach the Functions emulator.
+  if (withFunctions) {
+    const consoleBackend = { kind: 'emulators', hosts: [...hosts, `${s.host}:${s.functionsPort}`] };
+    hosting.headers.push({ source: '/console.html', headers: securityHeaders(consoleBackend, html) });
+  }
+  return hosting;
 }
 
 /** The Hosting emulator on the hosted build, alone (it needs a hub of its own); runs until stopped. */

@@ -20,6 +20,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ContactMessagesController } from './controllers/ContactMessagesController';
+import { ContentController } from './controllers/ContentController';
 import { MessagesController } from './controllers/MessagesController';
 import { PilgrimsController } from './controllers/PilgrimsController';
 import { PackagesController } from './controllers/PackagesController';
@@ -28,6 +29,7 @@ import type { ConsoleEnv } from './env';
 import { consoleTexts, type ConsoleLanguage, type ConsoleTexts } from './texts';
 import { SignInView } from './views/SignInView';
 import { ContactMessagesView } from './views/ContactMessagesView';
+import { ContentView } from './views/ContentView';
 import { MessagesView } from './views/MessagesView';
 import { PilgrimsView } from './views/PilgrimsView';
 import { PackagesView } from './views/PackagesView';
@@ -55,7 +57,7 @@ function savedLanguage(): ConsoleLanguage {
   }
 }
 
-type Section = 'packages' | 'messages' | 'pilgrims' | 'contact';
+type Section = 'packages' | 'content' | 'messages' | 'pilgrims' | 'contact';
 
 const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
   const [section, setSection] = useState<Section>('packages');
@@ -63,8 +65,10 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
   const messages = useMemo(() => new MessagesController(env), [env]);
   const contact = useMemo(() => new ContactMessagesController(env), [env]);
   const pilgrims = useMemo(() => new PilgrimsController(env), [env]);
+  const content = useMemo(() => new ContentController(env), [env]);
   const sections: [Section, string][] = [
     ['packages', t.packages],
+    ['content', t.otherContent],
     ['messages', t.messages],
     ['pilgrims', t.pilgrims],
     ['contact', t.contactMessages],
@@ -90,6 +94,7 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
         <Toolbar />
         {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} />}
         {section === 'messages' && <MessagesView controller={messages} t={t} />}
+        {section === 'content' && <ContentView controller={content} t={t} />}
         {section === 'pilgrims' && <PilgrimsView controller={pilgrims} t={t} />}
         {section === 'contact' && <ContactMessagesView controller={contact} t={t} />}
       </Box>

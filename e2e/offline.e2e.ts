@@ -77,18 +77,28 @@ test('what was read at the hotel opens again with no network: the list, the deta
 });
 
 test.describe(() => {
-  // The splash's own entrances are what this journey looks at.
-  test.use({ reducedMotion: 'no-preference' });
+  // The splash's own entrances are what this journey looks at; no app shell, so that every start
+  // asks the server for the app's code.
+  test.use({ reducedMotion: 'no-preference', serviceWorkers: 'block' });
   test('the splash is drawn the same way in every language and passes the accessibility check', async ({ page }) => {
+    // The app's code is held back while the journey looks at the splash, however long that takes.
+    let release!: () => void;
+    let held: Promise<void>;
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     for (const language of ['en', 'ar']) {
       await page.addInitScript((code) => localStorage.setItem('velmor.pref.last_selected_locale', code), language);
-      await page.goto('/');
+      held = new Promise<void>((resolve) => (release = resolve));
+      await page.goto('/', { waitUntil: 'commit' });
       const splash = page.locator('#splash');
       await expect(splash.getByRole('heading', { name: 'VELMOR' })).toBeVisible();
       // Physical sides in right-to-left languages too: the name comes in from the left, the words from the right.
       expect(await splash.locator('h1').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-left');
       expect(await splash.locator('p').evaluate((e) => getComputedStyle(e).animationName)).toBe('splash-in-from-right');
       await expectNoSeriousViolations(page, '#splash');
+      release();
       // Two seconds after it showed, it gives way to the home screen, in the language chosen.
       await expect(splash).toHaveCount(0, { timeout: 10_000 });
       await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');

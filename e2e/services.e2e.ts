@@ -130,7 +130,7 @@ test.describe('visa information', () => {
 test.describe('Rawda booking', () => {
   test('the newest English notice plays its clip; the bar hides 3 s after playback starts', async ({ page }) => {
     await recordOutgoingLinks(page);
-    // The page's clock runs as the real one until the journey jumps it ahead.
+    // The page's clock runs as the real one until the journey holds it.
     await page.clock.install();
     const youtubeRequests: string[] = [];
     page.on('request', (request) => {
@@ -144,23 +144,30 @@ test.describe('Rawda booking', () => {
     await expectAccessible(page);
     await shoot(page, 'rawda-en');
 
+    // From here the page's clock moves only when the journey moves it: the bar's 3 s are counted
+    // on it, whatever the machine's speed (the video plays in real time).
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    const started = Date.now();
     await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
     await expect.poll(() => page.getByTestId('network-video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
-    await expect(controls).toBeHidden({ timeout: 6000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+    await page.clock.runFor(2_500);
+    await expect(controls).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(controls).toBeHidden();
 
     // A tap on the picture brings the bar back; it hides again 3 s later.
     await page.getByTestId('video-area').click();
     await expect(controls).toBeVisible();
-    await expect(controls).toBeHidden({ timeout: 6000 });
+    await page.clock.runFor(2_500);
+    await expect(controls).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(controls).toBeHidden();
 
     await page.getByTestId('video-area').click();
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
     // Paused, the bar stays: 3.5 s later (every timer due by then has fired) it is still there.
-    await page.clock.fastForward(3500);
+    await page.clock.runFor(3_500);
     await expect(controls).toBeVisible();
 
     await page.getByRole('button', { name: 'Open Play Store' }).click();

@@ -39,6 +39,9 @@ export const PORTS = {
   hostingPort: { env: 'HOSTED_PORT', fallback: 4180, what: 'the Hosting emulator (the app)' },
   hostingHubPort: { env: 'HOSTING_HUB_PORT', fallback: 4460, what: "the Hosting emulator's own hub" },
   functionsPort: { env: 'FUNCTIONS_EMULATOR_PORT', fallback: 5001, what: 'the Functions emulator' },
+  // firebase-tools starts these two beside the Functions emulator.
+  eventarcPort: { env: 'EVENTARC_EMULATOR_PORT', fallback: 9299, what: 'the Eventarc emulator (beside Functions)' },
+  tasksPort: { env: 'TASKS_EMULATOR_PORT', fallback: 9499, what: 'the Cloud Tasks emulator (beside Functions)' },
 };
 
 export const emulatorSettings = {
@@ -75,7 +78,7 @@ export async function checkPortsFree(keys) {
  */
 const withFunctions = existsSync(join(root, 'functions', 'node_modules', 'firebase-functions'));
 const only = withFunctions ? 'auth,functions' : 'auth';
-const functionPorts = withFunctions ? ['functionsPort'] : [];
+const functionPorts = withFunctions ? ['functionsPort', 'eventarcPort', 'tasksPort'] : [];
 /** Before a command on the emulators: the function triggers connected to Firestore. */
 const triggersFirst = (cmd) => (withFunctions ? `node scripts/functions.mjs triggers && ${cmd}` : cmd);
 
@@ -128,7 +131,13 @@ function emulatorConfig() {
       auth: { host: s.host, port: s.authPort },
       hub: { host: s.host, port: s.hubPort },
       logging: { host: s.host, port: s.loggingPort },
-      ...(withFunctions ? { functions: { host: s.host, port: s.functionsPort } } : {}),
+      ...(withFunctions
+        ? {
+            functions: { host: s.host, port: s.functionsPort },
+            eventarc: { host: s.host, port: s.eventarcPort },
+            tasks: { host: s.host, port: s.tasksPort },
+          }
+        : {}),
       ui: { enabled: false },
     },
     // Relative to this file's folder, as firebase-tools reads it.

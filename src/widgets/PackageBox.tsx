@@ -56,7 +56,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
     carousel.scrollTo(index);
     // scrollTo starts with the carousel's own speed; a tapped dot moves faster.
     carousel.internalEngine().scrollBody.useDuration(DOT_SCROLL_DURATION);
-    carousel.plugins().autoplay?.reset();
+    carousel.plugins()?.autoplay?.reset();
   };
 
   return (

@@ -127,7 +127,8 @@ export function useAutoplayWhileSeen(api: EmblaCarouselType | undefined): void {
     let onScreen = typeof IntersectionObserver !== 'function';
     let onTop = true;
     const update = () => {
-      const autoplay = api.plugins().autoplay;
+      // A carousel destroyed (or not yet set up) has no plugins.
+      const autoplay = api.plugins()?.autoplay;
       if (!autoplay || api.scrollSnapList().length < 2) return;
       const seen = onScreen && onTop;
       if (seen && !autoplay.isPlaying()) autoplay.play();

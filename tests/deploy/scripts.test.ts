@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { projectHosting } from '@/platform/hosting/hostingConfig';
+import { projectHosting, type HostingSection } from '@/platform/hosting/hostingConfig';
+import { contentSecurityPolicy } from '@/platform/hosting/securityPolicy';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -78,5 +79,26 @@ describe('firebase.json', () => {
   it("holds the hosting section made from the policy's source (node scripts/hosting.mjs writes it)", () => {
     const config = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
     expect(config.hosting).toEqual(projectHosting(readFileSync(join(root, 'index.html'), 'utf8')));
+  });
+
+  it("gives the console's page its own policy: its functions and Cloud Storage, which the app's does not reach", () => {
+    const { hosting } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')) as { hosting: HostingSection };
+    // A later matching rule's header replaces an earlier one's: the last policy matching a path wins.
+    const connectFor = (path: string) => {
+      const rules = hosting.headers.filter((rule) => rule.source === '**' || rule.source === path);
+      const csp = rules.flatMap((rule) => rule.headers).filter((h) => h.key === 'Content-Security-Policy').at(-1)!.value;
+      return /connect-src ([^;]+)/.exec(csp)![1]!.split(' ');
+    };
+    const services = ['https://firestore.googleapis.com', 'https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
+    const consoleOnly = ['https://*.cloudfunctions.net', 'https://firebasestorage.googleapis.com'];
+    expect(connectFor('/console.html')).toEqual(expect.arrayContaining([...services, ...consoleOnly]));
+    for (const path of ['/index.html', '/']) {
+      expect(connectFor(path)).toEqual(expect.arrayContaining(services));
+      expect(connectFor(path).filter((s) => consoleOnly.includes(s) || s.includes('cloudfunctions'))).toEqual([]);
+    }
+    // The console's built page narrows the functions to its own project's origin.
+    const meta = contentSecurityPolicy({ backend: { kind: 'project' }, html: '', meta: true, console: { projectId: 'agency-prod' } });
+    expect(meta).toContain(' https://us-central1-agency-prod.cloudfunctions.net https://firebasestorage.googleapis.com');
+    expect(meta).not.toContain('*.cloudfunctions.net');
   });
 });

@@ -110,14 +110,14 @@ function demoFiles(root: string, include: boolean): Plugin {
 }
 
 /** The content security policy as the first thing in the built page's <head>. */
-function policyMeta(backend: PolicyBackend): Plugin {
+export function policyMeta(backend: PolicyBackend, consolePage?: { projectId?: string }): Plugin {
   return {
     name: 'velmor-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy({ backend, html, meta: true });
+        const policy = contentSecurityPolicy({ backend, html, meta: true, ...(consolePage ? { console: consolePage } : {}) });
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
         // After the charset declaration, which must come within the page's first 1024 bytes.
         const charset = /<meta charset[^>]*>/i.exec(html);

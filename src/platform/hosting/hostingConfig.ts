@@ -37,9 +37,13 @@ export interface HostingSection {
   headers: HostingHeader[];
 }
 
-export function securityHeaders(backend: PolicyBackend, html: string): { key: string; value: string }[] {
+/** The agency's console, built beside the app (vite.console.config.ts); its page gets its own policy. */
+export const CONSOLE_PAGE = '/console.html';
+
+export function securityHeaders(backend: PolicyBackend, html: string, page: 'app' | 'console' = 'app'): { key: string; value: string }[] {
+  const policy = contentSecurityPolicy({ backend, html, ...(page === 'console' ? { console: {} } : {}) });
   return [
-    { key: 'Content-Security-Policy', value: contentSecurityPolicy({ backend, html }) },
+    { key: 'Content-Security-Policy', value: policy },
     { key: 'X-Content-Type-Options', value: 'nosniff' },
     { key: 'Referrer-Policy', value: 'strict-origin-when-cross-origin' },
     // The app asks for no sensor; fullscreen and autoplay stay for the YouTube player's frame.
@@ -70,6 +74,8 @@ export function hostingConfig({ public: dir, backend, html, entries = PAGE_ENTRI
     // them, the service worker, the manifest) is revalidated unless a rule below says otherwise.
     headers: [
       { source: '**', headers: [...securityHeaders(backend, html), { key: 'Cache-Control', value: NO_CACHE }] },
+      // The console's page alone reaches its callable functions and Cloud Storage.
+      { source: CONSOLE_PAGE, headers: securityHeaders(backend, html, 'console') },
       // Pictures, documents and clips keep their names when they change: a day.
       { source: '/assets/**/*.@(jpg|jpeg|png|webp|gif|svg|pdf|webm|mp4)', headers: [{ key: 'Cache-Control', value: `public, max-age=${DAY_S}` }] },
       // Vite names what it builds into assets/ by content (name-hash.ext): it never changes.

@@ -28,6 +28,23 @@ export const FIREBASE_CONNECT = [
   'https://fcmregistrations.googleapis.com',
 ];
 
+/** The region the callable functions are deployed to (the console calls them there). */
+export const FUNCTIONS_REGION = 'us-central1';
+
+/**
+ * What the agency's console reaches beyond the app's services: its callable functions and Cloud
+ * Storage (wallet uploads). A project's functions answer on https://REGION-PROJECT.cloudfunctions.net;
+ * without a project id (firebase.json serves whichever project it is deployed to) the policy names
+ * the functions' host for every project, and the console's built page narrows it to its own.
+ */
+export function consoleConnect(projectId?: string): string[] {
+  return [functionsOrigin(projectId), 'https://firebasestorage.googleapis.com'];
+}
+
+export function functionsOrigin(projectId?: string): string {
+  return projectId ? `https://${FUNCTIONS_REGION}-${projectId}.cloudfunctions.net` : 'https://*.cloudfunctions.net';
+}
+
 /** 'sha256-…' sources of the page's inline scripts (the splash's first-frame mark). */
 export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
@@ -45,6 +62,8 @@ export interface PolicyOptions {
   html: string;
   /** A <meta> policy cannot carry frame-ancestors (browsers ignore it there). */
   meta?: boolean;
+  /** The agency's console page: on a project it reaches its functions and Cloud Storage too. */
+  console?: { projectId?: string };
 }
 
 /**
@@ -56,11 +75,11 @@ export interface PolicyOptions {
  * from the app only (this also stops the Firestore transport's connectivity probe, an image
  * request to www.google.com it makes after a failed connection).
  */
-export function policyDirectives({ backend, html, meta = false }: PolicyOptions): Record<string, string[]> {
+export function policyDirectives({ backend, html, meta = false, console: consolePage }: PolicyOptions): Record<string, string[]> {
   const local = backend.kind === 'emulators';
   const connect =
     backend.kind === 'project'
-      ? FIREBASE_CONNECT
+      ? [...FIREBASE_CONNECT, ...(consolePage ? consoleConnect(consolePage.projectId) : [])]
       : backend.kind === 'emulators'
         ? backend.hosts.map((host) => `http://${host}`)
         : [];

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The Cloud Firestore and Firebase Auth emulators, the one recipe every script uses.
 //
+// Every run also starts the wallet's file store (scripts/file-store.mjs, FILE_STORE_PORT).
 //   node scripts/emulators.mjs exec -- <command...>   start both, run the command against them, stop both
 //   node scripts/emulators.mjs start                  start both until Ctrl+C
 //   node scripts/emulators.mjs build                  the hosted app, connected to the emulators, into dist-hosted
@@ -42,6 +43,8 @@ export const PORTS = {
   // firebase-tools starts these two beside the Functions emulator.
   eventarcPort: { env: 'EVENTARC_EMULATOR_PORT', fallback: 9299, what: 'the Eventarc emulator (beside Functions)' },
   tasksPort: { env: 'TASKS_EMULATOR_PORT', fallback: 9499, what: 'the Cloud Tasks emulator (beside Functions)' },
+  // In place of the Storage emulator (it needs Java 21): scripts/file-store.mjs.
+  fileStorePort: { env: 'FILE_STORE_PORT', fallback: 4470, what: "the wallet's file store" },
 };
 
 export const emulatorSettings = {
@@ -163,6 +166,7 @@ export function hostedBuildEnv() {
     VITE_FIREBASE_STORAGE_BUCKET: `${s.projectId}.appspot.com`,
     VITE_FIRESTORE_EMULATOR_HOST: `${s.host}:${s.firestorePort}`,
     VITE_AUTH_EMULATOR_HOST: `${s.host}:${s.authPort}`,
+    VITE_FILE_STORE_HOST: `${s.host}:${s.fileStorePort}`,
   };
 }
 
@@ -252,15 +256,20 @@ async function startFirestore(jar) {
 /** Runs firebase-tools (the Auth emulator) with the Firestore emulator beside it; stops both at the end. */
 async function run(firebaseArgs, { extraPorts = [] } = {}) {
   const jar = checkPrerequisites();
-  await checkPortsFree(['firestorePort', 'websocketPort', 'authPort', 'hubPort', 'loggingPort', ...functionPorts, ...extraPorts]);
+  await checkPortsFree(['firestorePort', 'websocketPort', 'authPort', 'hubPort', 'loggingPort', 'fileStorePort', ...functionPorts, ...extraPorts]);
   const firestore = await startFirestore(jar);
+  // The wallet's file store checks ID tokens against the Auth emulator when a request comes.
+  const fileStore = spawn(process.execPath, [join(root, 'scripts', 'file-store.mjs')], { cwd: root, env: { ...process.env, ...clientEnv() }, stdio: 'inherit' });
   console.log(`[emulators] Firestore on ${clientEnv().FIRESTORE_EMULATOR_HOST}, project ${emulatorSettings.projectId}`);
   // CI: firebase-tools then skips fetching its message of the day (a network call); no update checks either.
   const env = { ...process.env, CI: process.env.CI || '1', NO_UPDATE_NOTIFIER: '1', ...clientEnv() };
   const cli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
   const base = ['--config', emulatorConfig(), '--project', emulatorSettings.projectId, '--non-interactive'];
   const child = spawn(process.execPath, [cli, ...firebaseArgs, ...base], { cwd: root, env, stdio: 'inherit' });
-  const stopFirestore = () => firestore.exitCode === null && firestore.kill('SIGTERM');
+  const stopFirestore = () => {
+    if (firestore.exitCode === null) firestore.kill('SIGTERM');
+    if (fileStore.exitCode === null) fileStore.kill('SIGTERM');
+  };
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => {
       child.kill(signal);
@@ -281,17 +290,17 @@ export async function emulatorHosting() {
   const s = emulatorSettings;
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const hosts = [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`];
+  // The wallet's files (scripts/file-store.mjs): the app opens them, the console uploads them.
+  const files = `${s.host}:${s.fileStorePort}`;
   const hosting = hostingConfig({
     // Relative to the configuration file's folder (the Hosting emulator joins the two).
     public: relative(cacheDir, join(root, hostedOutDir)),
-    backend: { kind: 'emulators', hosts },
+    backend: { kind: 'emulators', hosts, files },
     html,
   });
   // The agency's console calls the functions as well: its page alone may reach the Functions emulator.
-  if (withFunctions) {
-    const consoleBackend = { kind: 'emulators', hosts: [...hosts, `${s.host}:${s.functionsPort}`] };
-    hosting.headers.push({ source: '/console.html', headers: securityHeaders(consoleBackend, html) });
-  }
+  const consoleBackend = { kind: 'emulators', hosts: [...hosts, ...(withFunctions ? [`${s.host}:${s.functionsPort}`] : [])], files };
+  hosting.headers.push({ source: '/console.html', headers: securityHeaders(consoleBackend, html, 'console') });
   return hosting;
 }
 

@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   let env: ConsoleEnv | null = null;
   if (config.firebase) {
     const { createFirebaseConsole } = await import('./platform/firebaseConsole');
-    env = { backend: await createFirebaseConsole(config.firebase, import.meta.env.VITE_FUNCTIONS_EMULATOR_HOST), now: () => new Date() };
+    env = { backend: await createFirebaseConsole(config.firebase, import.meta.env.VITE_FUNCTIONS_EMULATOR_HOST, import.meta.env.VITE_FILE_STORE_HOST), now: () => new Date() };
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');

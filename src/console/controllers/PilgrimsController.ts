@@ -87,7 +87,7 @@ export class PilgrimsController {
     }
   }
 
-  /** Whether wallet documents can be uploaded here (not on the emulators: see ConsoleBackend.files). */
+  /** Whether wallet documents can be uploaded here (see ConsoleBackend.files). */
   get canUpload(): boolean {
     return this.env.backend.files !== null;
   }

@@ -9,7 +9,7 @@ import { FirestoreDatabase, toDatabaseError } from '@/platform/firebase/Firestor
 import type { ConsoleBackend, ConsoleUser, NewPilgrimAccount } from './types';
 
 /** The console's backend over Firebase: the app's Firestore adapter (no offline cache) and Firebase Auth. */
-export async function createFirebaseConsole(config: FirebaseConfig, functionsEmulator?: string): Promise<ConsoleBackend> {
+export async function createFirebaseConsole(config: FirebaseConfig, functionsEmulator?: string, fileStoreHost?: string): Promise<ConsoleBackend> {
   const app = initializeApp({
     apiKey: config.apiKey,
     appId: config.appId,
@@ -28,8 +28,13 @@ export async function createFirebaseConsole(config: FirebaseConfig, functionsEmu
   const functions = getFunctions(app, 'us-central1');
   const [fnHost, fnPort] = (functionsEmulator ?? '').split(':');
   if (fnHost && fnPort) connectFunctionsEmulator(functions, fnHost, Number(fnPort));
-  // Cloud Storage only on a real project: on the emulator build it would reach the real service.
-  const files = config.emulators ? null : (await import('./storageFiles')).cloudStorageFiles(app);
+  // Cloud Storage only on a real project: on the emulator build it would reach the real service, so
+  // there the demo and test runs' file store takes its place where it is set up.
+  const files = !config.emulators
+    ? (await import('./storageFiles')).cloudStorageFiles(app)
+    : fileStoreHost
+      ? (await import('./localStoreFiles')).localStoreFiles(`http://${fileStoreHost}`, async () => (await auth.currentUser?.getIdToken()) ?? null)
+      : null;
   return {
     db: new FirestoreDatabase(firestore),
     files,

@@ -31,6 +31,6 @@ export interface ConsoleBackend {
   signOut(): Promise<void>;
   /** Creates a pilgrim's account and users document (the callable function createPilgrimAccount; staff only). */
   createPilgrimAccount(account: NewPilgrimAccount): Promise<{ uid: string; resetLink: string | null }>;
-  /** Null where no file store is set up: on the emulators (Cloud Storage's emulator does not run there). */
+  /** Null where no file store is set up: an emulator build without the file store of demo and test runs. */
   readonly files: WalletFileStore | null;
 }

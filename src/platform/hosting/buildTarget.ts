@@ -62,7 +62,10 @@ export function chooseBuild(mode: string, root: string, processEnv: ProcessEnv =
 }
 
 export function policyBackend(choice: BuildChoice): PolicyBackend {
-  if (choice.backend === 'emulators') return { kind: 'emulators', hosts: EMULATOR_ENV_KEYS.map((key) => choice.env[key]!) };
+  if (choice.backend === 'emulators') {
+    const files = choice.env.VITE_FILE_STORE_HOST;
+    return { kind: 'emulators', hosts: EMULATOR_ENV_KEYS.map((key) => choice.env[key]!), ...(files ? { files } : {}) };
+  }
   return { kind: choice.backend };
 }
 

@@ -12,8 +12,8 @@ import { createHash } from 'node:crypto';
 export type PolicyBackend =
   | { kind: 'embedded' }
   | { kind: 'project' }
-  /** The emulators, each "host:port". */
-  | { kind: 'emulators'; hosts: string[] };
+  /** The emulators, each "host:port"; files: the wallet's file store of demo and test runs. */
+  | { kind: 'emulators'; hosts: string[]; files?: string };
 
 /** The YouTube player: its iframe API script, the scripts that one loads, and its frames. */
 export const YOUTUBE_SCRIPTS = ['https://www.youtube.com', 'https://s.ytimg.com'];
@@ -81,13 +81,15 @@ export function policyDirectives({ backend, html, meta = false, console: console
     backend.kind === 'project'
       ? [...FIREBASE_CONNECT, ...(consolePage ? consoleConnect(consolePage.projectId) : [])]
       : backend.kind === 'emulators'
-        ? backend.hosts.map((host) => `http://${host}`)
+        ? [...backend.hosts, ...(backend.files ? [backend.files] : [])].map((host) => `http://${host}`)
         : [];
+  // The wallet opens its pictures and PDFs from the file store.
+  const files = backend.kind === 'emulators' && backend.files ? [`http://${backend.files}`] : [];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...inlineScriptHashes(html), ...YOUTUBE_SCRIPTS],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': local ? ["'self'", 'data:', 'blob:'] : ["'self'", 'data:', 'blob:', 'https:'],
+    'img-src': local ? ["'self'", 'data:', 'blob:', ...files] : ["'self'", 'data:', 'blob:', 'https:'],
     'media-src': local ? ["'self'", 'blob:'] : ["'self'", 'blob:', 'https:'],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...connect],

@@ -102,6 +102,18 @@ describe('OfflineController', () => {
     expect(downloads.sort()).toEqual(['/assets/guide/ihram-ar.jpg', 'https://files.example/guide-ar.pdf']);
   });
 
+  it.each([
+    ['a fresh download', { at: NOW.getTime() - 60 * 1000, language: 'en', uid: '', pilgrimFiles: [] }, 'ready'],
+    ['no download yet', undefined, 'idle'],
+  ])('once the home is shown, with %s it says so and downloads nothing before the home is left alone', async (_, record, phase) => {
+    const { offline, downloads } = start({ record });
+    offline.homeShown();
+    await vi.waitFor(() => expect(offline.phase).toBe(phase));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(offline.phase).toBe(phase);
+    expect(downloads).toEqual([]);
+  });
+
   it('offline it waits for the network, and runs when the network returns', async () => {
     const { offline, network, downloads, settle } = start({ online: false });
     offline.homeSettled();

@@ -137,7 +137,14 @@ export class OfflineController extends Controller {
     });
   }
 
-  /** The home has been seen and has settled: the first download may start. */
+  /** The home has been seen and has settled: the last download's state may show ("Ready offline"). */
+  homeShown(): void {
+    void this.recordRead.then(() => {
+      if (!this.settled && this.phase === 'idle' && !this.isDue()) runInAction(() => (this.phase = 'ready'));
+    });
+  }
+
+  /** The home has settled and has been left alone: the first download may start. */
   homeSettled(): void {
     if (this.settled) return;
     this.settled = true;

@@ -9,6 +9,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { h, sp, w } from '@/app/frame';
 import { useController } from '@/core/context';
 import { useRevealed } from '@/core/reveal';
+import { whenQuiet } from '@/core/whenQuiet';
 import { LocaleController } from '@/controllers/LocaleController';
 import { NetworkController } from '@/controllers/NetworkController';
 import { OfflineController, type OfflineItem } from '@/controllers/OfflineController';
@@ -20,6 +21,11 @@ import { brandAlpha, colors } from '@/app/theme';
 
 /** The home's entrances play first (its last tile settles 1.5 s after it is seen). */
 const SETTLE_MS = 1500;
+/**
+ * Then the pilgrim must have left the app alone this long: the screens opened right after
+ * start-up read and fetch what they need without the download beside them.
+ */
+const QUIET_MS = 5000;
 const IDLE_TIMEOUT_MS = 5000;
 
 function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts): string {
@@ -44,19 +50,19 @@ function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts):
   return labels[item];
 }
 
-/** Tells the download, once, that the home has been seen, has settled and is idle. */
+/** Tells the download, once, that the home has settled (its state may show), then that it has been left alone. */
 function useHomeSettled(offline: OfflineController, enabled: boolean): void {
   const revealed = useRevealed();
   useEffect(() => {
     if (!revealed || !enabled) return;
-    let idleId: number | undefined;
+    let cancel = () => {};
     const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idleId = requestIdleCallback(() => offline.homeSettled(), { timeout: IDLE_TIMEOUT_MS });
-      else offline.homeSettled();
+      offline.homeShown();
+      cancel = whenQuiet(() => offline.homeSettled(), { quietMs: QUIET_MS, idleTimeoutMs: IDLE_TIMEOUT_MS });
     }, SETTLE_MS);
     return () => {
       clearTimeout(timer);
-      if (idleId !== undefined) cancelIdleCallback(idleId);
+      cancel();
     };
   }, [revealed, offline, enabled]);
 }

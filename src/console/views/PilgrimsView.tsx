@@ -28,6 +28,8 @@ function PilgrimForm({ controller, pilgrim, t }: { controller: PilgrimsControlle
   const set = (field: PilgrimField, value: string) => setValues({ ...values, [field]: value });
   const upload = async (field: (typeof DOCUMENT_FIELDS)[number], file: File) => {
     const problem = await controller.upload(pilgrim.uid, field, file);
+    // The field shows the stored address: a later save keeps it instead of writing the old one back.
+    if (!problem) setValues((now) => ({ ...now, [field]: shown(controller.pilgrims.find((p) => p.uid === pilgrim.uid)?.data[field]) }));
     setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
   };
   const save = async () => {

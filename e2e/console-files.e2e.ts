@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import { PILGRIM, homeTiles, openDrawer, signedInHome, startApp } from './helpers';
+
+// Wallet files from the console, on the hosted build against the emulators: the upload goes to the
+// file store of demo and test runs (scripts/file-store.mjs), which checks the staff member's ID
+// token with the Auth emulator and answers a download address with the file's own token.
+const STAFF = { email: 'staff@example.com', password: PILGRIM.password };
+const PASSPORT = readFileSync(new URL('../demo-files/assets/docs/passport-specimen.jpg', import.meta.url));
+
+test("staff upload a passport picture, the pilgrim's wallet opens it, and nobody reads it without its address", async ({ page, browser, request }, testInfo) => {
+  test.setTimeout(120_000);
+  const run = `${testInfo.workerIndex}-${Date.now()}`;
+  const email = `files-${run}@example.com`;
+  await page.setViewportSize({ width: 1280, height: 860 });
+  await page.goto('/console.html');
+  await page.getByLabel('E-mail').fill(STAFF.email);
+  await page.getByLabel('Password').fill(STAFF.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Pilgrims', exact: true }).click();
+  await page.getByRole('button', { name: 'New pilgrim account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New pilgrim account' });
+  await dialog.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await dialog.getByLabel('Initial password').fill('first-password-1');
+  await dialog.getByRole('textbox', { name: 'Name' }).fill(`Yusuf ${run}`);
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  // The first call starts the function's runtime: give it time.
+  await expect(dialog.getByRole('status')).toContainText('Account created', { timeout: 30_000 });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('list', { name: 'Pilgrims' }).getByText(`Yusuf ${run}`).click();
+
+  const passportField = page.getByRole('textbox', { name: 'Passport', exact: true });
+  await expect(passportField).toHaveValue('');
+  const uploadButton = passportField.locator('xpath=ancestor::div[contains(@class,"MuiStack-root")][1]').getByText('Upload');
+  await expect(uploadButton).not.toHaveAttribute('aria-disabled', 'true');
+  await passportField
+    .locator('xpath=ancestor::div[contains(@class,"MuiStack-root")][1]')
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'passport.jpg', mimeType: 'image/jpeg', buffer: PASSPORT });
+  await expect(page.getByRole('status')).toContainText('Saved', { timeout: 15_000 });
+  await expect(passportField).toHaveValue(/\/files\/users\/[\w-]+\/passportImage-\w+\.jpg\?token=[\w-]{40,}$/);
+  const address = await passportField.inputValue();
+
+  // The pilgrim's wallet opens the picture from the store.
+  const app = await (await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' })).newPage();
+  const blocked: string[] = [];
+  await app.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error(`csp: ${e.effectiveDirective} ${e.blockedURI}`)));
+  app.on('console', (m) => m.text().startsWith('csp:') && blocked.push(m.text()));
+  await startApp(app);
+  await openDrawer(app);
+  await app.getByRole('button', { name: 'Login' }).click();
+  await app.getByLabel('Email').fill(email);
+  await app.getByLabel('Password', { exact: true }).fill('first-password-1');
+  await app.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
+  await homeTiles(app).filter({ hasText: 'My Wallet' }).click();
+  await app.getByRole('button', { name: 'Passport' }).click();
+  const picture = app.getByRole('img', { name: 'Passport' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(blocked).toEqual([]);
+
+  // A guest (no sign-in, no address from the users document) gets nothing: not without the file's
+  // token, not with a guessed one; the address itself answers the file.
+  const bare = address.split('?')[0]!;
+  for (const attempt of [bare, `${bare}?token=guessed`, `${bare}?token=${'A'.repeat(43)}`]) expect((await request.get(attempt)).status()).toBe(403);
+  const read = await request.get(address);
+  expect(read.status()).toBe(200);
+  expect(Buffer.from(await read.body()).equals(PASSPORT)).toBe(true);
+  // Nor can a guest's upload land in anybody's folder.
+  const forged = await request.put(bare.replace('/files/', '/upload/'), { headers: { 'Content-Type': 'image/jpeg' }, data: PASSPORT });
+  expect(forged.status()).toBe(401);
+});

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildTarget, chooseBuild } from './src/platform/hosting/buildTarget';
 import { appShell } from './src/platform/serviceWorker/appShell';
+import { colourEmojiFont } from './src/platform/fonts/colourEmojiFont';
 
 export default defineConfig(({ mode }) => {
   // A hosted build leaves the embedded backend and the demo out; any other build leaves Firebase out.
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     envDir: target.envDir,
     define: { __HOSTED_BACKEND__: JSON.stringify(target.backend !== 'embedded') },
-    plugins: [react(), appShell(), ...buildTarget(target, process.cwd())],
+    plugins: [react(), colourEmojiFont(), appShell(), ...buildTarget(target, process.cwd())],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2022', chunkSizeWarningLimit: 900 },
     test: {

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { isHostedEnv } from './src/platform/hostedEnv';
 import { policyMeta } from './src/platform/hosting/buildTarget';
+import { colourEmojiFont } from './src/platform/fonts/colourEmojiFont';
 
 /**
  * The agency's console (console.html, src/console/), built apart from the app: its code never
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => {
     define: { __HOSTED_BACKEND__: JSON.stringify(isHostedEnv(env)) },
     plugins: [
       react(),
+      colourEmojiFont(),
       ...(isHostedEnv(env) && !env.VITE_FIRESTORE_EMULATOR_HOST ? [policyMeta({ kind: 'project' }, { projectId: env.VITE_FIREBASE_PROJECT_ID })] : []),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

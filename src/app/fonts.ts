@@ -12,11 +12,12 @@ import '@fontsource/noto-sans-devanagari/700.css';
 import '@fontsource/noto-nastaliq-urdu/arabic-400.css';
 import '@fontsource/noto-nastaliq-urdu/arabic-700.css';
 
-// The greeting's emoji (👋 ✨) come from the app too, in colour on every device: only the one
-// subset of the colour emoji font that holds them ships, and only these two characters use it.
-// The WOFF file, not the WOFF2 one: Chromium draws no glyph at all from this font's WOFF2 build.
-import colorEmoji from '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff?url';
+// The greeting's emoji (👋 ✨) come from the app too, in colour on every device: the colour emoji
+// font cut down at build time to the emoji the app shows (a few KB), used for these characters only.
+// WOFF, not WOFF2: Chromium draws no glyph at all from this font's WOFF2 build.
+import colorEmoji from 'virtual:colour-emoji-font';
+import { APP_EMOJI_RANGE } from './appEmoji';
 
 if (typeof FontFace !== 'undefined' && typeof document !== 'undefined') {
-  document.fonts.add(new FontFace('Noto Color Emoji', `url(${colorEmoji}) format('woff')`, { unicodeRange: 'U+1F44B, U+2728', display: 'swap' }));
+  document.fonts.add(new FontFace('Noto Color Emoji', `url(${colorEmoji}) format('woff')`, { unicodeRange: APP_EMOJI_RANGE, display: 'swap' }));
 }

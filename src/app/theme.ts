@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { isRightToLeft } from '@/l10n';
-import { sp } from './frame';
+import { h, sp, w } from './frame';
 
 /**
  * The app's colours, by role and by name. Views, widgets and the snackbar host name a token,
@@ -104,35 +104,118 @@ export function brandAlpha(alpha: number): string {
   return `rgba(69, 8, 42, ${Number(a.toFixed(3))})`;
 }
 
-/** Corner radii. */
+/** Corner radii: fixed ones in px, the rest in design-frame units. */
 export const radii = {
+  xs: '5px',
   sm: '8px',
   md: '10px',
   lg: '12px',
   xl: '16px',
+  /** The WhatsApp button under a package's header. */
+  capsule: '30px',
   round: '50%',
   pill: 999,
+  /** A thin progress bar. */
+  bar: h(2),
+  /** An icon tile inside a card. */
+  tile: w(8),
+  /** List items, small pictures and notes. */
+  item: w(10),
+  /** Price tags and badges. */
+  badge: w(12),
+  /** Rows of a list of guides or documents. */
+  row: w(14),
+  /** Cards and card shells. */
+  card: w(16),
+  /** A card's top corners above a picture. */
+  cardTop: `${w(16)} ${w(16)} 0 0`,
+  /** Home cards, banners, package boxes, floating buttons. */
+  panel: w(20),
+  /** The login's and the home's brand panels. */
+  hero: w(24),
 } as const;
 
 /** Shadows of raised surfaces. */
 export const shadows = {
   /** A card lifted off the screen background. */
   card: `0 1px 4px ${colors.black12}`,
+  cardFaint: `0 1px 4px ${colors.black8}`,
+  /** A page of a document. */
+  page: `0 1px 4px ${colors.black20}`,
+  cardTight: `0 1px 3px ${colors.black20}`,
+  raised: `0 2px 4px ${colors.black12}`,
+  raisedSoft: `0 2px 6px ${colors.black8}`,
+  raisedFirm: `0 2px 6px ${colors.black12}`,
+  raisedWide: `0 2px 8px ${colors.black8}`,
+  lifted: `0 4px 8px ${colors.black15}`,
+  liftedWide: `0 4px 14px ${colors.black12}`,
+  /** The card shell of the kit. */
+  shell: `0 ${h(4)} ${w(12)} ${colors.black8}`,
+  /** Home cards. */
+  tile: `0 ${h(6)} ${w(12)} ${colors.black8}`,
+  /** Brand panels glowing in their own colour. */
+  brandGlow: `0 ${h(8)} ${w(20)} ${brandAlpha(0.35)}`,
+  brandGlowSoft: `0 ${h(8)} ${w(20)} ${brandAlpha(0.3)}`,
   /** The phone-width column on a wide screen. */
   column: `0 0 24px ${colors.black25}`,
 } as const;
 
 /**
- * The type scale, in design-frame units (see `sp`): app-bar titles, headings, body text and
- * captions.
+ * The type scale, in design-frame units (see `sp`) unless a step says px: captions, body text,
+ * headings, app-bar titles and the large display letters.
  */
 export const typeScale = {
-  appBarTitle: sp(20),
-  title: sp(18),
-  subtitle: sp(16),
-  body: sp(14),
-  small: sp(13),
+  /** Day numbers in the tour's badges, in px. */
+  tiny: 11,
+  micro: sp(10),
   caption: sp(12),
+  small: sp(13),
+  body: sp(14),
+  bodyLarge: sp(15),
+  subtitle: sp(16),
+  lead: sp(17),
+  title: sp(18),
+  appBarTitle: sp(20),
+  heading: sp(22),
+  headline: sp(24),
+  /** Arabic supplications and display headings. */
+  display: sp(26),
+  /** The ornamental initial of the holy cities' page. */
+  ornament: sp(60),
+} as const;
+
+/** Font weights. */
+export const fontWeights = {
+  regular: 400,
+  medium: 500,
+  semibold: 600,
+  bold: 700,
+} as const;
+
+/** Icon sizes: in design-frame units unless they say px. */
+export const iconSizes = {
+  /** A tick inside a day badge, in px. */
+  tick: 14,
+  /** Done / not-done marks, in px. */
+  mark: 20,
+  /** Guide tiles' icons, in px. */
+  tilePx: 36,
+  /** An empty or offline state, in px. */
+  statusPx: 40,
+  sm: sp(24),
+  /** Play, pause, folders, chevrons, the support agent. */
+  md: sp(26),
+  chevron: sp(28),
+  nav: sp(30),
+  lg: sp(32),
+  /** The video player's controls. */
+  player: sp(36),
+  /** A broken picture, small to large. */
+  brokenSm: sp(40),
+  brokenMd: sp(50),
+  broken: sp(64),
+  /** The profile's avatar placeholder. */
+  avatar: w(100),
 } as const;
 
 /** Spacing and sizes in the 360 × 690 design frame. */
@@ -176,7 +259,7 @@ export function createAppTheme(languageCode: string): Theme {
           root: {
             '& .app-bar-title': {
               fontSize: typeScale.appBarTitle,
-              fontWeight: 700,
+              fontWeight: fontWeights.bold,
               color: colors.white,
               // A long title, or a large text size, wraps at spaces (a word is broken only when it
               // cannot fit a line at all) over at most two lines, ending with "…" after that.

@@ -19,14 +19,14 @@ import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialL
 import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { AppTextField } from '@/widgets/AppTextField';
 import { BuiltAfterPaint } from '@/widgets/BuiltAfterPaint';
 import { InfoRow } from '@/widgets/InfoRow';
 import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { brandAlpha, colors, radii } from '@/app/theme';
 import { fitWhole } from '@/widgets/fitWord';
+import { h, w } from '@/app/frame';
+import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 /** Help lines built at a time, more as the list scrolls towards its end. */
 const HELP_LINES_PAGE = 20;
@@ -46,12 +46,12 @@ export function _companyAddressLine(address: CompanyAddress): string {
   return [buildingNumber, floor, room, unit, zone, state].filter((part) => part !== '').join(', ');
 }
 
-const sectionHeading = { fontWeight: 700, fontSize: sp(18), color: colors.brand } as const;
+const sectionHeading = { fontWeight: fontWeights.bold, fontSize: typeScale.title, color: colors.brand } as const;
 
 const cardSx = {
   backgroundColor: colors.white,
   borderRadius: radii.lg,
-  boxShadow: `0 2px 8px ${colors.black8}`,
+  boxShadow: shadows.raisedWide,
   p: `${h(12)} ${w(12)}`,
 } as const;
 
@@ -67,7 +67,7 @@ function AgentCard({ agent }: { agent: Agent }) {
         >
           <PersonIcon data-testid="agent-person-icon" />
         </Avatar>
-        <Typography component="h3" sx={{ fontWeight: 700, fontSize: sp(16), color: colors.brand, overflowWrap: 'anywhere' }}>
+        <Typography component="h3" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.brand, overflowWrap: 'anywhere' }}>
           {agent.agentName}
         </Typography>
       </Box>
@@ -87,7 +87,7 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
     );
   }
   if (controller.errorMessage !== '') {
-    return <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: sp(15), py: h(8) }}>{controller.errorMessage}</Typography>;
+    return <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge, py: h(8) }}>{controller.errorMessage}</Typography>;
   }
   return (
     <>
@@ -122,11 +122,11 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
     <Box
       component="section"
       data-testid="help-line-banner"
-      sx={{ backgroundColor: colors.brand, borderRadius: '16px', p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}
+      sx={{ backgroundColor: colors.brand, borderRadius: radii.xl, p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), color: colors.white }}>
-        <SupportAgentIcon sx={{ fontSize: sp(26) }} />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), color: colors.white }}>
+        <SupportAgentIcon sx={{ fontSize: iconSizes.md }} />
+        <Typography component="h2" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.lead, color: colors.white }}>
           {t.qatar_help_line_number}
         </Typography>
       </Box>
@@ -139,13 +139,13 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
             alignItems: 'center',
             gap: w(8),
             p: `${h(6)} ${w(10)}`,
-            borderRadius: '10px',
+            borderRadius: radii.md,
             backgroundColor: colors.white15,
             color: colors.white,
           }}
         >
-          <PhoneIcon sx={{ fontSize: sp(20) }} />
-          <Typography sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', color: colors.white, fontSize: sp(14), overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
+          <PhoneIcon sx={{ fontSize: typeScale.appBarTitle }} />
+          <Typography sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', color: colors.white, fontSize: typeScale.body, overflowWrap: 'break-word', whiteSpace: 'pre-wrap' }}>
             {line.name}
             {'  '}
             <span dir="ltr" style={{ whiteSpace: 'nowrap', fontSize: fitWhole('1em', line.number) }}>{line.number}</span>
@@ -233,8 +233,8 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
           sx={{
             backgroundColor: colors.brand,
             color: colors.white,
-            fontWeight: 700,
-            fontSize: sp(16),
+            fontWeight: fontWeights.bold,
+            fontSize: typeScale.subtitle,
             textTransform: 'none',
             borderRadius: radii.lg,
             py: h(12),
@@ -246,7 +246,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
         </Button>
       )}
       {controller.errorMessage !== '' && (
-        <Typography role="alert" dir="auto" sx={{ color: ERROR_RED, fontSize: sp(14), overflowWrap: 'anywhere' }}>
+        <Typography role="alert" dir="auto" sx={{ color: ERROR_RED, fontSize: typeScale.body, overflowWrap: 'anywhere' }}>
           {controller.errorMessage}
         </Typography>
       )}

@@ -14,10 +14,10 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useController, useEnv } from '@/core/context';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { AppTextField } from '@/widgets/AppTextField';
 import { BackArrowIcon } from '@/widgets/BackArrowIcon';
-import { brandAlpha, colors, radii } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { brandAlpha, colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 
 const LOGO = '/assets/images/main_logo.png';
 
@@ -68,19 +68,19 @@ export const LoginScreen = observer(function LoginScreen() {
               width: '100%',
               p: `${h(24)} ${w(20)}`,
               boxSizing: 'border-box',
-              borderRadius: w(24),
+              borderRadius: radii.hero,
               backgroundColor: brandAlpha(190),
-              boxShadow: `0 ${h(8)} ${w(20)} ${brandAlpha(0.35)}`,
+              boxShadow: shadows.brandGlow,
               display: 'flex',
               flexDirection: 'column',
               gap: h(16),
             }}
           >
             <Box>
-              <Typography component="h1" sx={{ color: colors.white, fontSize: sp(26), fontWeight: 700 }}>
+              <Typography component="h1" sx={{ color: colors.white, fontSize: typeScale.display, fontWeight: fontWeights.bold }}>
                 {t.welcomeBack}
               </Typography>
-              <Typography sx={{ color: colors.white70, fontSize: sp(15) }}>{t.loginToContinue}</Typography>
+              <Typography sx={{ color: colors.white70, fontSize: typeScale.bodyLarge }}>{t.loginToContinue}</Typography>
             </Box>
             <AppTextField
               look="onBrand"
@@ -120,8 +120,8 @@ export const LoginScreen = observer(function LoginScreen() {
                 borderRadius: radii.lg,
                 backgroundColor: colors.white,
                 color: colors.brand,
-                fontSize: sp(16),
-                fontWeight: 700,
+                fontSize: typeScale.subtitle,
+                fontWeight: fontWeights.bold,
                 textTransform: 'none',
                 '&:hover': { backgroundColor: colors.brandTint },
                 '&.Mui-disabled': { backgroundColor: colors.white85, color: colors.brand },

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, typeScale } from '@/app/theme';
 
 /** One place of Makkah or Madinah with its description. */
 export function MakkaMadinaDetailsScreen({ place }: { place: JsonMap }) {
@@ -12,10 +12,10 @@ export function MakkaMadinaDetailsScreen({ place }: { place: JsonMap }) {
   return (
     <ScreenScaffold title={title}>
       <Box component="article" sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(12), textAlign: 'start' }}>
-        <Typography component="h2" sx={{ fontSize: sp(24), fontWeight: 700, color: colors.text, overflowWrap: 'anywhere' }}>
+        <Typography component="h2" sx={{ fontSize: typeScale.headline, fontWeight: fontWeights.bold, color: colors.text, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: sp(15), lineHeight: 1.6, color: colors.inkMuted, whiteSpace: 'pre-line' }}>{textOr(place, 'dummyText', 'No Description')}</Typography>
+        <Typography sx={{ fontSize: typeScale.bodyLarge, lineHeight: 1.6, color: colors.inkMuted, whiteSpace: 'pre-line' }}>{textOr(place, 'dummyText', 'No Description')}</Typography>
       </Box>
     </ScreenScaffold>
   );

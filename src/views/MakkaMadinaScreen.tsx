@@ -8,12 +8,12 @@ import { NetworkController } from '@/controllers/NetworkController';
 import { MakkaMadinaController, type PlacesCollection } from '@/controllers/MakkaMadinaController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { noFlip } from '@/app/direction';
-import { h, sp, w } from '@/app/frame';
 import { mapsIn } from '@/model/contentFields';
 import { AccordionItem } from '@/widgets/AccordionItem';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors } from '@/app/theme';
+import { h, sp, w } from '@/app/frame';
+import { colors, fontWeights, typeScale } from '@/app/theme';
 
 const BANNER_WORD: Record<PlacesCollection, string> = { makka: 'مَكَّة', madina: 'المَدِينَة' };
 
@@ -29,7 +29,7 @@ function Banner({ imageUrl, word }: { imageUrl: string; word: string }) {
         component="span"
         lang="ar"
         dir="rtl"
-        sx={{ position: 'absolute', top: 0, right: noFlip(w(16)), color: colors.brand, fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(60), lineHeight: 1.9 }}
+        sx={{ position: 'absolute', top: 0, right: noFlip(w(16)), color: colors.brand, fontFamily: "'Amiri', serif", fontWeight: fontWeights.bold, fontSize: typeScale.ornament, lineHeight: 1.9 }}
       >
         {word}
       </Box>

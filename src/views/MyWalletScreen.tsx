@@ -10,13 +10,13 @@ import { pdfEngineWarmUp } from '@/widgets/pdfWarmUp';
 import { WalletController } from '@/controllers/WalletController';
 import type { WalletItem } from '@/model/WalletCategory';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { fitWord } from '@/widgets/fitWord';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
-import { colors, radii } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 const PDF_ENGINE = [pdfEngineWarmUp];
 
@@ -29,10 +29,10 @@ const cardSx = {
   minHeight: 48,
   backgroundColor: colors.white,
   borderRadius: radii.lg,
-  boxShadow: `0 2px 6px ${colors.black8}`,
+  boxShadow: shadows.raisedSoft,
 } as const;
 
-const noDataSx = { color: colors.grey, fontStyle: 'italic', fontSize: sp(13), flexShrink: 0 } as const;
+const noDataSx = { color: colors.grey, fontStyle: 'italic', fontSize: typeScale.small, flexShrink: 0 } as const;
 
 function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) {
   const t = useAppLocalizations();
@@ -40,12 +40,12 @@ function CategoryCard({ item, fileUrl }: { item: WalletItem; fileUrl: string }) 
   const rtl = useTheme().direction === 'rtl';
   const content = (
     <Box sx={cardSx}>
-      <FolderIcon aria-hidden sx={{ color: colors.brand, fontSize: sp(26), flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', fontWeight: 600, fontSize: sp(15), color: colors.ink, overflowWrap: 'break-word' }}>
+      <FolderIcon aria-hidden sx={{ color: colors.brand, fontSize: iconSizes.md, flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', fontWeight: fontWeights.semibold, fontSize: typeScale.bodyLarge, color: colors.ink, overflowWrap: 'break-word' }}>
         <span style={{ fontSize: fitWord('1em', item.name) }}>{item.name}</span>
       </Typography>
       {fileUrl !== '' ? (
-        <ArrowForwardIosIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }} />
+        <ArrowForwardIosIcon aria-hidden sx={{ color: colors.grey, fontSize: typeScale.subtitle, transform: rtl ? 'scaleX(-1)' : undefined }} />
       ) : (
         <Typography sx={noDataSx}>{t.no_data_found}</Typography>
       )}

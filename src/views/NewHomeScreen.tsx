@@ -30,7 +30,6 @@ import { NotificationController } from '@/controllers/NotificationController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n';
 import { noFlip } from '@/app/direction';
-import { h, sp, w } from '@/app/frame';
 import { OfflineBanner, OfflineStatus } from '@/widgets/OfflineStatus';
 import { WhenIdle } from '@/widgets/WhenIdle';
 import { lazyScreen } from '@/core/lazyScreen';
@@ -41,7 +40,8 @@ import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { PressBounce } from '@/widgets/PressBounce';
 
 import { screens } from '@/navigation/screens';
-import { brandAlpha, colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 export const APP_NAME = 'VELMOR Hajj & Umrah';
 
@@ -93,7 +93,7 @@ const Bell = observer(function Bell({ notifications }: { notifications: Notifica
       <IconButton
         aria-label="Notifications"
         onClick={() => navigator.push(screens.notifications.element())}
-        sx={{ position: 'relative', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: sp(30) } }}
+        sx={{ position: 'relative', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: iconSizes.nav } }}
       >
         <NotificationsNoneIcon />
         {count >= 1 && (
@@ -108,11 +108,11 @@ const Bell = observer(function Bell({ notifications }: { notifications: Notifica
               minHeight: 18,
               p: '1px',
               boxSizing: 'border-box',
-              borderRadius: '10px',
+              borderRadius: radii.md,
               backgroundColor: colors.error,
               color: colors.white,
-              fontSize: sp(10),
-              fontWeight: 700,
+              fontSize: typeScale.micro,
+              fontWeight: fontWeights.bold,
               lineHeight: 1,
               display: 'flex',
               alignItems: 'center',
@@ -164,9 +164,9 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
         alignItems: 'center',
         gap: w(10),
         p: w(20),
-        borderRadius: w(24),
+        borderRadius: radii.hero,
         background: noFlip(`linear-gradient(to bottom right, ${colors.brand}, ${brandAlpha(0.7)})`),
-        boxShadow: `0 ${h(8)} ${w(20)} ${brandAlpha(0.3)}`,
+        boxShadow: shadows.brandGlowSoft,
         animation: `home-header-in 800ms ${EASE_OUT_CUBIC} both`,
         '@keyframes home-header-in': {
           from: { opacity: 0, transform: `translateY(${h(30)})` },
@@ -176,13 +176,13 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
       }}
     >
       <Box
-        sx={{ width: w(50), height: w(50), borderRadius: '50%', backgroundColor: colors.white, overflow: 'hidden', flexShrink: 0 }}
+        sx={{ width: w(50), height: w(50), borderRadius: radii.round, backgroundColor: colors.white, overflow: 'hidden', flexShrink: 0 }}
       >
         <AvatarImage key={image} src={image} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ color: colors.white, fontSize: sp(15), fontWeight: 700, overflowWrap: 'anywhere' }}>{greeting}</Typography>
-        <Typography sx={{ mt: h(6), color: colors.white90, fontSize: sp(13) }}>
+        <Typography sx={{ color: colors.white, fontSize: typeScale.bodyLarge, fontWeight: fontWeights.bold, overflowWrap: 'anywhere' }}>{greeting}</Typography>
+        <Typography sx={{ mt: h(6), color: colors.white90, fontSize: typeScale.small }}>
           {t.your_journey_to_faith_made_easier + '\u00A0✨'}
         </Typography>
       </Box>
@@ -236,16 +236,16 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
         startIcon={<FlightTakeoffIcon />}
         sx={(theme) => ({
           py: h(16),
-          borderRadius: w(20),
+          borderRadius: radii.panel,
           backgroundColor: colors.brand,
           color: colors.white,
           boxShadow: theme.shadows[10],
-          fontSize: sp(16),
-          fontWeight: 700,
+          fontSize: typeScale.subtitle,
+          fontWeight: fontWeights.bold,
           textTransform: 'none',
           '&:hover': { backgroundColor: colors.brand, boxShadow: theme.shadows[10] },
           '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
-          '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: sp(22) },
+          '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: typeScale.heading },
         })}
       >
         {t.my_trip}
@@ -314,7 +314,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
           <IconButton edge="start" aria-label="Open menu" onClick={() => navigator.openOverlay(DRAWER_OVERLAY)} sx={{ color: colors.brand }}>
             <MenuIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, minWidth: 0, color: colors.brand, fontSize: sp(16), fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Typography component="h1" sx={{ flex: 1, minWidth: 0, color: colors.brand, fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, overflowWrap: 'anywhere' }}>
             {APP_NAME.toUpperCase()}
           </Typography>
           {session.isLoggedIn && (

@@ -9,11 +9,11 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { Timestamp } from '@/platform/database/Timestamp';
 import { formatDate } from '@/model/dates';
 import { noFlip } from '@/app/direction';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { brandAlpha, colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { brandAlpha, colors, fontWeights, radii, typeScale } from '@/app/theme';
 
 /** "March 5 at 3:07 PM" in local time; English month names whatever the app's language. */
 export function formatNotificationDate(createdAt: unknown): string | null {
@@ -45,7 +45,7 @@ const NotificationCard = observer(function NotificationCard({
         mb: h(5),
         p: w(15),
         boxSizing: 'border-box',
-        borderRadius: '5px',
+        borderRadius: radii.xs,
         textAlign: 'left',
         backgroundColor: brandAlpha(unread ? 70 : 20),
       }}
@@ -55,20 +55,20 @@ const NotificationCard = observer(function NotificationCard({
           <Box
             role="img"
             aria-label="Unread"
-            sx={{ width: w(8), height: w(8), mt: h(6), marginRight: w(8), flexShrink: 0, borderRadius: '50%', backgroundColor: colors.brand }}
+            sx={{ width: w(8), height: w(8), mt: h(6), marginRight: w(8), flexShrink: 0, borderRadius: radii.round, backgroundColor: colors.brand }}
           />
         )}
         {/* dir="auto": a message in another script than the app's keeps its own reading order. */}
         <Typography
           dir="auto"
-          sx={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: unread ? 700 : 400, textAlign: 'left', overflowWrap: 'anywhere' }}
+          sx={{ flex: 1, minWidth: 0, fontSize: typeScale.body, fontWeight: unread ? fontWeights.bold : fontWeights.regular, textAlign: 'left', overflowWrap: 'anywhere' }}
         >
           {message}
         </Typography>
       </Box>
       {date !== null && (
         // The date sits in the card's bottom-right corner whatever the language.
-        <Typography dir="ltr" sx={{ mt: h(8), fontSize: sp(12), fontStyle: 'italic', textAlign: noFlip('right') }}>
+        <Typography dir="ltr" sx={{ mt: h(8), fontSize: typeScale.caption, fontStyle: 'italic', textAlign: noFlip('right') }}>
           {date}
         </Typography>
       )}
@@ -115,7 +115,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
             color="inherit"
             onClick={() => void controller.markAllAsRead()}
             // Wraps rather than pushing the title out at a large text size.
-            sx={{ textTransform: 'none', fontSize: sp(14), flexShrink: 1, maxWidth: '45%', lineHeight: 1.2 }}
+            sx={{ textTransform: 'none', fontSize: typeScale.body, flexShrink: 1, maxWidth: '45%', lineHeight: 1.2 }}
           >
             Mark All Read
           </Button>

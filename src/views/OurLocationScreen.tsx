@@ -9,11 +9,11 @@ import { useController } from '@/core/context';
 import { OfficeLocationController } from '@/controllers/OfficeLocationController';
 import type { NationalAddress } from '@/model/OfficeLocation';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { CoverImage } from '@/widgets/CoverImage';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors, radii } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 const EMBLEM = '/assets/images/gov_logo.png';
 const PLACEHOLDER_GREY = colors.grey200;
@@ -32,17 +32,17 @@ function buildAddressRow(cells: AddressCell[]) {
         <Box
           key={cell.label}
           data-testid="address-cell"
-          sx={{ flex: '1 1 0', minWidth: 0, borderRadius: '10px', backgroundColor: colors.skyWash, p: `${h(6)} ${w(8)}` }}
+          sx={{ flex: '1 1 0', minWidth: 0, borderRadius: radii.md, backgroundColor: colors.skyWash, p: `${h(6)} ${w(8)}` }}
         >
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(6), flexWrap: 'wrap' }}>
-            <Typography component="span" lang="en" dir="ltr" sx={{ fontWeight: 700, fontSize: sp(12), color: colors.inkSoft }}>
+            <Typography component="span" lang="en" dir="ltr" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.caption, color: colors.inkSoft }}>
               {cell.label}
             </Typography>
-            <Typography component="span" lang="ar" dir="rtl" sx={{ fontWeight: 700, fontSize: sp(12), color: colors.inkSoft }}>
+            <Typography component="span" lang="ar" dir="rtl" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.caption, color: colors.inkSoft }}>
               {cell.arabicLabel}
             </Typography>
           </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: sp(15), color: colors.black, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.bodyLarge, color: colors.black, overflowWrap: 'anywhere' }}>
             <bdi>{cell.value}</bdi>
           </Typography>
         </Box>
@@ -52,14 +52,14 @@ function buildAddressRow(cells: AddressCell[]) {
 }
 
 function buildNationalAddressCard(address: NationalAddress, title: string) {
-  const caption = { fontSize: sp(13), color: colors.grey800 } as const;
-  const strong = { fontSize: sp(15), fontWeight: 700, color: colors.black, overflowWrap: 'anywhere' } as const;
+  const caption = { fontSize: typeScale.small, color: colors.grey800 } as const;
+  const strong = { fontSize: typeScale.bodyLarge, fontWeight: fontWeights.bold, color: colors.black, overflowWrap: 'anywhere' } as const;
   return (
     <Box
       component="section"
       data-testid="national-address-card"
       aria-label={title}
-      sx={{ position: 'relative', overflow: 'hidden', backgroundColor: colors.white, borderRadius: '16px', boxShadow: `0 4px 14px ${colors.black12}` }}
+      sx={{ position: 'relative', overflow: 'hidden', backgroundColor: colors.white, borderRadius: radii.xl, boxShadow: shadows.liftedWide }}
     >
       <Box
         component="img"
@@ -72,7 +72,7 @@ function buildNationalAddressCard(address: NationalAddress, title: string) {
       <Box sx={{ position: 'relative' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10), p: `${h(10)} ${w(14)}`, backgroundColor: colors.white92 }}>
           <Box component="img" src={EMBLEM} alt="" sx={{ width: w(34), height: w(34), objectFit: 'contain' }} />
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), color: colors.black }}>
+          <Typography component="h2" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.lead, color: colors.black }}>
             {title}
           </Typography>
         </Box>
@@ -121,7 +121,7 @@ function RoundedPicture({ src, height, width, testId }: { src: string; height: s
       <CoverImage
         src={src}
         loading={placeholder(<CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />)}
-        fallback={placeholder(<BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: sp(40) }} />)}
+        fallback={placeholder(<BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: iconSizes.brokenSm }} />)}
       />
     </Box>
   );

@@ -4,13 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import type { Package } from '@/model/Package';
-import { h, sp, w } from '@/app/frame';
 import { BackArrowIcon } from '@/widgets/BackArrowIcon';
 import { PackageHeader } from '@/widgets/PackageHeader';
 import { PackageImageSlider } from '@/widgets/PackageImageSlider';
 import { PackagePricing } from '@/widgets/PackagePricing';
 import { PackageTabs } from '@/widgets/PackageTabs';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, shadows, typeScale } from '@/app/theme';
 
 const EXPANDED = 250;
 const COLLAPSED = 56;
@@ -106,7 +106,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
             height: 40,
             backgroundColor: colors.white,
             color: colors.brand,
-            boxShadow: `0 1px 3px ${colors.black20}`,
+            boxShadow: shadows.cardTight,
             '&:hover': { backgroundColor: colors.white },
           }}
         >
@@ -123,8 +123,8 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
             ml: w(8),
             mr: w(40),
             color: colors.white,
-            fontWeight: 700,
-            fontSize: sp(18),
+            fontWeight: fontWeights.bold,
+            fontSize: typeScale.title,
             opacity: collapsed ? 1 : 0,
             transition: 'opacity 200ms ease',
           }}

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController, useEnv } from '@/core/context';
 import { NetworkController } from '@/controllers/NetworkController';
-import { h, sp, w } from '@/app/frame';
 import type { Package } from '@/model/Package';
 import { PackageController } from '@/controllers/PackageController';
 import { BannerWidget } from '@/widgets/BannerWidget';
@@ -12,7 +11,8 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PackageBox } from '@/widgets/PackageBox';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, typeScale } from '@/app/theme';
 
 
 /** The running offers, one full-width banner per page. */
@@ -65,7 +65,7 @@ export const PackageScreen = observer(function PackageScreen() {
           </Box>
         ))}
         {regular.length === 0 && (
-          <Typography sx={{ my: h(50), textAlign: 'center', color: colors.grey, fontSize: sp(16) }}>
+          <Typography sx={{ my: h(50), textAlign: 'center', color: colors.grey, fontSize: typeScale.subtitle }}>
             No packages available at this time.
           </Typography>
         )}

@@ -7,13 +7,13 @@ import { useIdlePreload } from '@/core/idlePreload';
 import { pdfEngineWarmUp } from '@/widgets/pdfWarmUp';
 import { PdfController } from '@/controllers/PdfController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import type { PdfFile } from '@/model/PdfFile';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
-import { colors, shadows } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 const PDF_ENGINE = [pdfEngineWarmUp];
 
@@ -21,9 +21,9 @@ function PdfCard({ file }: { file: PdfFile }) {
   const { navigator } = useEnv();
   return (
     <PressBounce onTap={() => navigator.push(screens.pdfViewer.element({ url: file.url, name: file.name }))} data-testid="pdf-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(16), py: h(14), borderRadius: w(14), backgroundColor: colors.white, boxShadow: shadows.card }}>
-        <PictureAsPdfIcon aria-hidden sx={{ color: colors.brand, fontSize: sp(32) }} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(16), py: h(14), borderRadius: radii.row, backgroundColor: colors.white, boxShadow: shadows.card }}>
+        <PictureAsPdfIcon aria-hidden sx={{ color: colors.brand, fontSize: iconSizes.lg }} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: fontWeights.semibold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'anywhere' }}>
           {file.name}
         </Typography>
       </Box>

@@ -11,15 +11,15 @@ import { LoginController } from '@/controllers/LoginController';
 import { ProfileController } from '@/controllers/ProfileController';
 import type { Package } from '@/model/Package';
 import { formatDecimal, formatInstant, formatProfilePrice } from '@/model/profileFormats';
-import { h, sp, w } from '@/app/frame';
 import { LongText } from '@/widgets/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors, radii } from '@/app/theme';
 import { htmlToPlainText } from '@/model/plainText';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 function _buildSectionTitle(title: string) {
   return (
-    <Typography component="h2" sx={{ mt: h(20), mb: h(8), color: colors.brand, fontWeight: 700, fontSize: sp(18) }}>
+    <Typography component="h2" sx={{ mt: h(20), mb: h(8), color: colors.brand, fontWeight: fontWeights.bold, fontSize: typeScale.title }}>
       {title}
     </Typography>
   );
@@ -43,13 +43,13 @@ function _buildInfoRow(label: string, value: ReactNode, key?: string) {
         py: h(12),
         backgroundColor: colors.white,
         borderRadius: radii.lg,
-        boxShadow: `0 1px 4px ${colors.black8}`,
+        boxShadow: shadows.cardFaint,
       }}
     >
-      <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: colors.ink }}>{label}</Typography>
+      <Typography sx={{ fontWeight: fontWeights.semibold, fontSize: typeScale.body, color: colors.ink }}>{label}</Typography>
       <Typography
         data-testid="info-value"
-        sx={{ flex: '1 1 12em', minWidth: 0, textAlign: 'end', fontSize: sp(14), color: colors.grey800, userSelect: 'text', overflowWrap: 'break-word', whiteSpace: 'pre-line' }}
+        sx={{ flex: '1 1 12em', minWidth: 0, textAlign: 'end', fontSize: typeScale.body, color: colors.grey800, userSelect: 'text', overflowWrap: 'break-word', whiteSpace: 'pre-line' }}
       >
         {value}
       </Typography>
@@ -91,9 +91,9 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
           {_buildSectionTitle('Itinerary')}
           {pkg.itinerary.map((day, i) => (
             <Box key={i} data-testid="itinerary-day" sx={{ mb: h(10) }}>
-              <Typography sx={{ fontWeight: 600, fontSize: sp(14), color: colors.ink }}>{`Day ${i + 1}: ${day.placeName}`}</Typography>
+              <Typography sx={{ fontWeight: fontWeights.semibold, fontSize: typeScale.body, color: colors.ink }}>{`Day ${i + 1}: ${day.placeName}`}</Typography>
               {day.items.map((item, j) => (
-                <Typography key={j} sx={{ fontSize: sp(13), color: colors.grey800, paddingInlineStart: w(8) }}>
+                <Typography key={j} sx={{ fontSize: typeScale.small, color: colors.grey800, paddingInlineStart: w(8) }}>
                   {'- ' + item}
                 </Typography>
               ))}
@@ -126,12 +126,12 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
           alt={profile.profileImageUrl !== '' ? 'Profile picture' : undefined}
           sx={{ width: w(120), height: w(120), backgroundColor: 'transparent', color: colors.brand }}
         >
-          <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: w(100), color: colors.brand }} />
+          <AccountCircleIcon data-testid="profile-placeholder" sx={{ fontSize: iconSizes.avatar, color: colors.brand }} />
         </Avatar>
-        <Typography sx={{ fontSize: sp(22), fontWeight: 700, color: colors.ink, overflowWrap: 'break-word' }}>
+        <Typography sx={{ fontSize: typeScale.heading, fontWeight: fontWeights.bold, color: colors.ink, overflowWrap: 'break-word' }}>
           <LongText text={profile.name} />
         </Typography>
-        <Typography sx={{ fontSize: sp(14), color: colors.grey, overflowWrap: 'anywhere' }}>{profile.email}</Typography>
+        <Typography sx={{ fontSize: typeScale.body, color: colors.grey, overflowWrap: 'anywhere' }}>{profile.email}</Typography>
       </Box>
       {_buildSectionTitle('Personal Information')}
       {_buildInfoRow('Phone', <bdi>{profile.phoneNumber}</bdi>)}
@@ -142,7 +142,7 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
       {profile.package ? (
         <PackageBlock pkg={profile.package} startMicros={profile.offerStartMicros} endMicros={profile.offerEndMicros} />
       ) : (
-        <Typography sx={{ fontSize: sp(14), color: colors.grey800 }}>No package assigned</Typography>
+        <Typography sx={{ fontSize: typeScale.body, color: colors.grey800 }}>No package assigned</Typography>
       )}
       <Button
         variant="contained"
@@ -154,8 +154,8 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
           borderRadius: radii.lg,
           backgroundColor: colors.brand,
           color: colors.white,
-          fontSize: sp(16),
-          fontWeight: 700,
+          fontSize: typeScale.subtitle,
+          fontWeight: fontWeights.bold,
           textTransform: 'none',
           '&:hover': { backgroundColor: colors.brand },
           '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },

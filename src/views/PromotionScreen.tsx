@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController } from '@/core/context';
-import { h, sp, w } from '@/app/frame';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { PackageController } from '@/controllers/PackageController';
 import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { h, w } from '@/app/frame';
+import { fontWeights, typeScale } from '@/app/theme';
 
 /** The offers running now, one card each with a countdown to the offer's end. */
 export const PromotionScreen = observer(function PromotionScreen() {
@@ -19,7 +20,7 @@ export const PromotionScreen = observer(function PromotionScreen() {
       {offers.length === 0 ? (
         // Also shown while the list loads and after a failed load.
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: w(16) }}>
-          <Typography sx={{ fontSize: sp(18), fontWeight: 500, textAlign: 'center' }}>{t.no_data_found}</Typography>
+          <Typography sx={{ fontSize: typeScale.title, fontWeight: fontWeights.medium, textAlign: 'center' }}>{t.no_data_found}</Typography>
         </Box>
       ) : (
         <Box sx={{ px: w(16), py: h(16) }}>

@@ -7,14 +7,14 @@ import ShopIcon from '@mui/icons-material/Shop';
 import { useController } from '@/core/context';
 import { RawdaBookingDetailsController } from '@/controllers/RawdaBookingDetailsController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { HtmlContent } from '@/widgets/HtmlContent';
 import { NetworkVideo } from '@/widgets/NetworkVideo';
 import { BuiltAfterPaint } from '@/widgets/BuiltAfterPaint';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { YouTubePlayer } from '@/widgets/YouTubePlayer';
-import { colors, radii } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, radii, typeScale } from '@/app/theme';
 
 const DARK_GREEN = colors.successDeep;
 const NEAR_BLACK = colors.black87;
@@ -39,7 +39,7 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Rawd
   } else {
     content = (
       <Box sx={{ py: h(24), display: 'grid', placeItems: 'center', backgroundColor: colors.grey200 }}>
-        <Typography sx={{ color: colors.grey, fontSize: sp(14) }}>{t.no_video_available}</Typography>
+        <Typography sx={{ color: colors.grey, fontSize: typeScale.body }}>{t.no_video_available}</Typography>
       </Box>
     );
   }
@@ -58,7 +58,7 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
   else {
     body = (
       <Box sx={{ p: w(16) }}>
-        <Typography component="h2" sx={{ color: DARK_GREEN, fontWeight: 700, fontSize: sp(20), mb: h(12) }}>
+        <Typography component="h2" sx={{ color: DARK_GREEN, fontWeight: fontWeights.bold, fontSize: typeScale.appBarTitle, mb: h(12) }}>
           {notice.title}
         </Typography>
         <HtmlContent html={notice.description} sx={{ color: NEAR_BLACK }} />
@@ -66,13 +66,13 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
         <BuiltAfterPaint>
           <VideoArea controller={controller} />
         </BuiltAfterPaint>
-        <Typography sx={{ color: NEAR_BLACK, fontWeight: 600, fontSize: sp(15), mb: h(12) }}>{notice.text ?? t.open_play_store}</Typography>
+        <Typography sx={{ color: NEAR_BLACK, fontWeight: fontWeights.semibold, fontSize: typeScale.bodyLarge, mb: h(12) }}>{notice.text ?? t.open_play_store}</Typography>
         <Box sx={{ display: 'flex', gap: w(12) }}>
           <Button
             variant="contained"
             startIcon={<ShopIcon />}
             onClick={() => void controller._openUrl(notice.playstoreLink)}
-            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.success, color: colors.white, textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.success, color: colors.white, textTransform: 'none', fontSize: typeScale.small, py: h(10), borderRadius: radii.md }}
           >
             {t.open_play_store}
           </Button>
@@ -80,7 +80,7 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
             variant="contained"
             startIcon={<AppleIcon />}
             onClick={() => void controller._openUrl(notice.appstoreLink)}
-            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.grey900, color: colors.white, textTransform: 'none', fontSize: sp(13), py: h(10), borderRadius: '10px' }}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.grey900, color: colors.white, textTransform: 'none', fontSize: typeScale.small, py: h(10), borderRadius: radii.md }}
           >
             {t.open_app_store}
           </Button>

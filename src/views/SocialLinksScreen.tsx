@@ -8,12 +8,12 @@ import { useController } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ContactRow } from '@/widgets/ContactRow';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { socialChannel } from '@/widgets/socialChannels';
-import { colors, radii } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, radii, typeScale } from '@/app/theme';
 
 function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
   const rtl = useTheme().direction === 'rtl';
@@ -26,15 +26,15 @@ function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
       sx={{ gap: w(12), px: w(12), py: h(10), borderRadius: radii.lg }}
     >
       <Avatar data-testid="channel-avatar" sx={{ width: w(40), height: w(40), backgroundColor: color, color: colors.white }}>
-        <Icon sx={{ fontSize: sp(22) }} />
+        <Icon sx={{ fontSize: typeScale.heading }} />
       </Avatar>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'anywhere' }}>
         {name}
       </Typography>
       <ArrowForwardIosIcon
         aria-hidden
         data-testid="channel-arrow"
-        sx={{ color, fontSize: sp(16), transform: rtl ? 'scaleX(-1)' : undefined }}
+        sx={{ color, fontSize: typeScale.subtitle, transform: rtl ? 'scaleX(-1)' : undefined }}
       />
     </ContactRow>
   );

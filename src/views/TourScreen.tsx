@@ -8,10 +8,10 @@ import { useController } from '@/core/context';
 import { TourController } from '@/controllers/TourController';
 import type { ItineraryItem } from '@/model/Package';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors, radii } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 const GREY = colors.grey;
 const NEAR_BLACK = colors.text;
@@ -43,24 +43,24 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
           width: 24,
           height: 24,
           boxSizing: 'border-box',
-          borderRadius: '50%',
+          borderRadius: radii.round,
           border: `2px solid ${colors.white}`,
           backgroundColor: complete ? colors.brand : GREY,
           color: colors.white,
           display: 'grid',
           placeItems: 'center',
-          fontSize: 11,
-          fontWeight: 700,
+          fontSize: typeScale.tiny,
+          fontWeight: fontWeights.bold,
         }}
       >
-        {complete ? <CheckIcon data-testid="day-check" sx={{ fontSize: 14 }} /> : n}
+        {complete ? <CheckIcon data-testid="day-check" sx={{ fontSize: iconSizes.tick }} /> : n}
       </Box>
-      <Box sx={{ p: w(14), backgroundColor: colors.white, borderRadius: radii.lg, boxShadow: `0 2px 6px ${colors.black12}` }}>
+      <Box sx={{ p: w(14), backgroundColor: colors.white, borderRadius: radii.lg, boxShadow: shadows.raisedFirm }}>
         <Typography
           component="h2"
           sx={{
-            fontSize: sp(15),
-            fontWeight: complete ? 700 : 600,
+            fontSize: typeScale.bodyLarge,
+            fontWeight: complete ? fontWeights.bold : fontWeights.semibold,
             color: complete ? colors.brand : NEAR_BLACK,
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -76,11 +76,11 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
             return (
               <Box component="li" key={j} data-testid="tour-line-item" data-done={done} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
                 {done ? (
-                  <CheckCircleIcon titleAccess="Done" sx={{ fontSize: 20, color: colors.brand, flexShrink: 0 }} />
+                  <CheckCircleIcon titleAccess="Done" sx={{ fontSize: iconSizes.mark, color: colors.brand, flexShrink: 0 }} />
                 ) : (
-                  <RadioButtonUncheckedIcon titleAccess="Not done" sx={{ fontSize: 20, color: GREY, flexShrink: 0 }} />
+                  <RadioButtonUncheckedIcon titleAccess="Not done" sx={{ fontSize: iconSizes.mark, color: GREY, flexShrink: 0 }} />
                 )}
-                <Typography sx={{ fontSize: sp(13), fontWeight: done ? 700 : 400, color: done ? colors.brand : NEAR_BLACK }}>{item}</Typography>
+                <Typography sx={{ fontSize: typeScale.small, fontWeight: done ? fontWeights.bold : fontWeights.regular, color: done ? colors.brand : NEAR_BLACK }}>{item}</Typography>
               </Box>
             );
           })}

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { h, sp, w } from '@/app/frame';
 import { formatDate, toDate } from '@/model/dates';
 import { isMissing, type JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { HtmlContent } from '@/widgets/HtmlContent';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, typeScale } from '@/app/theme';
 
 /** "07 March 2025" in local time, English month names; no (or no valid) date gives "Date not available". */
 export function _formatTimestamp(value: unknown): string {
@@ -23,10 +23,10 @@ export function UmrahGuideDetailsScreen({ guide }: { guide: JsonMap }) {
   return (
     <ScreenScaffold title={title}>
       <Box component="article" sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-        <Typography component="h2" sx={{ fontSize: sp(22), fontWeight: 700, color: colors.text, overflowWrap: 'anywhere' }}>
+        <Typography component="h2" sx={{ fontSize: typeScale.heading, fontWeight: fontWeights.bold, color: colors.text, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: sp(12), fontStyle: 'italic', color: colors.grey }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
+        <Typography sx={{ fontSize: typeScale.caption, fontStyle: 'italic', color: colors.grey }}>{'Created: ' + _formatTimestamp(guide.createdAt)}</Typography>
         {isMissing(description) || typeof description === 'string' ? (
           <HtmlContent html={typeof description === 'string' ? description : 'No description provided.'} />
         ) : (

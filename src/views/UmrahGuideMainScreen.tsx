@@ -16,13 +16,13 @@ import { NetworkController } from '@/controllers/NetworkController';
 import { SliderController } from '@/controllers/SliderController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { noFlip } from '@/app/direction';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { sharedElementTransition } from '@/widgets/sharedElementTransition';
 import { screens } from '@/navigation/screens';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 
 /** The picture shown: a progress ring while it loads, the broken-image icon if it cannot. */
 function SliderPicture({ url, tag, index, count }: { url: string; tag: string; index: number; count: number }) {
@@ -45,7 +45,7 @@ function SliderPicture({ url, tag, index, count }: { url: string; tag: string; i
           {state === 'loading' ? (
             <CircularProgress aria-label="Loading picture" sx={{ color: colors.brand }} />
           ) : (
-            <BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: sp(64) }} />
+            <BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: iconSizes.broken }} />
           )}
         </Box>
       )}
@@ -60,7 +60,7 @@ const arrowSx = {
   backgroundColor: colors.black50,
   color: colors.white,
   '&:hover': { backgroundColor: colors.black60 },
-  '& .MuiSvgIcon-root': { fontSize: 36 },
+  '& .MuiSvgIcon-root': { fontSize: iconSizes.tilePx },
 } as const;
 
 const Slider = observer(function Slider({ controller }: { controller: SliderController }) {
@@ -79,7 +79,7 @@ const Slider = observer(function Slider({ controller }: { controller: SliderCont
     <Box
       data-testid="slider"
       // A fixed height, as designed: not scaled with the screen.
-      sx={{ position: 'relative', height: 600, width: '100%', borderRadius: w(16), overflow: 'hidden', backgroundColor: colors.white }}
+      sx={{ position: 'relative', height: 600, width: '100%', borderRadius: radii.card, overflow: 'hidden', backgroundColor: colors.white }}
     >
       <ButtonBase onClick={openFullScreen} aria-label="Open the picture full screen" sx={{ position: 'absolute', inset: 0, display: 'block' }}>
         <SliderPicture key={`${index}:${url}`} url={url} tag={tag} index={index} count={count} />
@@ -103,15 +103,15 @@ const Slider = observer(function Slider({ controller }: { controller: SliderCont
           gap: w(6),
           px: w(12),
           py: h(6),
-          borderRadius: w(20),
+          borderRadius: radii.panel,
           backgroundColor: colors.black50,
           color: colors.white,
           transition: 'all 300ms ease',
           pointerEvents: 'none',
         }}
       >
-        <PhotoLibraryIcon aria-hidden sx={{ fontSize: sp(18) }} />
-        <Typography component="span" dir="ltr" sx={{ fontSize: sp(14), fontWeight: 600 }}>
+        <PhotoLibraryIcon aria-hidden sx={{ fontSize: typeScale.title }} />
+        <Typography component="span" dir="ltr" sx={{ fontSize: typeScale.body, fontWeight: fontWeights.semibold }}>
           {`${index + 1} / ${count}`}
         </Typography>
       </Box>

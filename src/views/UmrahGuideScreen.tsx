@@ -3,22 +3,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController, useEnv } from '@/core/context';
 import { UmrahGuideController } from '@/controllers/UmrahGuideController';
-import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PressBounce } from '@/widgets/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
-import { colors, shadows } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 
 function GuideCard({ guide }: { guide: JsonMap }) {
   const { navigator } = useEnv();
   return (
     <PressBounce onTap={() => navigator.push(screens.umrahGuideDetails.element({ guide }))} data-testid="guide-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(14), py: h(12), borderRadius: w(14), backgroundColor: colors.white, boxShadow: shadows.card }}>
-        <Box component="img" src="/assets/images/reading.png" alt="" sx={{ width: w(48), height: w(48), borderRadius: w(10), flexShrink: 0 }} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(14), py: h(12), borderRadius: radii.row, backgroundColor: colors.white, boxShadow: shadows.card }}>
+        <Box component="img" src="/assets/images/reading.png" alt="" sx={{ width: w(48), height: w(48), borderRadius: radii.item, flexShrink: 0 }} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'anywhere' }}>
           {textOr(guide, 'title', 'No Title')}
         </Typography>
       </Box>

@@ -15,10 +15,10 @@ import { UserCalendarController } from '@/controllers/UserCalendarController';
 import { formatDate } from '@/model/dates';
 import { isSameDay } from '@/model/BusCalendar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors, radii } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 
 const GREEN = colors.success;
 const LIGHT_GREEN = colors.successLight;
@@ -55,10 +55,10 @@ export function _dayKind(
 }
 
 const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; borderRadius: string; border?: string }> = {
-  disabled: { color: colors.dayDisabled, backgroundColor: 'transparent', borderRadius: '50%' },
+  disabled: { color: colors.dayDisabled, backgroundColor: 'transparent', borderRadius: radii.round },
   available: { color: colors.white, backgroundColor: GREEN, borderRadius: radii.lg },
   today: { color: colors.black, backgroundColor: LIGHT_GREEN, borderRadius: radii.lg },
-  holiday: { color: colors.indigo, backgroundColor: 'transparent', borderRadius: '50%', border: `1.4px solid ${colors.indigoLight}` },
+  holiday: { color: colors.indigo, backgroundColor: 'transparent', borderRadius: radii.round, border: `1.4px solid ${colors.indigoLight}` },
   outside: { color: colors.dayOutside, backgroundColor: 'transparent', borderRadius: radii.lg },
   weekend: { color: RED, backgroundColor: 'transparent', borderRadius: radii.lg },
   default: { color: colors.black, backgroundColor: colors.white, borderRadius: radii.lg },
@@ -83,7 +83,7 @@ function DayCell({ day, modifiers, children, className: _className, style: _styl
           boxSizing: 'border-box',
           border: '1.4px solid transparent',
           // Large text grows the numbers only as far as a seventh of the calendar allows.
-          fontSize: `min(${sp(14)}, 5.6cqi)`,
+          fontSize: `min(${typeScale.body}, 5.6cqi)`,
           transition: 'color 250ms, background-color 250ms, border-color 250ms, border-radius 250ms',
           ...DAY_STYLES[kind],
         }}
@@ -99,13 +99,13 @@ function CalendarHeader({ calendarMonth, displayIndex: _displayIndex, ...divProp
   const { goToMonth, previousMonth, nextMonth } = useDayPicker();
   // In right-to-left reading the row is mirrored, so are the arrows.
   const flip = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
-  const chevron = { color: GREEN, '& .MuiSvgIcon-root': { fontSize: sp(28) } };
+  const chevron = { color: GREEN, '& .MuiSvgIcon-root': { fontSize: iconSizes.chevron } };
   return (
     <Box {...divProps} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(4), py: h(4) }}>
       <IconButton aria-label="Previous month" disabled={!previousMonth} onClick={() => previousMonth && goToMonth(previousMonth)} sx={chevron}>
         <ChevronLeftIcon sx={flip} />
       </IconButton>
-      <Typography role="status" aria-live="polite" sx={{ color: GREEN, fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>
+      <Typography role="status" aria-live="polite" sx={{ color: GREEN, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, textAlign: 'center' }}>
         {formatDate(calendarMonth.date, 'MMMM yyyy')}
       </Typography>
       <IconButton aria-label="Next month" disabled={!nextMonth} onClick={() => nextMonth && goToMonth(nextMonth)} sx={chevron}>
@@ -150,13 +150,13 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
       onPointerCancel={() => (swipeStart.current = null)}
       sx={{
         backgroundColor: colors.white,
-        borderRadius: '16px',
+        borderRadius: radii.xl,
         p: w(8),
         touchAction: 'pan-y',
         userSelect: 'none',
         containerType: 'inline-size',
         '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
-        '& .rdp-weekday': { py: h(6), fontSize: `min(${sp(13)}, 4.6cqi)`, fontWeight: 600, color: NEAR_BLACK, textAlign: 'center' },
+        '& .rdp-weekday': { py: h(6), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
         // Weeks start on Sunday: the first column is Sunday, the last Saturday.
         '& .rdp-weekday:first-of-type, & .rdp-weekday:last-of-type': { color: RED },
       }}
@@ -196,7 +196,7 @@ const PackageChooser = observer(function PackageChooser({ controller, labelId }:
         onChange={(event) => controller.selectPackage(event.target.value)}
         renderValue={(id) =>
           id === '' ? (
-            <Typography component="span" sx={{ color: GREY_TEXT, fontSize: sp(14) }}>
+            <Typography component="span" sx={{ color: GREY_TEXT, fontSize: typeScale.body }}>
               {t.select_package}
             </Typography>
           ) : (
@@ -204,10 +204,10 @@ const PackageChooser = observer(function PackageChooser({ controller, labelId }:
           )
         }
         MenuProps={{ disablePortal: true }}
-        sx={{ fontSize: sp(14), '& .MuiSelect-select': { py: h(12), whiteSpace: 'normal' } }}
+        sx={{ fontSize: typeScale.body, '& .MuiSelect-select': { py: h(12), whiteSpace: 'normal' } }}
       >
         {controller.packageList.map((entry) => (
-          <MenuItem key={entry.id} value={entry.id} sx={{ fontSize: sp(14) }}>
+          <MenuItem key={entry.id} value={entry.id} sx={{ fontSize: typeScale.body }}>
             {entry.name}
           </MenuItem>
         ))}
@@ -222,7 +222,7 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
   const controller = useController(UserCalendarController);
   const promptId = useId();
   const title = (
-    <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: sp(18), whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+    <Box component="span" sx={{ display: 'block', textAlign: 'center', fontSize: typeScale.title, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
       {t.available_bus_date}
     </Box>
   );
@@ -237,7 +237,7 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
     <ScreenScaffold title={title}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: w(16), pb: h(16), boxSizing: 'border-box' }}>
         <Box sx={{ height: h(16), flexShrink: 0 }} />
-        <Typography id={promptId} sx={{ color: NEAR_BLACK, fontSize: sp(16), fontWeight: 500 }}>
+        <Typography id={promptId} sx={{ color: NEAR_BLACK, fontSize: typeScale.subtitle, fontWeight: fontWeights.medium }}>
           {t.select_Package_to_View_Available_Bus_Dates}
         </Typography>
         {controller.packageList.length > 0 && <PackageChooser controller={controller} labelId={promptId} />}
@@ -245,7 +245,7 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
           <BusCalendar controller={controller} />
         ) : (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: h(200) }}>
-            <Typography sx={{ color: GREY_TEXT, fontSize: sp(16) }}>{t.no_data_found}</Typography>
+            <Typography sx={{ color: GREY_TEXT, fontSize: typeScale.subtitle }}>{t.no_data_found}</Typography>
           </Box>
         )}
       </Box>

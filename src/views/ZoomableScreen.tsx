@@ -4,11 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { useEnv } from '@/core/context';
-import { sp } from '@/app/frame';
 import { BackArrowIcon } from '@/widgets/BackArrowIcon';
 import { ZoomableImage } from '@/widgets/ZoomableImage';
 import { sharedElementTransition } from '@/widgets/sharedElementTransition';
-import { colors } from '@/app/theme';
+import { colors, iconSizes } from '@/app/theme';
 
 /** A picture full screen on black, pinch-zoomable from 1 to 4 times and pannable. */
 export function ZoomableScreen({ imageUrl, tag }: { imageUrl: string; tag: string }) {
@@ -30,7 +29,7 @@ export function ZoomableScreen({ imageUrl, tag }: { imageUrl: string; tag: strin
           maxScale={4}
           failed={
             <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-              <BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: sp(64) }} />
+              <BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: iconSizes.broken }} />
             </Box>
           }
         />

@@ -7,21 +7,21 @@ import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { SubItem } from './SubItem';
-import { colors } from '@/app/theme';
 import { CardShell } from './CardShell';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 function TopicIcon({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: w(8), backgroundColor: colors.white, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+    <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: radii.tile, backgroundColor: colors.white, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
       {url === '' ? (
-        <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: colors.teal, fontSize: sp(24) }} />
+        <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: colors.teal, fontSize: iconSizes.sm }} />
       ) : (
         !failed && <Box component="img" src={url} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
@@ -41,13 +41,13 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
         sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(14), py: h(12), textAlign: 'start' }}
       >
         <TopicIcon url={textOr(topic, 'iconUrl')} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'anywhere' }}>
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
         {isExpanded ? (
-          <KeyboardArrowUpIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(26) }} />
+          <KeyboardArrowUpIcon aria-hidden sx={{ color: colors.grey, fontSize: iconSizes.md }} />
         ) : (
-          <KeyboardArrowDownIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(26) }} />
+          <KeyboardArrowDownIcon aria-hidden sx={{ color: colors.grey, fontSize: iconSizes.md }} />
         )}
       </ButtonBase>
       <Collapse in={isExpanded} timeout={300} easing={EASE_IN_OUT} unmountOnExit>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { h, sp } from '@/app/frame';
-import { colors, radii } from '@/app/theme';
+import { h } from '@/app/frame';
+import { colors, radii, typeScale } from '@/app/theme';
 
 /**
  * The app's text field, in one of two looks: `onBrand`, a white filled field with a brand icon
@@ -31,10 +31,10 @@ const onBrandSx = {
   '& .MuiFilledInput-root': {
     backgroundColor: colors.white,
     borderRadius: radii.lg,
-    fontSize: sp(15),
+    fontSize: typeScale.bodyLarge,
     '&:hover, &.Mui-focused': { backgroundColor: colors.white },
   },
-  '& .MuiInputLabel-root': { fontSize: sp(15) },
+  '& .MuiInputLabel-root': { fontSize: typeScale.bodyLarge },
   '& .MuiInputLabel-root.Mui-focused': { color: colors.brand },
   '& .MuiInputAdornment-root .MuiSvgIcon-root': { color: colors.brand },
 } as const;
@@ -44,12 +44,12 @@ const outlinedSx = (multiline: boolean) =>
     '& .MuiOutlinedInput-root': {
       backgroundColor: colors.grey50,
       borderRadius: radii.lg,
-      fontSize: sp(15),
+      fontSize: typeScale.bodyLarge,
       ...(multiline ? { py: h(18) } : {}),
       '& fieldset': { borderColor: colors.black23 },
       '&.Mui-focused fieldset': { borderColor: colors.brand, borderWidth: 2 },
     },
-    '& .MuiInputLabel-root': { fontSize: sp(15) },
+    '& .MuiInputLabel-root': { fontSize: typeScale.bodyLarge },
     '& .MuiInputLabel-root.Mui-focused': { color: colors.brand },
   }) as const;
 

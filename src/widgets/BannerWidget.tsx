@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/model/offers';
 import { CountdownBadge, CountdownText } from './CountdownBadge';
@@ -10,7 +9,8 @@ import { DiscountBadge } from './DiscountBadge';
 import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 import { TwoLineTitle } from './TwoLineTitle';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 
 const AMBER_ACCENT = colors.amberAccent;
 const WHITE_70 = colors.white70;
@@ -53,9 +53,9 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
         sx={{
           position: 'relative',
           height: '100%',
-          borderRadius: w(20),
+          borderRadius: radii.panel,
           overflow: 'hidden',
-          boxShadow: `0 4px 8px ${colors.black15}`,
+          boxShadow: shadows.lifted,
         }}
       >
         <CoverImage src={picture} lazy={false} sx={{ position: 'absolute', inset: 0 }} />
@@ -83,10 +83,10 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
           {/* With larger text the price and countdown move under the name. */}
           <Box sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             {/* Two lines, so that the price beside it does not cut a name short. */}
-            <TwoLineTitle sx={{ color: colors.white, fontWeight: 700, fontSize: sp(20), lineHeight: 1.2, maxWidth: '100%' }}>{pkg.packageName}</TwoLineTitle>
+            <TwoLineTitle sx={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: typeScale.appBarTitle, lineHeight: 1.2, maxWidth: '100%' }}>{pkg.packageName}</TwoLineTitle>
             <Box sx={{ mt: h(6), display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '100%' }}>
-              <AccessTimeIcon sx={{ color: WHITE_70, fontSize: sp(14) }} />
-              <Typography sx={{ color: WHITE_70, fontSize: sp(12), lineHeight: 1.2, overflowWrap: 'anywhere' }}>
+              <AccessTimeIcon sx={{ color: WHITE_70, fontSize: typeScale.body }} />
+              <Typography sx={{ color: WHITE_70, fontSize: typeScale.caption, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
                 {pkg.tourDuration}
               </Typography>
             </Box>
@@ -96,7 +96,7 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
           <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <Typography
               dir="ltr"
-              sx={{ color: colors.white, fontWeight: 700, fontSize: sp(24), lineHeight: 1.2, whiteSpace: 'nowrap' }}
+              sx={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: typeScale.headline, lineHeight: 1.2, whiteSpace: 'nowrap' }}
             >
               {formatQar(pkg.price)}
             </Typography>

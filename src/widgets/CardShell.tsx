@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { noFlip } from '@/app/direction';
-import { h, w } from '@/app/frame';
-import { colors } from '@/app/theme';
+import { colors, radii, shadows } from '@/app/theme';
 
 export interface CardShellProps {
   /** The colour the card's gradient starts from, at its top start corner; it ends in white. */
@@ -20,10 +19,10 @@ export function CardShell({ tint, 'data-testid': testId, sx, children }: CardShe
       data-testid={testId}
       sx={[
         {
-          borderRadius: w(16),
+          borderRadius: radii.card,
           overflow: 'hidden',
           background: noFlip(`linear-gradient(to bottom right, ${tint}, ${colors.white})`),
-          boxShadow: `0 ${h(4)} ${w(12)} ${colors.black8}`,
+          boxShadow: shadows.shell,
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

@@ -8,6 +8,7 @@ import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
 import { useController } from '@/core/context';
 import { NetworkController } from '@/controllers/NetworkController';
 import { useOfflineTexts } from '@/l10n/useOfflineTexts';
+import { iconSizes } from '@/app/theme';
 
 /**
  * The content screens' loading, error and empty states, centred in the body. With `onRetry`,
@@ -58,7 +59,7 @@ const OfflineAwareStatus = observer(function OfflineAwareStatus({
   return (
     <StatusBox>
       <Box data-testid="offline-page" sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, maxWidth: 320 }}>
-        <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: 40, color: 'text.secondary' }} />
+        <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: iconSizes.statusPx, color: 'text.secondary' }} />
         <Typography>{texts.offlinePage}</Typography>
         <Button variant="outlined" onClick={() => onRetry()}>
           {texts.tryAgain}

@@ -6,7 +6,8 @@ import TimerIcon from '@mui/icons-material/Timer';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { RouteContext, useEnv } from '@/core/context';
 import { secondTicker } from '@/core/ticker';
-import { h, sp, w } from '@/app/frame';
+import { h, w } from '@/app/frame';
+import { fontWeights, radii, typeScale } from '@/app/theme';
 
 interface CountdownBadgeProps {
   /** The countdown text (a `CountdownText`). */
@@ -22,16 +23,16 @@ export function CountdownBadge({ children, color, background, sx, 'data-testid':
   return (
     <Box
       sx={[
-        { px: w(8), py: h(4), borderRadius: w(12), backgroundColor: background, display: 'flex', alignItems: 'center', gap: w(4) },
+        { px: w(8), py: h(4), borderRadius: radii.badge, backgroundColor: background, display: 'flex', alignItems: 'center', gap: w(4) },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <TimerIcon sx={{ color, fontSize: sp(14) }} />
+      <TimerIcon sx={{ color, fontSize: typeScale.body }} />
       <Typography
         component="span"
         dir="ltr"
         data-testid={testId}
-        sx={{ color, fontWeight: 700, fontSize: sp(12), lineHeight: 1.2, fontVariantNumeric: 'tabular-nums' }}
+        sx={{ color, fontWeight: fontWeights.bold, fontSize: typeScale.caption, lineHeight: 1.2, fontVariantNumeric: 'tabular-nums' }}
       >
         {children}
       </Typography>

@@ -19,9 +19,9 @@ import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { OfflineStatus } from './OfflineStatus';
-import { h, sp, w } from '@/app/frame';
 import { screens } from '@/navigation/screens';
-import { brandAlpha, colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { brandAlpha, colors, fontWeights, radii, typeScale } from '@/app/theme';
 
 
 const HEADER_IMAGE = '/assets/images/location.webp';
@@ -48,12 +48,12 @@ function _buildDrawerHeader(subtitle: string) {
         backgroundBlendMode: 'darken, normal',
       }}
     >
-      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: colors.white, borderRadius: '10px', overflow: 'hidden', lineHeight: 0 }}>
+      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: colors.white, borderRadius: radii.md, overflow: 'hidden', lineHeight: 0 }}>
         <Box component="img" src={HEADER_LOGO} alt="" sx={{ width: w(60), height: w(60), objectFit: 'cover', display: 'block' }} />
       </Box>
       <Box>
-        <Typography sx={{ color: colors.white, fontSize: sp(18), fontWeight: 700 }}>Velmor Hajj and Umrah</Typography>
-        <Typography sx={{ color: colors.white80, fontSize: sp(13) }}>{subtitle}</Typography>
+        <Typography sx={{ color: colors.white, fontSize: typeScale.title, fontWeight: fontWeights.bold }}>Velmor Hajj and Umrah</Typography>
+        <Typography sx={{ color: colors.white80, fontSize: typeScale.small }}>{subtitle}</Typography>
       </Box>
     </Box>
   );
@@ -73,7 +73,7 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
         px: w(16),
         backgroundColor: colors.white,
         border: `1px solid ${colors.greyBorder}`,
-        borderRadius: '8px',
+        borderRadius: radii.sm,
       }}
     >
       <Select
@@ -84,7 +84,7 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
         value={locale.languageCode}
         MenuProps={{ disablePortal: true }}
         sx={{
-          fontSize: sp(16),
+          fontSize: typeScale.subtitle,
           color: colors.black,
           '& .MuiSelect-select': { py: h(12) },
           '& .MuiSelect-icon': { color: colors.brand },
@@ -140,7 +140,7 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
             sx={{ px: w(16), py: h(10) }}
           >
             <ListItemIcon sx={{ color: colors.brand, minWidth: w(40) }}>{item.icon}</ListItemIcon>
-            <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: colors.black, fontSize: sp(16) } } }} />
+            <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: colors.black, fontSize: typeScale.subtitle } } }} />
           </ListItemButton>
         </ListItem>
       ))}
@@ -160,7 +160,7 @@ export const CustomDrawer = observer(function CustomDrawer() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Typography
           id={LANGUAGE_LABEL_ID}
-          sx={{ px: w(16), pt: h(8), pb: h(8), color: colors.black, fontSize: sp(16), fontWeight: 700 }}
+          sx={{ px: w(16), pt: h(8), pb: h(8), color: colors.black, fontSize: typeScale.subtitle, fontWeight: fontWeights.bold }}
         >
           Select Language
         </Typography>

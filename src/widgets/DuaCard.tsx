@@ -8,11 +8,11 @@ import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import FormatQuoteIcon from '@mui/icons-material/FormatQuote';
 import { noFlip } from '@/app/direction';
-import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
-import { colors } from '@/app/theme';
 import { CardShell } from './CardShell';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 
 const TEAL = colors.teal;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -42,10 +42,10 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
         aria-expanded={isExpanded}
         sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(16), py: h(14), textAlign: 'start' }}
       >
-        <FormatQuoteIcon aria-hidden sx={{ color: TEAL, fontSize: sp(26) }} />
+        <FormatQuoteIcon aria-hidden sx={{ color: TEAL, fontSize: iconSizes.md }} />
         <Typography
           component="span"
-          sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'break-word' }}
+          sx={{ flex: 1, minWidth: 0, containerType: 'inline-size', fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'break-word' }}
         >
           <span style={{ fontSize: fitWord('1em', name) }}>{name}</span>
         </Typography>
@@ -54,7 +54,7 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
           data-testid="dua-arrow"
           sx={{
             color: colors.grey700,
-            fontSize: sp(26),
+            fontSize: iconSizes.md,
             transform: `rotate(${isExpanded ? 180 : 0}deg)`,
             transition: 'transform 300ms ease',
             '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
@@ -75,24 +75,24 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
         >
           <Divider />
           {name !== fullName && (
-            <Typography sx={{ fontWeight: 700, fontSize: sp(16), color: colors.text, overflowWrap: 'break-word' }}>
+            <Typography sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'break-word' }}>
               <LongText text={fullName} />
             </Typography>
           )}
           <Typography
             lang="ar"
             dir="rtl"
-            sx={{ textAlign: noFlip('right'), fontFamily: "'Amiri', serif", fontWeight: 700, fontSize: sp(26), lineHeight: 1.8, color: colors.black }}
+            sx={{ textAlign: noFlip('right'), fontFamily: "'Amiri', serif", fontWeight: fontWeights.bold, fontSize: typeScale.display, lineHeight: 1.8, color: colors.black }}
           >
             {textOr(duaData, 'arabic')}
           </Typography>
-          <Typography dir="ltr" sx={{ fontStyle: 'italic', color: colors.grey, fontSize: sp(14), textAlign: 'start' }}>
+          <Typography dir="ltr" sx={{ fontStyle: 'italic', color: colors.grey, fontSize: typeScale.body, textAlign: 'start' }}>
             {textOr(duaData, 'pronunciation')}
           </Typography>
-          <Typography sx={{ color: colors.text, fontSize: sp(15) }}>{textOr(duaData, 'meaning')}</Typography>
+          <Typography sx={{ color: colors.text, fontSize: typeScale.bodyLarge }}>{textOr(duaData, 'meaning')}</Typography>
           {note !== '' && (
-            <Box data-testid="dua-note" sx={{ borderRadius: w(10), backgroundColor: colors.tealWash, px: w(12), py: h(8) }}>
-              <Typography sx={{ fontStyle: 'italic', color: TEAL, fontSize: sp(13) }}>{note}</Typography>
+            <Box data-testid="dua-note" sx={{ borderRadius: radii.item, backgroundColor: colors.tealWash, px: w(12), py: h(8) }}>
+              <Typography sx={{ fontStyle: 'italic', color: TEAL, fontSize: typeScale.small }}>{note}</Typography>
             </Box>
           )}
         </Box>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { h, sp, w } from '@/app/frame';
-import { colors } from '@/app/theme';
 import { fitWord } from './fitWord';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
@@ -39,13 +39,13 @@ export function HomeCardWidget({ icon, label, onTap, entranceMs = 400, sx, ...re
           p: w(6),
           // The label's words shrink to the card's width, not past it.
           containerType: 'inline-size',
-          borderRadius: w(20),
+          borderRadius: radii.panel,
           backgroundColor: colors.white,
-          boxShadow: `0 ${h(6)} ${w(12)} ${colors.black8}`,
+          boxShadow: shadows.tile,
           animation: `home-card-grow ${entranceMs}ms ${EASE_OUT_BACK} both`,
           '@keyframes home-card-grow': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
           '@media (prefers-reduced-motion: reduce)': { animationDuration: '1ms' },
-          '& .MuiSvgIcon-root': { fontSize: sp(32), color: colors.brand },
+          '& .MuiSvgIcon-root': { fontSize: iconSizes.lg, color: colors.brand },
           '&.Mui-focusVisible': { outline: `2px solid ${colors.brand}`, outlineOffset: 2 },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
@@ -54,7 +54,7 @@ export function HomeCardWidget({ icon, label, onTap, entranceMs = 400, sx, ...re
       {icon}
       <Typography
         component="span"
-        sx={{ fontSize: fitWord(sp(12), label), fontWeight: 600, color: colors.ink, textAlign: 'center', lineHeight: 1.25, overflowWrap: 'break-word' }}
+        sx={{ fontSize: fitWord(typeScale.caption, label), fontWeight: fontWeights.semibold, color: colors.ink, textAlign: 'center', lineHeight: 1.25, overflowWrap: 'break-word' }}
       >
         {label}
       </Typography>

@@ -3,28 +3,27 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEnv } from '@/core/context';
 import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
-import { sp } from '@/app/frame';
 import { LINK_SELECTOR, sanitizeHtml } from './sanitizeHtml';
-import { colors } from '@/app/theme';
 import { LONG_TEXT, longTextBlockStyle, textBlocks } from './longText';
+import { colors, fontWeights, typeScale } from '@/app/theme';
 
 const typography: SxProps<Theme> = {
   color: colors.black87,
-  fontSize: sp(14),
+  fontSize: typeScale.body,
   lineHeight: 1.5,
   overflowWrap: 'anywhere',
   // No server rendering here, so emotion's warning about these selectors does not apply.
   '& > :first-child /* emotion-disable-server-rendering-unsafe-selector-warning-please-do-not-use-this-the-warning-exists-for-a-reason */': { mt: 0 },
   '& > :last-child': { mb: 0 },
-  '& h1, & h2, & h3, & h4': { fontWeight: 700, lineHeight: 1.3, mt: '0.9em', mb: '0.4em' },
-  '& h1': { fontSize: sp(24) },
-  '& h2': { fontSize: sp(20) },
-  '& h3': { fontSize: sp(18) },
-  '& h4': { fontSize: sp(16) },
+  '& h1, & h2, & h3, & h4': { fontWeight: fontWeights.bold, lineHeight: 1.3, mt: '0.9em', mb: '0.4em' },
+  '& h1': { fontSize: typeScale.headline },
+  '& h2': { fontSize: typeScale.appBarTitle },
+  '& h3': { fontSize: typeScale.title },
+  '& h4': { fontSize: typeScale.subtitle },
   '& p': { my: '0.6em' },
   '& ul, & ol': { my: '0.6em', paddingInlineStart: '1.4em' },
   '& li': { my: '0.25em' },
-  '& strong, & b': { fontWeight: 700 },
+  '& strong, & b': { fontWeight: fontWeights.bold },
   '& a': { color: colors.brand, textDecoration: 'underline', cursor: 'pointer' },
   '& img': { maxWidth: '100%', height: 'auto' },
   '& .long-text-block': longTextBlockStyle,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { h, sp, w } from '@/app/frame';
-import { brandAlpha, colors } from '@/app/theme';
 import { ContactRow } from './ContactRow';
+import { h, w } from '@/app/frame';
+import { brandAlpha, colors, radii, typeScale } from '@/app/theme';
 
 /** A small brand-tinted row with an icon and a text; a tappable one underlines the text. */
 export function InfoRow({ icon, text, onTap }: { icon: ReactNode; text: ReactNode; onTap?: () => void }) {
@@ -11,12 +11,12 @@ export function InfoRow({ icon, text, onTap }: { icon: ReactNode; text: ReactNod
     <ContactRow
       onClick={onTap}
       background={brandAlpha(0.06)}
-      sx={{ display: 'flex', minHeight: 32, gap: w(8), px: w(10), py: h(8), borderRadius: '8px', boxSizing: 'border-box' }}
+      sx={{ display: 'flex', minHeight: 32, gap: w(8), px: w(10), py: h(8), borderRadius: radii.sm, boxSizing: 'border-box' }}
     >
-      <Box sx={{ display: 'flex', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: sp(20) } }}>{icon}</Box>
+      <Box sx={{ display: 'flex', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: typeScale.appBarTitle } }}>{icon}</Box>
       <Typography
         component="span"
-        sx={{ flex: 1, minWidth: 0, fontSize: sp(14), color: colors.grey800, overflowWrap: 'anywhere', textDecoration: onTap ? 'underline' : 'none' }}
+        sx={{ flex: 1, minWidth: 0, fontSize: typeScale.body, color: colors.grey800, overflowWrap: 'anywhere', textDecoration: onTap ? 'underline' : 'none' }}
       >
         {/* Addresses that start with a number keep their order in right-to-left languages. */}
         <bdi>{text}</bdi>

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { h, sp, w } from '@/app/frame';
 import type { NetworkVideoPlayer } from '@/platform/media/types';
-import { colors } from '@/app/theme';
 import { VideoPositionBar } from './VideoPositionBar';
+import { h, w } from '@/app/frame';
+import { colors, iconSizes } from '@/app/theme';
 
 
 interface NetworkVideoProps {
@@ -74,7 +74,7 @@ export function NetworkVideo({ player, isPlaying, showControls, onTap, onToggleP
         }}
       >
         <IconButton aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTogglePlayback} sx={{ color: colors.white, p: w(6) }}>
-          {isPlaying ? <PauseIcon sx={{ fontSize: sp(26) }} /> : <PlayArrowIcon sx={{ fontSize: sp(26) }} />}
+          {isPlaying ? <PauseIcon sx={{ fontSize: iconSizes.md }} /> : <PlayArrowIcon sx={{ fontSize: iconSizes.md }} />}
         </IconButton>
         <VideoPositionBar
           position={Math.min(player.position, duration || 1)}

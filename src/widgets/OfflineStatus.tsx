@@ -6,7 +6,6 @@ import CloudDoneOutlinedIcon from '@mui/icons-material/CloudDoneOutlined';
 import CloudDownloadOutlinedIcon from '@mui/icons-material/CloudDownloadOutlined';
 import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { h, sp, w } from '@/app/frame';
 import { useController } from '@/core/context';
 import { useRevealed } from '@/core/reveal';
 import { whenQuiet } from '@/core/whenQuiet';
@@ -17,7 +16,8 @@ import type { AppLocalizations } from '@/l10n';
 import type { OfflineTexts } from '@/l10n/offlineTexts';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useOfflineTexts } from '@/l10n/useOfflineTexts';
-import { brandAlpha, colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { brandAlpha, colors, radii, typeScale } from '@/app/theme';
 
 /** The home's entrances play first (its last tile settles 1.5 s after it is seen). */
 const SETTLE_MS = 1500;
@@ -113,18 +113,18 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
       data-duration-ms={offline.durationMs}
       sx={{ px: w(4), py: h(6), color: phase === 'failed' ? 'error.main' : 'text.secondary' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(12) }}>
-        <Box component="span" aria-hidden sx={{ display: 'inline-flex', fontSize: sp(16), flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: typeScale.caption }}>
+        <Box component="span" aria-hidden sx={{ display: 'inline-flex', fontSize: typeScale.subtitle, flexShrink: 0 }}>
           {icon}
         </Box>
-        <Typography component="span" sx={{ fontSize: sp(12), lineHeight: 1.4, overflowWrap: 'anywhere' }}>
+        <Typography component="span" sx={{ fontSize: typeScale.caption, lineHeight: 1.4, overflowWrap: 'anywhere' }}>
           {text}
           {share !== '' && <span aria-hidden>{` ${share}`}</span>}
         </Typography>
       </Box>
       {phase === 'downloading' && (
         // A plain bar, not a progressbar: the download is background work, nothing waits on it.
-        <Box aria-hidden sx={{ mt: h(4), height: h(3), borderRadius: h(2), backgroundColor: brandAlpha(0.12), overflow: 'hidden' }}>
+        <Box aria-hidden sx={{ mt: h(4), height: h(3), borderRadius: radii.bar, backgroundColor: brandAlpha(0.12), overflow: 'hidden' }}>
           <Box sx={{ height: '100%', width: `${Math.round(offline.progress * 100)}%`, backgroundColor: colors.brand, transition: 'width 300ms linear' }} />
         </Box>
       )}
@@ -150,12 +150,12 @@ export const OfflineBanner = observer(function OfflineBanner() {
         px: w(8),
         backgroundColor: colors.brand,
         color: 'common.white',
-        fontSize: sp(12),
+        fontSize: typeScale.caption,
         flexShrink: 0,
       }}
     >
-      <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: sp(14) }} />
-      <Typography component="span" sx={{ fontSize: sp(12) }}>
+      <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: typeScale.body }} />
+      <Typography component="span" sx={{ fontSize: typeScale.caption }}>
         {texts.offlineBanner}
       </Typography>
     </Box>

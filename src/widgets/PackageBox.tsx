@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/model/offers';
 import { CoverImage } from './CoverImage';
@@ -13,7 +12,8 @@ import { isNearby, shownDots } from './dotWindow';
 import { PressBounce } from './PressBounce';
 import { TwoLineTitle } from './TwoLineTitle';
 import { useAutoplayWhileSeen, useMergedRef, useSetUpWhenNear } from './useEnlargedCarousel';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, radii, typeScale } from '@/app/theme';
 
 const AUTOPLAY_MS = 8000;
 /**
@@ -65,7 +65,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
       onTap={onTap}
       sx={{ mx: w(16), my: h(12) }}
     >
-      <Paper elevation={6} sx={{ backgroundColor: colors.white, borderRadius: w(20), overflow: 'hidden' }}>
+      <Paper elevation={6} sx={{ backgroundColor: colors.white, borderRadius: radii.panel, overflow: 'hidden' }}>
         <Box sx={{ position: 'relative', height: h(150) }}>
           <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
             <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -114,7 +114,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
                       border: 0,
                       mx: w(3),
                       height: h(7),
-                      borderRadius: 999,
+                      borderRadius: radii.pill,
                       cursor: 'pointer',
                       backgroundColor: current ? colors.white : colors.white40,
                       transition: 'width 100ms, background-color 100ms',
@@ -130,13 +130,13 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
         <Box sx={{ px: w(10), pt: h(10), pb: h(20) }}>
           {/* With larger text the price moves under the name rather than squeezing it. */}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(5) }}>
-            <TwoLineTitle sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, fontWeight: 700, fontSize: sp(22), lineHeight: 1.25 }}>
+            <TwoLineTitle sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, fontWeight: fontWeights.bold, fontSize: typeScale.heading, lineHeight: 1.25 }}>
               {pkg.packageName}
             </TwoLineTitle>
-            <Box sx={{ flexShrink: 0, backgroundColor: colors.brand, borderRadius: w(12), px: w(12), py: h(6) }}>
+            <Box sx={{ flexShrink: 0, backgroundColor: colors.brand, borderRadius: radii.badge, px: w(12), py: h(6) }}>
               <Typography
                 dir="ltr"
-                sx={{ color: colors.white, fontWeight: 700, fontSize: sp(16), lineHeight: 1.2, whiteSpace: 'nowrap' }}
+                sx={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, lineHeight: 1.2, whiteSpace: 'nowrap' }}
               >
                 {formatQar(pkg.price)}
               </Typography>
@@ -145,7 +145,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
           <Typography
             sx={{
               mt: h(10),
-              fontSize: sp(14),
+              fontSize: typeScale.body,
               lineHeight: 1.4,
               display: '-webkit-box',
               WebkitLineClamp: 3,

@@ -7,8 +7,8 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { useController } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
 import { formatQar, type Package } from '@/model/Package';
-import { h, sp, w } from '@/app/frame';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, radii, typeScale } from '@/app/theme';
 
 const BookingButton = observer(function BookingButton({ controller }: { controller: SocialLinkController }) {
   const number = controller.socialLinks.get('WhatsApp');
@@ -22,9 +22,9 @@ const BookingButton = observer(function BookingButton({ controller }: { controll
       sx={{
         backgroundColor: colors.brand,
         color: colors.white,
-        fontSize: sp(16),
+        fontSize: typeScale.subtitle,
         textTransform: 'none',
-        borderRadius: '30px',
+        borderRadius: radii.capsule,
         px: w(24),
         py: h(12),
         '&:hover': { backgroundColor: colors.brand },
@@ -40,10 +40,10 @@ export function PackageHeader({ package: pkg }: { package: Package }) {
   const controller = useController(SocialLinkController);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography component="h1" sx={{ width: '100%', fontWeight: 700, fontSize: sp(24), lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+      <Typography component="h1" sx={{ width: '100%', fontWeight: fontWeights.bold, fontSize: typeScale.headline, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
         {pkg.packageName}
       </Typography>
-      <Typography sx={{ mt: h(8), fontSize: sp(18), color: colors.black54 }}>
+      <Typography sx={{ mt: h(8), fontSize: typeScale.title, color: colors.black54 }}>
         {/* The amount and its currency read left to right in every language. */}
         <span dir="ltr">{formatQar(pkg.price)}</span>
       </Typography>

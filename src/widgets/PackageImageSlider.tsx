@@ -6,10 +6,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
-import { h, w } from '@/app/frame';
 import { CoverImage } from './CoverImage';
 import { isNearby, shownDots } from './dotWindow';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, radii } from '@/app/theme';
 
 const FALLBACK_IMAGE = '/assets/images/makka_image.png';
 
@@ -52,7 +52,7 @@ const SliderDots = observer(function SliderDots({ count, controller }: { count: 
             width: w(i === selected ? 20 : 8),
             height: h(8),
             mx: w(3),
-            borderRadius: 999,
+            borderRadius: radii.pill,
             backgroundColor: i === selected ? colors.brand : colors.white,
             transition: 'width 300ms ease, background-color 300ms ease',
           }}

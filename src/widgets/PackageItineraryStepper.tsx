@@ -12,9 +12,9 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
 import type { ItineraryItem } from '@/model/Package';
-import { h, sp, w } from '@/app/frame';
 import { MoreMarker, useShownCount } from './IncrementalList';
-import { colors, radii } from '@/app/theme';
+import { h, sp, w } from '@/app/frame';
+import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 
 const DONE_GREEN = colors.successDark;
 const LATER_BLACK = colors.black87;
@@ -26,7 +26,7 @@ function _buildDayItems(items: readonly string[]) {
         p: w(12),
         backgroundColor: colors.grey50,
         borderRadius: radii.lg,
-        boxShadow: `0 2px 4px ${colors.black12}`,
+        boxShadow: shadows.raised,
         display: 'flex',
         flexDirection: 'column',
         gap: h(6),
@@ -36,9 +36,9 @@ function _buildDayItems(items: readonly string[]) {
         <Box key={i} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
           {/* Centre the dot on the first line of text. */}
           <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: `calc(${sp(14)} * 1.4)` }}>
-            <Box sx={{ width: w(6), height: w(6), borderRadius: '50%', backgroundColor: colors.brand }} />
+            <Box sx={{ width: w(6), height: w(6), borderRadius: radii.round, backgroundColor: colors.brand }} />
           </Box>
-          <Typography sx={{ color: colors.grey800, fontSize: sp(14), lineHeight: 1.4, overflowWrap: 'anywhere' }}>{item}</Typography>
+          <Typography sx={{ color: colors.grey800, fontSize: typeScale.body, lineHeight: 1.4, overflowWrap: 'anywhere' }}>{item}</Typography>
         </Box>
       ))}
     </Box>
@@ -80,16 +80,16 @@ export const PackageItineraryStepper = observer(function PackageItineraryStepper
               <ButtonBase
                 onClick={() => controller.setStep(i)}
                 aria-expanded={open}
-                sx={{ width: '100%', py: '8px', my: '-8px', justifyContent: 'flex-start', borderRadius: '8px' }}
+                sx={{ width: '100%', py: '8px', my: '-8px', justifyContent: 'flex-start', borderRadius: radii.sm }}
               >
                 <StepLabel sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-                    <Typography sx={{ flex: 1, fontSize: sp(16), fontWeight: open ? 700 : 500, color, textAlign: 'start' }}>
+                    <Typography sx={{ flex: 1, fontSize: typeScale.subtitle, fontWeight: open ? fontWeights.bold : fontWeights.medium, color, textAlign: 'start' }}>
                       {`Day ${i + 1}: ${day.placeName}`}
                     </Typography>
                     <Chevron
                       aria-hidden
-                      sx={{ color: colors.brand, fontSize: sp(16), transform: !open && rtl ? 'scaleX(-1)' : undefined }}
+                      sx={{ color: colors.brand, fontSize: typeScale.subtitle, transform: !open && rtl ? 'scaleX(-1)' : undefined }}
                     />
                   </Box>
                 </StepLabel>

@@ -5,10 +5,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import type { Package } from '@/model/Package';
-import { h, sp, w } from '@/app/frame';
 import { HtmlView } from './HtmlView';
 import { PackageItineraryStepper } from './PackageItineraryStepper';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, typeScale } from '@/app/theme';
 
 interface TabSet {
   titles: string[];
@@ -69,7 +69,7 @@ export function PackageTabs({ package: pkg }: { package: Package }) {
         onChange={(_, index: number) => select(index)}
         variant="fullWidth"
         sx={{
-          '& .MuiTab-root': { color: colors.black, textTransform: 'none', fontSize: sp(15), fontWeight: 500 },
+          '& .MuiTab-root': { color: colors.black, textTransform: 'none', fontSize: typeScale.bodyLarge, fontWeight: fontWeights.medium },
           '& .MuiTab-root.Mui-selected': { color: colors.brand },
           '& .MuiTabs-indicator': { backgroundColor: colors.brand },
         }}

@@ -7,9 +7,9 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useController } from '@/core/context';
 import { PdfDocumentController } from '@/controllers/PdfDocumentController';
 import { errorText as textOf, log } from '@/core/log';
-import { h, w } from '@/app/frame';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from './pdfEngine';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, shadows } from '@/app/theme';
 
 /**
  * The app's one PDF viewer.
@@ -146,7 +146,7 @@ function PdfPage({ doc, pageNumber, width, root, canDraw, onSettled }: { doc: PD
   }, [doc, pageNumber, width, near, canDraw, onSettled]);
 
   return (
-    <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: colors.white, boxShadow: `0 1px 4px ${colors.black20}` }}>
+    <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: colors.white, boxShadow: shadows.page }}>
       <Box
         component="canvas"
         ref={canvasRef}

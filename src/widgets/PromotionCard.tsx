@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { useEnv } from '@/core/context';
-import { h, sp, w } from '@/app/frame';
 import { formatQar, type Package } from '@/model/Package';
 import { formatPromotionCountdown, promotionRemainingMs } from '@/model/offers';
 import { CountdownBadge, CountdownText } from './CountdownBadge';
@@ -15,9 +14,10 @@ import { CoverImage } from './CoverImage';
 import { PressBounce } from './PressBounce';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
 import { screens } from '@/navigation/screens';
-import { colors } from '@/app/theme';
 import { isNearby } from './dotWindow';
 import { pictureWindowStart, usePictureWindow } from './pictureWindow';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 
 
 const GREY = colors.grey;
@@ -38,7 +38,7 @@ function PromotionPicture({ url }: { url: string }) {
         }
         fallback={
           <Box sx={overlay}>
-            <BrokenImageIcon data-testid="broken-picture" sx={{ color: GREY, fontSize: sp(50) }} />
+            <BrokenImageIcon data-testid="broken-picture" sx={{ color: GREY, fontSize: iconSizes.brokenMd }} />
           </Box>
         }
       />
@@ -78,11 +78,11 @@ export function PromotionCard({ package: pkg, placeholderImageUrl, now }: Promot
       onTap={open}
       sx={{ mb: h(16) }}
     >
-      <Paper elevation={4} sx={{ backgroundColor: colors.white, borderRadius: w(16) }}>
+      <Paper elevation={4} sx={{ backgroundColor: colors.white, borderRadius: radii.card }}>
         <Box
           ref={viewportRef}
           data-testid="promotion-carousel"
-          sx={{ overflow: 'hidden', height: h(160), borderRadius: `${w(16)} ${w(16)} 0 0` }}
+          sx={{ overflow: 'hidden', height: h(160), borderRadius: radii.cardTop }}
         >
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
             {pages.map((picture, page) => (
@@ -96,10 +96,10 @@ export function PromotionCard({ package: pkg, placeholderImageUrl, now }: Promot
           </Box>
         </Box>
         <Box sx={{ px: w(12), py: h(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <Typography sx={{ fontWeight: 700, fontSize: sp(18), lineHeight: 1.3 }}>{pkg.packageName}</Typography>
+          <Typography sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.title, lineHeight: 1.3 }}>{pkg.packageName}</Typography>
           <Box sx={{ mt: h(6), display: 'flex', alignItems: 'center', gap: w(4) }}>
-            <AccessTimeIcon sx={{ color: GREY, fontSize: sp(16) }} />
-            <Typography sx={{ color: GREY, fontSize: sp(14), lineHeight: 1.3 }}>{pkg.tourDuration}</Typography>
+            <AccessTimeIcon sx={{ color: GREY, fontSize: typeScale.subtitle }} />
+            <Typography sx={{ color: GREY, fontSize: typeScale.body, lineHeight: 1.3 }}>{pkg.tourDuration}</Typography>
           </Box>
           <Box sx={{ height: h(8) }} />
           <DiscountBadge pkg={pkg} />
@@ -116,7 +116,7 @@ export function PromotionCard({ package: pkg, placeholderImageUrl, now }: Promot
           >
             <Typography
               dir="ltr"
-              sx={{ color: PRICE_GREEN, fontWeight: 700, fontSize: sp(22), lineHeight: 1.2, whiteSpace: 'nowrap' }}
+              sx={{ color: PRICE_GREEN, fontWeight: fontWeights.bold, fontSize: typeScale.heading, lineHeight: 1.2, whiteSpace: 'nowrap' }}
             >
               {formatQar(pkg.price)}
             </Typography>

@@ -3,11 +3,11 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useEnv } from '@/core/context';
-import { h, sp, w } from '@/app/frame';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { screens } from '@/navigation/screens';
-import { colors } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, radii, typeScale } from '@/app/theme';
 
 /** A place of a topic: its name and a forward arrow; a tap opens its description. */
 export function SubItem({ place }: { place: JsonMap }) {
@@ -17,12 +17,12 @@ export function SubItem({ place }: { place: JsonMap }) {
     <ButtonBase
       onClick={() => navigator.push(screens.makkaMadinaDetails.element({ place }))}
       data-testid="sub-item"
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: w(8), px: w(14), py: h(12), borderRadius: w(10), backgroundColor: colors.white, textAlign: 'start' }}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: w(8), px: w(14), py: h(12), borderRadius: radii.item, backgroundColor: colors.white, textAlign: 'start' }}
     >
-      <Typography component="span" sx={{ flex: 1, minWidth: 0, color: colors.grey, fontSize: sp(14), overflowWrap: 'anywhere' }}>
+      <Typography component="span" sx={{ flex: 1, minWidth: 0, color: colors.grey, fontSize: typeScale.body, overflowWrap: 'anywhere' }}>
         {textOr(place, 'subTitle', 'No Title')}
       </Typography>
-      <ArrowForwardIosIcon aria-hidden sx={{ color: colors.grey, fontSize: sp(14), transform: rtl ? 'scaleX(-1)' : undefined }} />
+      <ArrowForwardIosIcon aria-hidden sx={{ color: colors.grey, fontSize: typeScale.body, transform: rtl ? 'scaleX(-1)' : undefined }} />
     </ButtonBase>
   );
 }

@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import type { VisaController } from '@/controllers/VisaController';
 import type { VisaData } from '@/model/VisaData';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { h, sp, w } from '@/app/frame';
 import { CenteredStatus } from './CenteredStatus';
 import { HtmlContent } from './HtmlContent';
-import { colors, radii, shadows } from '@/app/theme';
+import { h, w } from '@/app/frame';
+import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 
 function VisaArticleCard({ article }: { article: VisaData }) {
   return (
@@ -16,13 +16,13 @@ function VisaArticleCard({ article }: { article: VisaData }) {
       data-testid="visa-card"
       sx={{ mx: w(16), my: h(8), p: w(16), backgroundColor: colors.white, borderRadius: radii.lg, boxShadow: shadows.card }}
     >
-      <Typography component="h2" sx={{ fontSize: sp(18), fontWeight: 700, color: colors.black, overflowWrap: 'anywhere' }}>
+      <Typography component="h2" sx={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: colors.black, overflowWrap: 'anywhere' }}>
         {article.title}
       </Typography>
       <Box sx={{ height: h(8) }} />
       <HtmlContent html={article.description} />
       <Box sx={{ height: h(8) }} />
-      <Typography sx={{ color: colors.grey, fontSize: sp(13) }}>{article.dateLine}</Typography>
+      <Typography sx={{ color: colors.grey, fontSize: typeScale.small }}>{article.dateLine}</Typography>
     </Box>
   );
 }

@@ -7,10 +7,10 @@ import Typography from '@mui/material/Typography';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import VideocamOffOutlinedIcon from '@mui/icons-material/VideocamOffOutlined';
-import { h, sp, w } from '@/app/frame';
 import type { YouTubeVideoPlayer } from '@/platform/media/types';
-import { colors } from '@/app/theme';
 import { VideoPositionBar } from './VideoPositionBar';
+import { h, w } from '@/app/frame';
+import { colors, iconSizes, typeScale } from '@/app/theme';
 
 const GREEN = colors.success;
 const LIGHT_GREEN = colors.successLight;
@@ -101,8 +101,8 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
           data-testid="youtube-unavailable"
           sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), backgroundColor: colors.grey900 }}
         >
-          <VideocamOffOutlinedIcon aria-hidden sx={{ color: colors.grey400, fontSize: sp(36) }} />
-          <Typography sx={{ color: colors.grey300, fontSize: sp(14), textAlign: 'center', px: w(16) }}>{unavailableText}</Typography>
+          <VideocamOffOutlinedIcon aria-hidden sx={{ color: colors.grey400, fontSize: iconSizes.player }} />
+          <Typography sx={{ color: colors.grey300, fontSize: typeScale.body, textAlign: 'center', px: w(16) }}>{unavailableText}</Typography>
         </Box>
       )}
       {phase === 'ready' && (
@@ -126,7 +126,7 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
                 onClick={togglePlayback}
                 sx={{ pointerEvents: 'auto', color: colors.white, backgroundColor: colors.black45 }}
               >
-                {player.isPlaying ? <PauseIcon sx={{ fontSize: sp(36) }} /> : <PlayArrowIcon sx={{ fontSize: sp(36) }} />}
+                {player.isPlaying ? <PauseIcon sx={{ fontSize: iconSizes.player }} /> : <PlayArrowIcon sx={{ fontSize: iconSizes.player }} />}
               </IconButton>
             </Box>
             <Box
@@ -141,7 +141,7 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
                 background: `linear-gradient(transparent, ${colors.black60})`,
               }}
             >
-              <Typography sx={{ color: colors.white, fontSize: sp(12), fontVariantNumeric: 'tabular-nums' }}>{formatPosition(position)}</Typography>
+              <Typography sx={{ color: colors.white, fontSize: typeScale.caption, fontVariantNumeric: 'tabular-nums' }}>{formatPosition(position)}</Typography>
               <Box sx={{ width: w(10) }} />
               <VideoPositionBar
                 position={position}

@@ -13,7 +13,8 @@ const hostedPort = Number(process.env.E2E_HOSTED_PORT) || port + 10;
 const hostedOutDir = process.env.E2E_HOSTED_OUT || 'dist-hosted';
 // One browser per worker, as many as the machine has cores, less three for the servers (the app's,
 // and on the hosted build the emulators) and the runner. E2E_WORKERS overrides: a number or "50%".
-const workers = process.env.E2E_WORKERS || Math.max(2, availableParallelism() - 3);
+const workersSetting = process.env.E2E_WORKERS;
+const workers = workersSetting ? (/^\d+$/.test(workersSetting) ? Number(workersSetting) : workersSetting) : Math.max(2, availableParallelism() - 3);
 const serve = (p: number, dir: string) => ({
   // --bypass-lock: a preview or dev server the developer keeps open must not stop the journeys.
   command: `npx vite preview --host 127.0.0.1 --port ${p} --strictPort --bypass-lock --outDir ${dir}`,

@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { PILGRIM, expect, homeTiles, openDrawer, signIn, startApp, test } from './helpers';
-import { isHosted, seedDocuments } from './testSeam';
+import { isHosted, pilgrimFilesOnThisServer } from './testSeam';
+import { expectFirstPdfPageDrawn, expectPicturesShown } from './fixtures/drawn';
 
 // The download for offline use fills the caches the service worker answers from: it is allowed here.
 test.use({ serviceWorkers: 'allow' });
@@ -8,39 +9,6 @@ test.use({ serviceWorkers: 'allow' });
 const shownRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
 const title = (page: Page, text: string) => page.getByRole('heading', { level: 1, name: text });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
-
-/**
- * Every picture inside has arrived and been decoded. Offline, the hosted database answers from
- * the device once it has found out there is no network, which can take it a few seconds.
- */
-async function expectPicturesShown(pictures: Locator): Promise<void> {
-  await expect(pictures.first()).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
-    .toBe(true);
-}
-
-/** The pilgrim's users document with file addresses on the server these journeys use (hosted). */
-async function pilgrimFilesOnThisServer(page: Page, testInfo: TestInfo) {
-  if (!isHosted(testInfo)) return;
-  const origin = String(testInfo.project.use.baseURL);
-  await seedDocuments(page, testInfo, {
-    'users/pilgrim-uid-0001': {
-      name: PILGRIM.name,
-      email: PILGRIM.email,
-      phone: '+974 5512 3456',
-      phoneNumber: '+974 5512 3456',
-      address: 'Building 12, Street 340, Zone 25, Al Sadd, Doha, Qatar',
-      nidNumber: '28735601234',
-      passportNumber: 'P04567821',
-      profileImageUrl: '/assets/images/pilgrim.jpg',
-      packageId: 'premium-umrah-10',
-      passportImage: `${origin}/assets/docs/passport-specimen.jpg`,
-      visaImage: `${origin}/assets/docs/visa-specimen.pdf`,
-      qidImage: `${origin}/assets/docs/qid-specimen.jpg`,
-    },
-  });
-}
 
 /** The home's line says the download is done; the service worker controls the page (the app shell is kept). */
 async function waitUntilReadyOffline(page: Page): Promise<void> {
@@ -63,18 +31,6 @@ async function goOffline(context: BrowserContext): Promise<void> {
 async function sayOfflineAgain(context: BrowserContext): Promise<void> {
   await context.setOffline(false);
   await context.setOffline(true);
-}
-
-async function expectFirstPdfPageDrawn(page: Page): Promise<void> {
-  const firstPage = page.locator('[data-testid="pdf-page"][data-page="1"]');
-  await expect(firstPage).toHaveAttribute('data-drawn', 'true', { timeout: 20_000 });
-  const inked = await firstPage.evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let dark = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 200) dark++;
-    return dark;
-  });
-  expect(inked).toBeGreaterThan(1000);
 }
 
 test('signed in and left on the home until it is ready offline: with no network every screen shows its content and pictures', async ({ page, context }, testInfo) => {

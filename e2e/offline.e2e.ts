@@ -1,17 +1,10 @@
 import { axe } from './fixtures/axe';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { homeTiles, startApp } from './helpers';
+import { expectPicturesShown } from './fixtures/drawn';
 
 // This journey is about the offline app shell, so its service worker is allowed here.
 test.use({ serviceWorkers: 'allow' });
-
-/** Every picture inside has arrived and been decoded. */
-async function expectPicturesShown(pictures: Locator): Promise<void> {
-  await expect(pictures.first()).toBeVisible();
-  await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
-    .toBe(true);
-}
 
 async function expectNoSeriousViolations(page: Page, include?: string): Promise<void> {
   const builder = axe(page);

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { PILGRIM_UID, usersSeed } from '../src/demo/users';
 
 /**
  * Puts documents in place for a journey, on either build: the embedded build takes them through
@@ -45,4 +46,23 @@ async function writeToEmulator(docs: Record<string, Record<string, SeedValue>>):
   const batch = db.batch();
   for (const [path, data] of Object.entries(docs)) batch.set(db.doc(path), decode(data) as Record<string, unknown>);
   await batch.commit();
+}
+
+/**
+ * The seed gives the pilgrim's document files full addresses on the app's origin; the seeding
+ * tool runs outside the browser, so on the hosted build the journey points them at its server.
+ */
+export async function pilgrimFilesOnThisServer(page: Page, testInfo: TestInfo) {
+  if (!isHosted(testInfo)) return;
+  const origin = String(testInfo.project.use.baseURL);
+  const onThisServer = (url: unknown) => origin + new URL(String(url)).pathname;
+  const pilgrim = usersSeed(new Date())[`users/${PILGRIM_UID}`]!;
+  await seedDocuments(page, testInfo, {
+    [`users/${PILGRIM_UID}`]: {
+      ...pilgrim,
+      passportImage: onThisServer(pilgrim.passportImage),
+      visaImage: onThisServer(pilgrim.visaImage),
+      qidImage: onThisServer(pilgrim.qidImage),
+    },
+  });
 }

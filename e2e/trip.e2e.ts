@@ -1,9 +1,9 @@
 import { axe } from './fixtures/axe';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PILGRIM, animationsDone, expect, homeTiles, openDrawer, signIn, startApp, startSignedIn, test } from './helpers';
-import { isHosted, seedDocuments } from './testSeam';
+import { isHosted, pilgrimFilesOnThisServer } from './testSeam';
+import { expectFirstPdfPageDrawn } from './fixtures/drawn';
 import { setTextSize, textProblems } from './fixtures/layoutChecks';
-import { PILGRIM_UID, usersSeed } from '../src/demo/users';
 import { seriousViolations } from './fixtures/prescribedContrast';
 
 const GUEST = { email: 'guest@example.com', password: 'umrah-demo-1447' };
@@ -36,25 +36,6 @@ async function chooseLanguage(page: Page, name: string) {
   await page.getByRole('combobox').click();
   await page.getByRole('option', { name }).click();
   await expect(page.getByText('Select Language')).toBeHidden();
-}
-
-/**
- * The seed gives the pilgrim's document files full addresses on the app's origin; the seeding
- * tool runs outside the browser, so on the hosted build the journey points them at its server.
- */
-async function pilgrimFilesOnThisServer(page: Page, testInfo: TestInfo) {
-  if (!isHosted(testInfo)) return;
-  const origin = String(testInfo.project.use.baseURL);
-  const onThisServer = (url: unknown) => origin + new URL(String(url)).pathname;
-  const pilgrim = usersSeed(new Date())[`users/${PILGRIM_UID}`]!;
-  await seedDocuments(page, testInfo, {
-    [`users/${PILGRIM_UID}`]: {
-      ...pilgrim,
-      passportImage: onThisServer(pilgrim.passportImage),
-      visaImage: onThisServer(pilgrim.visaImage),
-      qidImage: onThisServer(pilgrim.qidImage),
-    },
-  });
 }
 
 test('the profile shows the record and the booked package, and "Logout" returns to the signed-out home', async ({ page }) => {
@@ -162,16 +143,7 @@ test.describe('signed in', () => {
 
     await page.getByRole('button', { name: 'Umrah Visa' }).click();
     await expect(title(page, 'Umrah Visa')).toBeVisible();
-    const firstPage = page.locator('[data-testid="pdf-page"][data-page="1"]');
-    await expect(firstPage).toHaveAttribute('data-drawn', 'true', { timeout: 15_000 });
-    // The page is really drawn: the canvas holds dark ink, not only white.
-    const inked = await firstPage.evaluate((canvas: HTMLCanvasElement) => {
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      let dark = 0;
-      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 200) dark++;
-      return dark;
-    });
-    expect(inked).toBeGreaterThan(1000);
+    await expectFirstPdfPageDrawn(page);
     expect(pdfDownloads).toHaveLength(1);
     expect(engineLoads.some((url) => url.includes('pdf.worker'))).toBe(true);
     await shot(page, 'visa-en');

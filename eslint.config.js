@@ -45,6 +45,13 @@ export default tseslint.config(
     plugins: { velmor },
     rules: { 'velmor/no-colour-literal': 'error' },
   },
+  // Font weights and fixed radii are theme tokens in the screens and their parts too.
+  {
+    files: ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { velmor },
+    rules: { 'velmor/no-style-literal': 'error' },
+  },
   // Layers: adapter -> controller -> screen. Views and widgets reach the platform through
   // controllers and no service at all; controllers know nothing of React or screens; screens are
   // opened through the screen catalogue (navigation/screens.ts), the one module that imports them.

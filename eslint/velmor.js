@@ -28,4 +28,49 @@ const noColourLiteral = {
   },
 };
 
-export default { rules: { 'no-colour-literal': noColourLiteral } };
+/** The values a style literal may end in, under a conditional or a fallback. */
+function* leaves(node) {
+  if (node.type === 'ConditionalExpression') {
+    yield* leaves(node.consequent);
+    yield* leaves(node.alternate);
+  } else if (node.type === 'LogicalExpression') {
+    yield* leaves(node.left);
+    yield* leaves(node.right);
+  } else yield node;
+}
+
+const NUMERIC_WEIGHT = /^\d+$/;
+const PX = /^\s*-?\d*\.?\d+px\b/;
+
+/** Font weights and fixed radii are theme tokens: no numeric weight or px radius in a view or widget. */
+const noStyleLiteral = {
+  meta: {
+    type: 'problem',
+    messages: {
+      fontWeight: 'A literal font weight ({{text}}): name a token of fontWeights in @/app/theme instead.',
+      borderRadius: 'A px border radius ({{text}}): name a token of radii in @/app/theme instead.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Property(node) {
+        const key = node.key.type === 'Identifier' ? node.key.name : node.key.type === 'Literal' ? node.key.value : null;
+        if (key !== 'fontWeight' && key !== 'borderRadius') return;
+        for (const leaf of leaves(node.value)) {
+          let text = null;
+          if (leaf.type === 'Literal') text = leaf.value;
+          else if (leaf.type === 'TemplateLiteral' && leaf.expressions.length === 0) text = leaf.quasis[0].value.cooked;
+          if (text === null || text === undefined) continue;
+          const refused =
+            key === 'fontWeight'
+              ? typeof text === 'number' || (typeof text === 'string' && NUMERIC_WEIGHT.test(text))
+              : typeof text === 'string' && PX.test(text);
+          if (refused) context.report({ node: leaf, messageId: key, data: { text: JSON.stringify(text) } });
+        }
+      },
+    };
+  },
+};
+
+export default { rules: { 'no-colour-literal': noColourLiteral, 'no-style-literal': noStyleLiteral } };

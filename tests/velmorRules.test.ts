@@ -1,0 +1,28 @@
+import { RuleTester } from 'eslint';
+import { describe, it } from 'vitest';
+// @ts-expect-error: the lint plugin is plain JavaScript without types
+import velmor from '../eslint/velmor.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+
+describe('velmor/no-style-literal', () => {
+  tester.run('no-style-literal', velmor.rules['no-style-literal'], {
+    valid: [
+      'const s = { fontWeight: fontWeights.bold, borderRadius: radii.card };',
+      'const s = { fontWeight: open ? fontWeights.bold : fontWeights.medium };',
+      "const s = { borderRadius: '50%', fontWeight: 'inherit' };",
+      'const s = { borderRadius: 0, padding: 700 };',
+      'const s = { borderRadius: `${w(16)} ${w(16)} 0 0` };',
+    ],
+    invalid: [
+      { code: 'const s = { fontWeight: 700 };', errors: [{ messageId: 'fontWeight' }] },
+      { code: "const s = { fontWeight: '600' };", errors: [{ messageId: 'fontWeight' }] },
+      { code: 'const s = { fontWeight: done ? 700 : fontWeights.regular };', errors: [{ messageId: 'fontWeight' }] },
+      { code: "const s = { borderRadius: '10px' };", errors: [{ messageId: 'borderRadius' }] },
+      { code: 'const s = { borderRadius: `16px` };', errors: [{ messageId: 'borderRadius' }] },
+      { code: "const s = { 'borderRadius': wide ? '12px' : '8px 8px 0 0' };", errors: [{ messageId: 'borderRadius' }, { messageId: 'borderRadius' }] },
+    ],
+  });
+});

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -6,7 +7,7 @@ import CloudDoneOutlinedIcon from '@mui/icons-material/CloudDoneOutlined';
 import CloudDownloadOutlinedIcon from '@mui/icons-material/CloudDownloadOutlined';
 import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { useController } from '@/core/context';
+import { RouteContext, useController, useEnv } from '@/core/context';
 import { useRevealed } from '@/core/reveal';
 import { whenQuiet } from '@/core/whenQuiet';
 import { LocaleController } from '@/controllers/LocaleController';
@@ -50,21 +51,37 @@ function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts):
   return labels[item];
 }
 
-/** Tells the download, once, that the home has settled (its state may show), then that it has been left alone. */
+/**
+ * Tells the download, once, that the home has settled (its state may show), then that it has
+ * been left alone while on top (a pilgrim who went on to a screen keeps it waiting).
+ */
 function useHomeSettled(offline: OfflineController, enabled: boolean): void {
   const revealed = useRevealed();
+  const { navigator } = useEnv();
+  // The route's id, not its context object, which is new on every navigation.
+  const routeId = useContext(RouteContext)?.id ?? null;
   useEffect(() => {
     if (!revealed || !enabled) return;
     let cancel = () => {};
+    const onTop = () => routeId === null || navigator.top?.id === routeId;
+    const wait = () => {
+      cancel = whenQuiet(
+        () => {
+          if (onTop()) offline.homeSettled();
+          else cancel = when(onTop, wait);
+        },
+        { quietMs: QUIET_MS, idleTimeoutMs: IDLE_TIMEOUT_MS },
+      );
+    };
     const timer = setTimeout(() => {
       offline.homeShown();
-      cancel = whenQuiet(() => offline.homeSettled(), { quietMs: QUIET_MS, idleTimeoutMs: IDLE_TIMEOUT_MS });
+      wait();
     }, SETTLE_MS);
     return () => {
       clearTimeout(timer);
       cancel();
     };
-  }, [revealed, offline, enabled]);
+  }, [revealed, offline, enabled, navigator, routeId]);
 }
 
 /**

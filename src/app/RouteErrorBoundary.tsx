@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { RetryAttempt } from '@/core/lazyScreen';
 import { errorText, log } from '@/core/log';
-import { h, sp, w } from './frame';
-import { colors } from '@/app/theme';
+import { h, w } from './frame';
+import { colors, fontWeights, typeScale } from '@/app/theme';
 
 function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -51,19 +51,19 @@ export class RouteErrorBoundary extends Component<Props, State> {
         role="alert"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), p: w(24), textAlign: 'center', backgroundColor: colors.background }}
       >
-        <Typography component="h1" sx={{ fontSize: sp(18), fontWeight: 700, color: colors.brand }}>
+        <Typography component="h1" sx={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: colors.brand }}>
           This page could not be opened
         </Typography>
-        <Typography sx={{ fontSize: sp(14), color: colors.grey800 }}>
+        <Typography sx={{ fontSize: typeScale.body, color: colors.grey800 }}>
           {isOffline() ? 'You are offline. This page needs a network connection to open.' : 'Please check your connection and try again.'}
         </Typography>
         <Box sx={{ display: 'flex', gap: w(12), flexWrap: 'wrap', justifyContent: 'center' }}>
           {this.props.canGoBack && (
-            <Button variant="outlined" onClick={this.props.onBack} sx={{ color: colors.brand, borderColor: colors.brand, fontSize: sp(14) }}>
+            <Button variant="outlined" onClick={this.props.onBack} sx={{ color: colors.brand, borderColor: colors.brand, fontSize: typeScale.body }}>
               Back
             </Button>
           )}
-          <Button variant="contained" onClick={this.retry} sx={{ backgroundColor: colors.brand, fontSize: sp(14) }}>
+          <Button variant="contained" onClick={this.retry} sx={{ backgroundColor: colors.brand, fontSize: typeScale.body }}>
             Try again
           </Button>
         </Box>

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import type { Snackbar, SnackbarTone } from '@/core/snackbar';
-import { colors } from '@/app/theme';
 import { shortened } from '@/widgets/longText';
+import { colors, fontWeights, typeScale } from '@/app/theme';
 
 // Opaque: nothing of the screen under it (the back arrow of a top snackbar) shows through the text.
 const TONES: Readonly<Record<SnackbarTone, { background: string; color: string }>> = {
@@ -39,8 +39,8 @@ function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
       }}
     >
       {/* Bounded: a message built from a database text (a name) may be of any length. */}
-      <Typography dir="auto" sx={{ fontWeight: 700, fontSize: 15, color }}>{shortened(snackbar.title, SNACKBAR_TEXT_MAX)}</Typography>
-      <Typography dir="auto" sx={{ fontSize: 14, color }}>{shortened(snackbar.message, SNACKBAR_TEXT_MAX)}</Typography>
+      <Typography dir="auto" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.snackbarTitle, color }}>{shortened(snackbar.title, SNACKBAR_TEXT_MAX)}</Typography>
+      <Typography dir="auto" sx={{ fontSize: typeScale.snackbarMessage, color }}>{shortened(snackbar.message, SNACKBAR_TEXT_MAX)}</Typography>
     </Box>
   );
 }

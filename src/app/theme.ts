@@ -167,6 +167,9 @@ export const shadows = {
 export const typeScale = {
   /** Day numbers in the tour's badges, in px. */
   tiny: 11,
+  /** The snackbar's title and message, in px. */
+  snackbarTitle: 15,
+  snackbarMessage: 14,
   micro: sp(10),
   caption: sp(12),
   small: sp(13),

@@ -42,13 +42,21 @@ function* leaves(node) {
 const NUMERIC_WEIGHT = /^\d+$/;
 const PX = /^\s*-?\d*\.?\d+px\b/;
 
-/** Font weights and fixed radii are theme tokens: no numeric weight or px radius in a view or widget. */
+const FRAME_UNITS = new Set(['sp', 'w', 'h']);
+const STYLE_KEYS = new Set(['fontWeight', 'borderRadius', 'fontSize', 'boxShadow']);
+
+/**
+ * Font sizes, weights, fixed radii and shadows are theme tokens: no numeric weight, px radius,
+ * number or frame-unit font size, or written-out shadow in a view or widget.
+ */
 const noStyleLiteral = {
   meta: {
     type: 'problem',
     messages: {
       fontWeight: 'A literal font weight ({{text}}): name a token of fontWeights in @/app/theme instead.',
       borderRadius: 'A px border radius ({{text}}): name a token of radii in @/app/theme instead.',
+      fontSize: 'A literal font size ({{text}}): name a token of typeScale or iconSizes in @/app/theme instead.',
+      boxShadow: 'A written-out shadow ({{text}}): name a token of shadows in @/app/theme instead.',
     },
     schema: [],
   },
@@ -56,8 +64,16 @@ const noStyleLiteral = {
     return {
       Property(node) {
         const key = node.key.type === 'Identifier' ? node.key.name : node.key.type === 'Literal' ? node.key.value : null;
-        if (key !== 'fontWeight' && key !== 'borderRadius') return;
+        if (!STYLE_KEYS.has(key)) return;
         for (const leaf of leaves(node.value)) {
+          if (key === 'fontSize' && leaf.type === 'CallExpression' && leaf.callee.type === 'Identifier' && FRAME_UNITS.has(leaf.callee.name) && leaf.arguments[0]?.type === 'Literal') {
+            context.report({ node: leaf, messageId: key, data: { text: `${leaf.callee.name}(${leaf.arguments[0].raw})` } });
+            continue;
+          }
+          if (key === 'boxShadow' && leaf.type === 'TemplateLiteral') {
+            context.report({ node: leaf, messageId: key, data: { text: JSON.stringify(context.sourceCode.getText(leaf)) } });
+            continue;
+          }
           let text = null;
           if (leaf.type === 'Literal') text = leaf.value;
           else if (leaf.type === 'TemplateLiteral' && leaf.expressions.length === 0) text = leaf.quasis[0].value.cooked;
@@ -65,7 +81,11 @@ const noStyleLiteral = {
           const refused =
             key === 'fontWeight'
               ? typeof text === 'number' || (typeof text === 'string' && NUMERIC_WEIGHT.test(text))
-              : typeof text === 'string' && PX.test(text);
+              : key === 'fontSize'
+                ? typeof text === 'number'
+                : key === 'boxShadow'
+                  ? typeof text === 'string' && text !== 'none'
+                  : typeof text === 'string' && PX.test(text);
           if (refused) context.report({ node: leaf, messageId: key, data: { text: JSON.stringify(text) } });
         }
       },

@@ -15,6 +15,9 @@ describe('velmor/no-style-literal', () => {
       "const s = { borderRadius: '50%', fontWeight: 'inherit' };",
       'const s = { borderRadius: 0, padding: 700 };',
       'const s = { borderRadius: `${w(16)} ${w(16)} 0 0` };',
+      "const s = { fontSize: typeScale.body, boxShadow: 'none' };",
+      "const s = { fontSize: fitWord(typeScale.caption, label), boxShadow: theme.shadows[10] };",
+      "const s = { fontSize: 'inherit', width: sp(16) };",
     ],
     invalid: [
       { code: 'const s = { fontWeight: 700 };', errors: [{ messageId: 'fontWeight' }] },
@@ -23,6 +26,10 @@ describe('velmor/no-style-literal', () => {
       { code: "const s = { borderRadius: '10px' };", errors: [{ messageId: 'borderRadius' }] },
       { code: 'const s = { borderRadius: `16px` };', errors: [{ messageId: 'borderRadius' }] },
       { code: "const s = { 'borderRadius': wide ? '12px' : '8px 8px 0 0' };", errors: [{ messageId: 'borderRadius' }, { messageId: 'borderRadius' }] },
+      { code: 'const s = { fontSize: sp(16) };', errors: [{ messageId: 'fontSize' }] },
+      { code: 'const s = { fontSize: big ? 20 : w(14) };', errors: [{ messageId: 'fontSize' }, { messageId: 'fontSize' }] },
+      { code: "const s = { boxShadow: '0 1px 4px black' };", errors: [{ messageId: 'boxShadow' }] },
+      { code: 'const s = { boxShadow: `0 ${h(4)} ${w(12)} ${colors.black8}` };', errors: [{ messageId: 'boxShadow' }] },
     ],
   });
 });

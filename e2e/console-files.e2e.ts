@@ -1,22 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { PILGRIM, homeTiles, openDrawer, signedInHome, startApp } from './helpers';
+import { homeTiles, openDrawer, signedInHome, startApp } from './helpers';
+import { signInToConsole } from './fixtures/console';
 
 // Wallet files from the console, on the hosted build against the emulators: the upload goes to the
 // file store of demo and test runs (scripts/file-store.mjs), which checks the staff member's ID
 // token with the Auth emulator and answers a download address with the file's own token.
-const STAFF = { email: 'staff@example.com', password: PILGRIM.password };
 const PASSPORT = readFileSync(new URL('../demo-files/assets/docs/passport-specimen.jpg', import.meta.url));
 
 test("staff upload a passport picture, the pilgrim's wallet opens it, and nobody reads it without its address", async ({ page, browser, request }, testInfo) => {
   test.setTimeout(120_000);
   const run = `${testInfo.workerIndex}-${Date.now()}`;
   const email = `files-${run}@example.com`;
-  await page.setViewportSize({ width: 1280, height: 860 });
-  await page.goto('/console.html');
-  await page.getByLabel('E-mail').fill(STAFF.email);
-  await page.getByLabel('Password').fill(STAFF.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInToConsole(page);
   await page.getByRole('button', { name: 'Pilgrims', exact: true }).click();
   await page.getByRole('button', { name: 'New pilgrim account' }).click();
   const dialog = page.getByRole('dialog', { name: 'New pilgrim account' });

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { PILGRIM, openDrawer, signedInHome, startApp } from './helpers';
+import { openDrawer, signedInHome, startApp } from './helpers';
+import { signInToConsole } from './fixtures/console';
 
 // The console's messages, on the hosted build against the emulators with the push function running
 // (its recording sender writes one push_records document per token pushed).
-const STAFF = { email: 'staff@example.com', password: PILGRIM.password };
 
 async function admin() {
   if (!process.env.FIRESTORE_EMULATOR_HOST) throw new Error('The console journeys run under the emulators: npm run test:e2e:hosted');
@@ -26,11 +26,7 @@ test('staff send a message to a pilgrim: the inbox shows it and one push went to
   const account = await getAuth(getApps()[0]).createUser({ email: pilgrim.email, password: pilgrim.password });
   await db.doc(`users/${account.uid}`).set({ name: pilgrim.name, email: pilgrim.email, fcmTokens: [token] });
 
-  await page.setViewportSize({ width: 1280, height: 860 });
-  await page.goto('/console.html');
-  await page.getByLabel('E-mail').fill(STAFF.email);
-  await page.getByLabel('Password').fill(STAFF.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInToConsole(page);
   await page.getByRole('button', { name: 'Messages to pilgrims' }).click();
   await page.getByRole('textbox', { name: 'Message' }).fill(text);
   await page.getByRole('combobox', { name: 'Pilgrims' }).fill(pilgrim.name);
@@ -61,11 +57,7 @@ test('staff send a message to a pilgrim: the inbox shows it and one push went to
 });
 
 test('a message without recipients or text is not sent', async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 860 });
-  await page.goto('/console.html');
-  await page.getByLabel('E-mail').fill(STAFF.email);
-  await page.getByLabel('Password').fill(STAFF.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInToConsole(page);
   await page.getByRole('button', { name: 'Messages to pilgrims' }).click();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('alert')).toContainText('Write the message first.');
@@ -81,11 +73,7 @@ test('staff read the contact messages newest first and mark one handled', async 
   await db.doc(`contact_messages/older-${run}`).set({ name: 'Older', email: 'o@example.com', message: `Older question ${run}`, createdAt: Timestamp.fromMillis(Date.now() - 60_000) });
   await db.doc(`contact_messages/newer-${run}`).set({ name: 'Newer', email: 'n@example.com', message: `Newer question ${run}`, createdAt: Timestamp.fromMillis(Date.now() + 24 * 3600_000) });
 
-  await page.setViewportSize({ width: 1280, height: 860 });
-  await page.goto('/console.html');
-  await page.getByLabel('E-mail').fill(STAFF.email);
-  await page.getByLabel('Password').fill(STAFF.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInToConsole(page);
   await page.getByRole('button', { name: 'Contact messages' }).click();
   const messages = page.getByTestId('contact-message');
   await expect(messages.first()).toContainText(`Newer question ${run}`);

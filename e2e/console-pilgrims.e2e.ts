@@ -1,18 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { PILGRIM, openDrawer, signedInHome, startApp } from './helpers';
+import { openDrawer, signedInHome, startApp } from './helpers';
+import { signInToConsole } from './fixtures/console';
 
 // Pilgrims' accounts from the console, on the hosted build against the emulators: the account is
 // made by the callable function createPilgrimAccount (Functions emulator, Admin SDK).
-const STAFF = { email: 'staff@example.com', password: PILGRIM.password };
 
 test('staff create a pilgrim account with a package, and the pilgrim signs in to the app with it', async ({ page, browser }, testInfo) => {
   const run = `${testInfo.workerIndex}-${Date.now()}`;
   const email = `pilgrim-${run}@example.com`;
-  await page.setViewportSize({ width: 1280, height: 860 });
-  await page.goto('/console.html');
-  await page.getByLabel('E-mail').fill(STAFF.email);
-  await page.getByLabel('Password').fill(STAFF.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInToConsole(page);
   await page.getByRole('button', { name: 'Pilgrims', exact: true }).click();
   await page.getByRole('button', { name: 'New pilgrim account' }).click();
   const dialog = page.getByRole('dialog', { name: 'New pilgrim account' });

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeTiles, PILGRIM, startApp } from './helpers';
+import { STAFF, signInToConsole } from './fixtures/console';
 
 // The agency's console, on the hosted build against the emulators (it needs Firebase Auth and the
 // staff claim the seed gives staff@example.com). Every journey uses package ids of its own.
-const STAFF = { email: 'staff@example.com', password: PILGRIM.password };
 
 test.use({ viewport: { width: 1280, height: 860 } });
-
-async function signInToConsole(page: Page, account: { email: string; password: string }) {
-  await page.goto('/console.html');
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
 
 async function createPackage(page: Page, id: string) {
   await page.getByRole('button', { name: 'New package' }).click();

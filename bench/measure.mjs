@@ -69,6 +69,25 @@ async function startupMarks(browser, url, rate) {
 }
 
 /**
+ * Saves the page as it stands as a page without scripts: the same DOM, the same style rules (those
+ * written through the CSSOM leave their tags empty, so the rules themselves are taken), the same
+ * pictures and fonts.
+ */
+export async function saveWithoutScripts(page, path) {
+  const html = await page.evaluate(() => {
+    const live = [...document.querySelectorAll('style')];
+    const copy = document.documentElement.cloneNode(true);
+    [...copy.querySelectorAll('style')].forEach((style, i) => {
+      const sheet = live[i]?.sheet;
+      if (sheet) style.textContent = [...sheet.cssRules].map((r) => r.cssText).join('\n');
+    });
+    copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]').forEach((n) => n.remove());
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  writeFileSync(path, html);
+}
+
+/**
  * The floor: the app's own home once it has settled, saved as a page without scripts (the same
  * DOM, the same style rules, the same pictures and fonts), so it shows what the browser alone
  * needs to paint the home.
@@ -79,18 +98,7 @@ export async function makeFloor(browser, base, dist) {
     await page.goto(base);
     await page.getByTestId('home-tile').last().click({ trial: true, timeout: 20_000 });
     await page.waitForTimeout(1500);
-    const html = await page.evaluate(() => {
-      const live = [...document.querySelectorAll('style')];
-      const copy = document.documentElement.cloneNode(true);
-      // Style rules written through the CSSOM leave their tags empty: take the rules themselves.
-      [...copy.querySelectorAll('style')].forEach((style, i) => {
-        const sheet = live[i]?.sheet;
-        if (sheet) style.textContent = [...sheet.cssRules].map((r) => r.cssText).join('\n');
-      });
-      copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]').forEach((n) => n.remove());
-      return `<!doctype html>\n${copy.outerHTML}`;
-    });
-    writeFileSync(join(dist, FLOOR_PAGE), html);
+    await saveWithoutScripts(page, join(dist, FLOOR_PAGE));
   } finally {
     await context.close();
   }

@@ -9,9 +9,8 @@
 //
 // The floor is the same screen once settled, saved as a page without scripts (its DOM, its style
 // rules, its pictures and fonts), opened at 4× and timed from navigation to the same frame.
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSize, median } from './measure.mjs';
+import { gzipSize, median, saveWithoutScripts } from './measure.mjs';
 
 const VIEWPORT = { width: 360, height: 690 };
 const SETTLE_MS = 3000;
@@ -264,17 +263,7 @@ async function makeScreenFloor(browser, base, row, dist, file) {
     await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: 60_000, polling: 200 });
     await networkQuiet(page, env.open);
     await page.waitForTimeout(1500);
-    const html = await page.evaluate(() => {
-      const live = [...document.querySelectorAll('style')];
-      const copy = document.documentElement.cloneNode(true);
-      [...copy.querySelectorAll('style')].forEach((style, i) => {
-        const sheet = live[i]?.sheet;
-        if (sheet) style.textContent = [...sheet.cssRules].map((r) => r.cssText).join('\n');
-      });
-      copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]').forEach((n) => n.remove());
-      return `<!doctype html>\n${copy.outerHTML}`;
-    });
-    writeFileSync(join(dist, file), html);
+    await saveWithoutScripts(page, join(dist, file));
   } finally {
     await context.close();
   }

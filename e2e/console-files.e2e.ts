@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { homeTiles, openDrawer, signedInHome, startApp } from './helpers';
-import { signInToConsole } from './fixtures/console';
+import { PILGRIM_INITIAL_PASSWORD, createPilgrimInConsole, signInToConsole } from './fixtures/console';
 
 // Wallet files from the console, on the hosted build against the emulators: the upload goes to the
 // file store of demo and test runs (scripts/file-store.mjs), which checks the staff member's ID
@@ -13,16 +13,7 @@ test("staff upload a passport picture, the pilgrim's wallet opens it, and nobody
   const run = `${testInfo.workerIndex}-${Date.now()}`;
   const email = `files-${run}@example.com`;
   await signInToConsole(page);
-  await page.getByRole('button', { name: 'Pilgrims', exact: true }).click();
-  await page.getByRole('button', { name: 'New pilgrim account' }).click();
-  const dialog = page.getByRole('dialog', { name: 'New pilgrim account' });
-  await dialog.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await dialog.getByLabel('Initial password').fill('first-password-1');
-  await dialog.getByRole('textbox', { name: 'Name' }).fill(`Yusuf ${run}`);
-  await dialog.getByRole('button', { name: 'Create' }).click();
-  // The first call starts the function's runtime: give it time.
-  await expect(dialog.getByRole('status')).toContainText('Account created', { timeout: 30_000 });
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await createPilgrimInConsole(page, { email, name: `Yusuf ${run}` });
   await page.getByRole('list', { name: 'Pilgrims' }).getByText(`Yusuf ${run}`).click();
 
   const passportField = page.getByRole('textbox', { name: 'Passport', exact: true });
@@ -46,7 +37,7 @@ test("staff upload a passport picture, the pilgrim's wallet opens it, and nobody
   await openDrawer(app);
   await app.getByRole('button', { name: 'Login' }).click();
   await app.getByLabel('Email').fill(email);
-  await app.getByLabel('Password', { exact: true }).fill('first-password-1');
+  await app.getByLabel('Password', { exact: true }).fill(PILGRIM_INITIAL_PASSWORD);
   await app.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
   await homeTiles(app).filter({ hasText: 'My Wallet' }).click();

@@ -1,8 +1,9 @@
-import { Suspense, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import { RouteContext, useEnv } from '@/core/context';
+import type { Navigator, Route } from '@/core/navigation';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const loading = (
@@ -24,32 +25,40 @@ function RouteContent({ deferred, children }: { deferred: boolean; children: Rea
   return ready ? children : loading;
 }
 
+/**
+ * One route of the stack. Its context value lives as long as the route, so opening or closing a
+ * screen over it re-renders only this frame, not every screen below that reads the route.
+ */
+const RouteFrame = memo(function RouteFrame({ route, index, isTop, navigator }: { route: Route; index: number; isTop: boolean; navigator: Navigator }) {
+  const value = useMemo(() => ({ id: route.id, tracked: route.tracked }), [route]);
+  return (
+    <RouteContext.Provider value={value}>
+      <Box
+        data-route={route.id}
+        inert={!isTop}
+        aria-hidden={!isTop || undefined}
+        sx={{ position: 'absolute', inset: 0, visibility: isTop ? 'visible' : 'hidden', overflow: 'hidden' }}
+      >
+        <RouteErrorBoundary onBack={() => navigator.back()} canGoBack={index > 0}>
+          {/* Feature screens load on first use; the spinner shows while their code arrives. */}
+          <Suspense fallback={loading}>
+            <RouteContent deferred={index > 0}>{route.element}</RouteContent>
+          </Suspense>
+        </RouteErrorBoundary>
+      </Box>
+    </RouteContext.Provider>
+  );
+});
+
 /** Every route stays mounted; only the top one is visible and interactive. */
 export const NavigatorHost = observer(function NavigatorHost() {
   const { navigator } = useEnv();
   const routes = navigator.routes;
   return (
     <>
-      {routes.map((route, index) => {
-        const isTop = index === routes.length - 1;
-        return (
-          <RouteContext.Provider key={route.id} value={{ id: route.id, tracked: route.tracked }}>
-            <Box
-              data-route={route.id}
-              inert={!isTop}
-              aria-hidden={!isTop || undefined}
-              sx={{ position: 'absolute', inset: 0, visibility: isTop ? 'visible' : 'hidden', overflow: 'hidden' }}
-            >
-              <RouteErrorBoundary onBack={() => navigator.back()} canGoBack={index > 0}>
-                {/* Feature screens load on first use; the spinner shows while their code arrives. */}
-                <Suspense fallback={loading}>
-                  <RouteContent deferred={index > 0}>{route.element}</RouteContent>
-                </Suspense>
-              </RouteErrorBoundary>
-            </Box>
-          </RouteContext.Provider>
-        );
-      })}
+      {routes.map((route, index) => (
+        <RouteFrame key={route.id} route={route} index={index} isTop={index === routes.length - 1} navigator={navigator} />
+      ))}
     </>
   );
 });

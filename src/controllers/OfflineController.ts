@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { AppEnv } from '@/core/env';
+import { afterInputQuiet } from '@/core/whenQuiet';
 import { errorText, log } from '@/core/log';
 import { Controller } from '@/core/registry';
 import { StoreKeys } from '@/platform/storage/keys';
@@ -10,6 +11,8 @@ import { LoginController } from './LoginController';
 export const OFFLINE_REFRESH_AFTER_MS = 6 * 60 * 60 * 1000;
 /** After a failure the download is tried again this much later, or as soon as the network returns. */
 export const OFFLINE_RETRY_AFTER_MS = 5 * 60 * 1000;
+/** Between its steps the download waits until the pilgrim has left the app alone this long. */
+export const OFFLINE_PAUSE_AFTER_INPUT_MS = 2000;
 
 /** What the download brings, in the order it runs; the names index the screens' labels. */
 export type OfflineItem =
@@ -234,13 +237,14 @@ export class OfflineController extends Controller {
         }
         this._progress(++done, steps.length + files.size);
         // One request at a time, and the screens' work first.
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await afterInputQuiet(OFFLINE_PAUSE_AFTER_INPUT_MS);
       }
       if (!current()) return;
       this.env.services.files.pin([...new Set([...(this.record?.uid === uid ? this.record.pilgrimFiles : []), ...pilgrimFiles])]);
       const abort = new AbortController();
       this.abort = abort;
       for (const url of files) {
+        await afterInputQuiet(OFFLINE_PAUSE_AFTER_INPUT_MS);
         if (!current()) return;
         try {
           let downloaded = false;

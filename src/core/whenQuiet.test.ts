@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenQuiet } from './whenQuiet';
+import { afterInputQuiet, whenQuiet } from './whenQuiet';
 
 describe('whenQuiet', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -30,5 +30,27 @@ describe('whenQuiet', () => {
     window.dispatchEvent(new Event('pointerdown'));
     vi.advanceTimersByTime(20_000);
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterInputQuiet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('goes on at once when nothing was touched, and waits out each tap, key or scroll', async () => {
+    const done = vi.fn();
+    void afterInputQuiet(2000).then(done);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const later = vi.fn();
+    window.dispatchEvent(new Event('pointerdown'));
+    void afterInputQuiet(2000).then(later);
+    await vi.advanceTimersByTimeAsync(1500);
+    window.dispatchEvent(new Event('wheel'));
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

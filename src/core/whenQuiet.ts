@@ -26,3 +26,31 @@ export function whenQuiet(run: () => void, { quietMs, idleTimeoutMs }: { quietMs
     if (idleId !== undefined) cancelIdleCallback(idleId);
   };
 }
+
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let listening = false;
+
+function noteInput(): void {
+  lastInputAt = performance.now();
+}
+
+/**
+ * Resolves once the pilgrim has left the app alone for `quietMs` (at once when they already
+ * have), then after the tasks already queued. Background work awaits it between its pieces, so
+ * a screen opened meanwhile reads, fetches and draws without it beside it.
+ */
+export function afterInputQuiet(quietMs: number): Promise<void> {
+  if (typeof window === 'undefined') return Promise.resolve();
+  if (!listening) {
+    listening = true;
+    INPUT_EVENTS.forEach((name) => window.addEventListener(name, noteInput, { capture: true, passive: true }));
+  }
+  return new Promise((resolve) => {
+    const check = () => {
+      const left = quietMs - (performance.now() - lastInputAt);
+      if (left <= 0) setTimeout(resolve, 0);
+      else setTimeout(check, left);
+    };
+    check();
+  });
+}

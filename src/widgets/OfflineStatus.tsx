@@ -142,7 +142,8 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
       {phase === 'downloading' && (
         // A plain bar, not a progressbar: the download is background work, nothing waits on it.
         <Box aria-hidden sx={{ mt: h(4), height: h(3), borderRadius: radii.bar, backgroundColor: brandAlpha(0.12), overflow: 'hidden' }}>
-          <Box sx={{ height: '100%', width: `${Math.round(offline.progress * 100)}%`, backgroundColor: colors.brand, transition: 'width 300ms linear' }} />
+          {/* The width changes at every step: a style of its own, not a new class each time. */}
+          <Box sx={{ height: '100%', backgroundColor: colors.brand, transition: 'width 300ms linear' }} style={{ width: `${Math.round(offline.progress * 100)}%` }} />
         </Box>
       )}
     </Box>

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
 import { Timestamp } from '@/platform/database/Timestamp';
 import { copyDate, formatDate, formatIso, parseIsoDate, toDate } from './dates';
 
@@ -76,5 +77,23 @@ describe('formatDate', () => {
     ['timestamp beyond the range of dates', new Timestamp(1e16, 0).toDate(), 'h:mm a', ''],
   ])('%s', (_label, date, pattern, text) => {
     expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  it('writes what date-fns writes for the patterns the app uses', () => {
+    const patterns = ['MMMM d', 'h:mm a', 'MMMM yyyy', 'dd MMMM yyyy', 'yyyy-MM-dd HH:mm:ss.SSS', "MMM d, yy 'at' hh:mm:ss a ''S"];
+    const dates = [
+      new Date(2025, 0, 1, 0, 0, 0, 0),
+      new Date(2025, 11, 31, 23, 59, 59, 999),
+      new Date(2024, 1, 29, 12, 0, 0, 5),
+      new Date(2026, 5, 9, 11, 59, 1, 40),
+      new Date(1999, 8, 15, 13, 5, 9, 300),
+    ];
+    const early = new Date(0);
+    early.setFullYear(7, 3, 4);
+    dates.push(early);
+    for (let month = 0; month < 12; month++) dates.push(new Date(2025, month, month + 10, month * 2, month * 5));
+    for (const date of dates) {
+      for (const pattern of patterns) expect(formatDate(date, pattern), `${pattern} ${date.toString()}`).toBe(format(date, pattern));
+    }
   });
 });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Timestamp } from '@/platform/database/Timestamp';
 
 /**
@@ -120,10 +119,54 @@ export function formatIso(date: Date): string {
   );
 }
 
+const MONTHS = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+];
+
+/** Runs of one pattern letter, quoted literals ('' is a quote) and everything else. */
+const PATTERN_PART = /([A-Za-z])\1*|'(?:[^']|'')*'?|[^A-Za-z']+/g;
+
+function formatField(date: Date, token: string): string {
+  const n = token.length;
+  switch (token[0]) {
+    case 'y': {
+      const full = date.getFullYear();
+      const year = full > 0 ? full : 1 - full;
+      return pad(n === 2 ? year % 100 : year, n);
+    }
+    case 'M':
+      if (n === 4) return MONTHS[date.getMonth()]!;
+      if (n === 3) return MONTHS[date.getMonth()]!.slice(0, 3);
+      return pad(date.getMonth() + 1, n);
+    case 'd':
+      return pad(date.getDate(), n);
+    case 'H':
+      return pad(date.getHours(), n);
+    case 'h':
+      return pad(date.getHours() % 12 || 12, n);
+    case 'm':
+      return pad(date.getMinutes(), n);
+    case 's':
+      return pad(date.getSeconds(), n);
+    case 'S':
+      return pad(Math.trunc(date.getMilliseconds() * 10 ** (n - 3)), n);
+    case 'a':
+      return date.getHours() < 12 ? 'AM' : 'PM';
+    default:
+      throw new RangeError(`Format string contains an unsupported token "${token}"`);
+  }
+}
+
 /**
- * `date` in local time with a date-fns pattern ("MMMM d", "h:mm a"), English names.
+ * `date` in local time with a date-fns pattern ("MMMM d", "h:mm a", "yyyy-MM-dd HH:mm:ss.SSS"),
+ * English names, exactly as date-fns writes them for the letters y M d H h m s S a and quoted text.
  * An invalid date gives "" instead of throwing, so a bad value never breaks a screen.
  */
 export function formatDate(date: Date, pattern: string): string {
-  return isValid(date) ? format(date, pattern) : '';
+  if (!isValid(date)) return '';
+  return pattern.replace(PATTERN_PART, (part) => {
+    if (part.startsWith("'")) return part.length === 2 ? "'" : part.replace(/^'|'$/g, '').replace(/''/g, "'");
+    return /^[A-Za-z]/.test(part) ? formatField(date, part) : part;
+  });
 }

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { AppEnvContext } from '@/core/context';
 import type { AppEnv } from '@/core/env';
 import { LocaleController } from '@/controllers/LocaleController';
@@ -70,7 +70,9 @@ function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' 
 export const MyApp = observer(function MyApp({ env }: { env: AppEnv }) {
   const languageCode = env.registry.find(LocaleController).languageCode;
   const rtl = isRightToLeft(languageCode);
-  const theme = useMemo(() => createAppTheme(languageCode), [languageCode]);
+  // The system provider is what MUI's own provider renders for a theme without CSS variables
+  // (with `vars: null`), without the CSS-variables provider's code.
+  const theme = useMemo(() => ({ ...createAppTheme(languageCode), vars: null }), [languageCode]);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -17,6 +17,10 @@ interface Props {
   onBack: () => void;
   /** Whether there is a screen to go back to. */
   canGoBack: boolean;
+  /** Told of each failure. */
+  onError?: (error: unknown) => void;
+  /** Places the error view (by default it fills the route). */
+  errorFrame?: (view: ReactElement) => ReactNode;
 }
 
 interface State {
@@ -38,6 +42,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     log('Screen failed: ' + errorText(error));
+    this.props.onError?.(error);
   }
 
   private retry = () => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
@@ -46,7 +51,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
     if (!this.state.error) {
       return <RetryAttempt.Provider value={this.state.attempt}>{this.props.children}</RetryAttempt.Provider>;
     }
-    return (
+    const view = (
       <Box
         role="alert"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), p: w(24), textAlign: 'center', backgroundColor: colors.background }}
@@ -69,5 +74,6 @@ export class RouteErrorBoundary extends Component<Props, State> {
         </Box>
       </Box>
     );
+    return this.props.errorFrame ? this.props.errorFrame(view) : view;
   }
 }

@@ -1,10 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AirplaneTicketIcon from '@mui/icons-material/AirplaneTicket';
@@ -254,51 +253,57 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
   );
 });
 
-// The drawer's content (and its code) comes once the home is seen and idle, or when it opens.
-// A download that fails (offline) stays inside the drawer, with "Try again", instead of taking
-// the home screen down with it; it is not tried while offline, so it can succeed later.
-const drawerContent = lazyScreen(() => import('@/widgets/CustomDrawer'), 'CustomDrawer');
+// The drawer itself (MUI's swipeable drawer with its modal and transitions) and then its
+// content come once the home is seen and idle, or when it first opens. A download that fails
+// (offline) leaves the home screen working: the opened menu shows "Try again", and the next
+// opening tries again.
+const homeDrawer = lazyScreen(() => import('@/widgets/HomeDrawer'), 'HomeDrawer');
 
-/** The side drawer lives on the overlay stack, so back (and the language choice) closes it. */
-const HomeDrawer = observer(function HomeDrawer() {
+/** Where the side drawer mounts; until its code has arrived an opening shows nothing. */
+const DrawerSlot = observer(function DrawerSlot() {
   const { navigator } = useEnv();
   const open = navigator.isOverlayOpen(DRAWER_OVERLAY);
+  const [shown, setShown] = useState(() => ({ open, failed: false, openings: 0, drawer: homeDrawer.element() }));
+  if (shown.open !== open) {
+    // An opening after a failed download is a new opening of the drawer: it is fetched again.
+    setShown(open && shown.failed ? { open, failed: false, openings: shown.openings + 1, drawer: homeDrawer.element() } : { ...shown, open });
+  }
   const close = () => {
     if (navigator.isOverlayOpen(DRAWER_OVERLAY)) navigator.back();
   };
-  // Each opening of the drawer is a new opening of its content: content that failed to arrive
-  // is tried again, in a fresh error boundary.
-  const [shown, setShown] = useState(() => ({ open, openings: 0, content: drawerContent.element() }));
-  if (shown.open !== open) {
-    setShown(open ? { open, openings: shown.openings + 1, content: drawerContent.element() } : { ...shown, open });
-  }
-  // Kept inside the home screen's box, not portalled: absolute instead of fixed positioning.
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={() => navigator.openOverlay(DRAWER_OVERLAY)}
-      onClose={close}
-      disablePortal
-      disableScrollLock
-      swipeAreaWidth={20}
-      sx={{ position: 'absolute' }}
-      slotProps={{
-        backdrop: { sx: { position: 'absolute' } },
-        paper: { 'aria-label': 'Menu', sx: { position: 'absolute', width: `min(${w(304)}, 85%)`, backgroundColor: colors.white } },
-        // Below the app bar, so the menu button stays tappable; pan-y keeps the browser's
-        // edge-swipe history gesture from taking the swipe (and closing the drawer again).
-        swipeArea: { sx: { position: 'absolute', top: 56, touchAction: 'pan-y' } },
-      }}
-    >
-      <WhenIdle now={open}>
-        <RouteErrorBoundary key={shown.openings} canGoBack={false} onBack={() => {}}>
-          {shown.content}
-        </RouteErrorBoundary>
-      </WhenIdle>
-    </SwipeableDrawer>
+    <WhenIdle now={open}>
+      <RouteErrorBoundary
+        key={shown.openings}
+        canGoBack={false}
+        onBack={() => {}}
+        onError={() => setShown((s) => ({ ...s, failed: true }))}
+        errorFrame={(view) => (open ? <DrawerErrorPanel onClose={close}>{view}</DrawerErrorPanel> : null)}
+      >
+        {shown.drawer}
+      </RouteErrorBoundary>
+    </WhenIdle>
   );
 });
+
+/** The opened menu while the drawer's code could not arrive: the error view in the drawer's place. */
+function DrawerErrorPanel({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, zIndex: 1200 }}>
+      <Box onClick={onClose} sx={{ position: 'absolute', inset: 0, backgroundColor: colors.black50 }} />
+      <Box
+        role="dialog"
+        aria-label="Menu"
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') onClose();
+        }}
+        sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `min(${w(304)}, 85%)`, backgroundColor: colors.white, boxShadow: 16 }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
 
 /** The hub: greeting, the entry grid, the notification bell, the trip button and the drawer. */
 export const NewHomeScreen = observer(function NewHomeScreen() {
@@ -336,7 +341,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
         <HomeGrid session={session} />
       </Box>
       <MyTripBar session={session} />
-      <HomeDrawer />
+      <DrawerSlot />
     </Box>
   );
 });

@@ -3,6 +3,9 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { MyApp } from '@/app/MyApp';
+import { loadRtlCache } from '@/app/direction';
+import { isRightToLeft } from '@/l10n';
+import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { createTestEnv, type TestEnv, type TestEnvOptions } from './testEnv';
 
@@ -28,6 +31,8 @@ export async function renderScreen(element: ReactElement, options: RenderScreenO
     if (options.profile) runInAction(() => Object.assign(login, options.profile));
   }
   env.navigator.push(element);
+  // As at start-up, a right-to-left frame is drawn once its styles have arrived.
+  if (isRightToLeft(env.registry.find(LocaleController).languageCode)) await loadRtlCache();
   const user = userEvent.setup();
   let result!: RenderResult;
   await act(async () => {

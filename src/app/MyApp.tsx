@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -8,7 +8,7 @@ import type { AppEnv } from '@/core/env';
 import { LocaleController } from '@/controllers/LocaleController';
 import { isRightToLeft } from '@/l10n';
 import { createAppTheme } from './theme';
-import { ltrCache, rtlCache } from './direction';
+import { rtlStylesReady, useDirectionCache } from './direction';
 import { MAX_COLUMN_WIDTH, frameVariables, measureTextScale } from './frame';
 import { NavigatorHost } from './NavigatorHost';
 import { SnackbarHost } from './SnackbarHost';
@@ -67,9 +67,25 @@ function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' 
 }
 
 /** The application root: theme and direction follow the current language. */
-export const MyApp = observer(function MyApp({ env }: { env: AppEnv }) {
-  const languageCode = env.registry.find(LocaleController).languageCode;
+export function MyApp({ env }: { env: AppEnv }) {
+  // Nothing is drawn until the styles of the frame's direction are there.
+  return (
+    <AppEnvContext.Provider value={env}>
+      <Suspense fallback={null}>
+        <AppFrame env={env} />
+      </Suspense>
+    </AppEnvContext.Provider>
+  );
+}
+
+const AppFrame = observer(function AppFrame({ env }: { env: AppEnv }) {
+  const wanted = env.registry.find(LocaleController).languageCode;
+  // A turn to right to left whose styles are still on their way keeps the frame as it is until
+  // they arrive (the first frame waits for them instead: nothing is drawn before).
+  const deferred = useDeferredValue(wanted);
+  const languageCode = isRightToLeft(wanted) && !rtlStylesReady() ? deferred : wanted;
   const rtl = isRightToLeft(languageCode);
+  const cache = useDirectionCache(rtl);
   // The system provider is what MUI's own provider renders for a theme without CSS variables
   // (with `vars: null`), without the CSS-variables provider's code.
   const theme = useMemo(() => ({ ...createAppTheme(languageCode), vars: null }), [languageCode]);
@@ -80,16 +96,14 @@ export const MyApp = observer(function MyApp({ env }: { env: AppEnv }) {
   }, [languageCode, rtl]);
 
   return (
-    <AppEnvContext.Provider value={env}>
-      <CacheProvider value={rtl ? rtlCache : ltrCache}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <FrameColumn dir={rtl ? 'rtl' : 'ltr'}>
-            <NavigatorHost />
-            <SnackbarHost />
-          </FrameColumn>
-        </ThemeProvider>
-      </CacheProvider>
-    </AppEnvContext.Provider>
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <FrameColumn dir={rtl ? 'rtl' : 'ltr'}>
+          <NavigatorHost />
+          <SnackbarHost />
+        </FrameColumn>
+      </ThemeProvider>
+    </CacheProvider>
   );
 });

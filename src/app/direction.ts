@@ -1,10 +1,52 @@
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { use } from 'react';
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { errorText, log } from '@/core/log';
 
-/** Style caches of the frame. In the right-to-left one every left/right style is mirrored. */
+/** The style cache of a left-to-right frame. */
 export const ltrCache = createCache({ key: 'mui' });
-export const rtlCache = createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+// The right-to-left cache (with the mirroring plugin and its rules) is code that only a
+// right-to-left language needs: it is fetched when one is in use, and the frame waits for it.
+let rtlCache: EmotionCache | undefined;
+let rtlPending: Promise<void> | undefined;
+let rtlFailed = false;
+
+/** Fetches the right-to-left style cache; a failed fetch (offline) is tried again on the next call. */
+export function loadRtlCache(): Promise<void> {
+  rtlPending ??= import('./rtlCache').then(
+    (module) => {
+      rtlCache = module.rtlCache;
+      rtlFailed = false;
+    },
+    (error: unknown) => {
+      log('Right-to-left styles could not be loaded: ' + errorText(error));
+      rtlPending = undefined;
+      rtlFailed = true;
+    },
+  );
+  return rtlPending;
+}
+
+/** Whether a right-to-left frame can be drawn without waiting (its styles are there, or could not come). */
+export function rtlStylesReady(): boolean {
+  return rtlCache !== undefined || rtlFailed;
+}
+
+/**
+ * The style cache of a frame in the given direction. While the right-to-left one is still on its
+ * way, this suspends (the frame is drawn once it has arrived, never first left to right). If it
+ * could not arrive, the frame is drawn unmirrored rather than not at all, and it is asked for again.
+ */
+export function useDirectionCache(rtl: boolean): EmotionCache {
+  if (!rtl) return ltrCache;
+  if (rtlCache) return rtlCache;
+  if (rtlFailed) {
+    void loadRtlCache();
+    return ltrCache;
+  }
+  use(loadRtlCache());
+  return rtlCache ?? ltrCache;
+}
 
 /**
  * Keeps one declaration as written in a right-to-left frame as well. For what belongs to a

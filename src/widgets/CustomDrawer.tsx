@@ -18,6 +18,8 @@ import { DRAWER_OVERLAY } from '@/core/navigation';
 import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { isRightToLeft } from '@/l10n';
+import { loadRtlCache } from '@/app/direction';
 import { OfflineStatus } from './OfflineStatus';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
@@ -27,6 +29,12 @@ import { brandAlpha, colors, fontWeights, radii, typeScale } from '@/app/theme';
 const HEADER_IMAGE = '/assets/images/location.webp';
 const HEADER_LOGO = '/assets/images/main_logo_edited.png';
 const LANGUAGE_LABEL_ID = 'drawer-language-label';
+
+/** A right-to-left language is applied once its styles are there, so the frame turns over in one step. */
+async function chooseLanguage(locale: LocaleController, code: string): Promise<void> {
+  if (isRightToLeft(code)) await loadRtlCache();
+  await locale.changeLanguage(code);
+}
 
 function _buildDrawerHeader(subtitle: string) {
   return (
@@ -92,7 +100,7 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
       >
         {[...locale.languages].map(([code, name]) => (
           // onClick and not the Select's onChange: choosing the current language must close the drawer too.
-          <MenuItem key={code} value={code} onClick={() => void locale.changeLanguage(code)} sx={selectedItemSx}>
+          <MenuItem key={code} value={code} onClick={() => void chooseLanguage(locale, code)} sx={selectedItemSx}>
             {name}
           </MenuItem>
         ))}

@@ -1,14 +1,10 @@
-import { Suspense, lazy, memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import { RouteContext, useEnv } from '@/core/context';
 import type { Navigator, Route } from '@/core/navigation';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-
-const StyleWarmUp = lazy(() => import('@/widgets/StyleWarmUp').then((m) => ({ default: m.StyleWarmUp })));
-/** After the splash and the home's entrances, in an idle moment. */
-const WARM_UP_AFTER_MS = 4000;
 
 const loading = (
   <Box data-testid="route-loading" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
@@ -61,37 +57,12 @@ const RouteFrame = memo(function RouteFrame({ route, index, isTop, navigator }: 
   );
 });
 
-/** Whether the styles every screen opens with are still to be put in the page (once a run). */
-function useStyleWarmUp(): [boolean, () => void] {
-  const [state, setState] = useState<'waiting' | 'warming' | 'done'>('waiting');
-  useEffect(() => {
-    if (state !== 'waiting') return;
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      const warm = () => startTransition(() => setState('warming'));
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(warm, { timeout: 2000 });
-      else warm();
-    }, WARM_UP_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [state]);
-  return [state === 'warming', useCallback(() => setState('done'), [])];
-}
-
 /** Every route stays mounted; only the top one is visible and interactive. */
 export const NavigatorHost = observer(function NavigatorHost() {
   const { navigator } = useEnv();
   const routes = navigator.routes;
-  const [warming, warmedUp] = useStyleWarmUp();
   return (
     <>
-      {warming && (
-        <Suspense fallback={null}>
-          <StyleWarmUp onDone={warmedUp} />
-        </Suspense>
-      )}
       {routes.map((route, index) => (
         <RouteFrame key={route.id} route={route} index={index} isTop={index === routes.length - 1} navigator={navigator} />
       ))}

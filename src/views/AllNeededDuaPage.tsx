@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { DuaCard } from '@/widgets/DuaCard';
+import { useProgressiveItems } from '@/widgets/useProgressiveItems';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { colors } from '@/app/theme';
 
@@ -16,13 +17,15 @@ const DuaList = observer(function DuaList({ controller }: { controller: DuaContr
   // The open card's position; at most one is open.
   const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
   const _handleDuaCardTap = (index: number) => setExpandedIndex((open) => (open === index ? null : index));
+  // The cards that fill the screen first, the others right after.
+  const duas = useProgressiveItems(controller.duas, 6);
 
   if (controller.isLoading) return <CenteredStatus loading />;
   if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." onRetry={() => void controller.fetchdua()} />;
   if (controller.duas.length === 0) return <CenteredStatus text="No items found." onRetry={() => void controller.fetchdua()} />;
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
-      {controller.duas.map((dua, index) => (
+      {duas.map((dua, index) => (
         <Box component="li" key={index}>
           <DuaCard duaData={dua} isExpanded={expandedIndex === index} onTap={() => _handleDuaCardTap(index)} />
         </Box>

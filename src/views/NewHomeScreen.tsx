@@ -33,6 +33,7 @@ import { OfflineBanner, OfflineStatus } from '@/widgets/OfflineStatus';
 import { WhenIdle } from '@/widgets/WhenIdle';
 import { lazyScreen } from '@/core/lazyScreen';
 import { useIdlePreload } from '@/core/idlePreload';
+import { StyleWarmUp } from '@/widgets/StyleWarmUp';
 import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
 import { shortened } from '@/widgets/longText';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
@@ -342,6 +343,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
       </Box>
       <MyTripBar session={session} />
       <DrawerSlot />
+      <StyleWarmUp />
     </Box>
   );
 });

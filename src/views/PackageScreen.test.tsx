@@ -153,6 +153,8 @@ describe('PackageScreen', () => {
     expect(countdown).toHaveTextContent('00:00:01:00');
 
     act(() => env.navigator.push(<p>Another screen</p>));
+    // The screen on top is built from a task of its own.
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(5000));
     expect(countdown).toHaveTextContent('00:00:01:00');

@@ -7,6 +7,7 @@ import type { Package } from '@/model/Package';
 import { PackageController } from '@/controllers/PackageController';
 import { BannerWidget } from '@/widgets/BannerWidget';
 import { useEnlargedCarousel } from '@/widgets/useEnlargedCarousel';
+import { useProgressiveItems } from '@/widgets/useProgressiveItems';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PackageBox } from '@/widgets/PackageBox';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
@@ -40,6 +41,10 @@ export const PackageScreen = observer(function PackageScreen() {
   const network = useController(NetworkController);
   const { navigator } = useEnv();
   const packages = controller.packages;
+  // Split once per build: time passing alone does not move a package between the sections.
+  const { offers, regular } = controller.splitByOffer();
+  // The cards that fill the screen first, the others right after.
+  const firstCards = useProgressiveItems(regular, 3);
   const open = (pkg: Package) => navigator.push(screens.packageDetails.element({ package: pkg }));
 
   if (packages.length === 0) {
@@ -51,15 +56,12 @@ export const PackageScreen = observer(function PackageScreen() {
     );
   }
 
-  // Split once per build: time passing alone does not move a package between the sections.
-  const { offers, regular } = controller.splitByOffer();
-
   return (
     <ScreenScaffold title="All Packages">
       <Box sx={{ mx: w(8), mt: h(8) }}>
         {offers.length > 0 && <OfferCarousel offers={offers} onOpen={open} controller={controller} />}
         <Box sx={{ height: h(10) }} />
-        {regular.map((pkg, i) => (
+        {firstCards.map((pkg, i) => (
           <Box key={i} sx={{ mb: h(10) }}>
             <PackageBox package={pkg} onTap={() => open(pkg)} />
           </Box>

@@ -64,6 +64,23 @@ const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; bord
   default: { color: colors.black, backgroundColor: colors.white, borderRadius: radii.lg },
 };
 
+/** The look of every day cell, by kind: one style for the whole month, not one per cell. */
+const DAY_CELL_STYLES = {
+  '& .bus-day': {
+    m: w(6),
+    aspectRatio: '1',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    border: '1.4px solid transparent',
+    // Large text grows the numbers only as far as a seventh of the calendar allows.
+    fontSize: `min(${typeScale.body}, 5.6cqi)`,
+    transition: 'color 250ms, background-color 250ms, border-color 250ms, border-radius 250ms',
+  },
+  ...Object.fromEntries(Object.entries(DAY_STYLES).map(([kind, style]) => [`& td[data-kind="${kind}"] > .bus-day`, style])),
+};
+
 function DayCell({ day, modifiers, children, className: _className, style: _style, ...cellProps }: DayProps) {
   const kind = _dayKind(day.date, {
     inRange: !modifiers.disabled,
@@ -73,23 +90,7 @@ function DayCell({ day, modifiers, children, className: _className, style: _styl
   });
   return (
     <td {...cellProps} data-kind={kind} aria-disabled={kind === 'disabled' || undefined} style={{ padding: 0 }}>
-      <Box
-        sx={{
-          m: w(6),
-          aspectRatio: '1',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-          border: '1.4px solid transparent',
-          // Large text grows the numbers only as far as a seventh of the calendar allows.
-          fontSize: `min(${typeScale.body}, 5.6cqi)`,
-          transition: 'color 250ms, background-color 250ms, border-color 250ms, border-radius 250ms',
-          ...DAY_STYLES[kind],
-        }}
-      >
-        {children}
-      </Box>
+      <div className="bus-day">{children}</div>
     </td>
   );
 }
@@ -159,6 +160,7 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
         '& .rdp-weekday': { py: h(6), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
         // Weeks start on Sunday: the first column is Sunday, the last Saturday.
         '& .rdp-weekday:first-of-type, & .rdp-weekday:last-of-type': { color: RED },
+        ...DAY_CELL_STYLES,
       }}
     >
       <DayPicker

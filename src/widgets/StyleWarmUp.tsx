@@ -1,39 +1,34 @@
-import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import MuiTouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { ScreenScaffold } from './ScreenScaffold';
+import { Suspense, lazy, startTransition, useEffect, useState } from 'react';
+import { useRevealed } from '@/core/reveal';
 
-// Typed as its render function; it is the ref-forwarding component that buttons use.
-const TouchRipple = MuiTouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
-
-/** Long enough for the ripple started below to be drawn once. */
-const SHOWN_MS = 1000;
+const StyleWarmUpContent = lazy(() => import('./StyleWarmUpContent').then((m) => ({ default: m.StyleWarmUpContent })));
+/** After the screen's entrances (the home's last tile settles 1.5 s after it is seen). */
+const AFTER_MS = 2500;
 
 /**
- * Draws once, out of sight, what nearly every screen opens with: its scaffold and spinner, and a
- * tap's ripple. Their style rules are then in the page before the first tap, instead of being
- * compiled and inserted (and every style on the page recalculated) while a screen opens.
+ * Once the screen has been seen and has settled, in an idle moment, puts in the page the styles
+ * that nearly every screen opens with (see StyleWarmUpContent), once.
  */
-export function StyleWarmUp({ onDone }: { onDone: () => void }) {
-  const ripple = useRef<TouchRippleActions>(null);
+export function StyleWarmUp() {
+  const revealed = useRevealed();
+  const [state, setState] = useState<'waiting' | 'warming' | 'done'>('waiting');
   useEffect(() => {
-    ripple.current?.pulsate();
-    const timer = setTimeout(onDone, SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [onDone]);
+    if (!revealed || state !== 'waiting') return;
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const warm = () => startTransition(() => setState('warming'));
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(warm, { timeout: 2000 });
+      else warm();
+    }, AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [revealed, state]);
+  if (state !== 'warming') return null;
   return (
-    <Box
-      aria-hidden
-      inert
-      sx={{ position: 'fixed', top: 0, left: '-200vw', width: '100vw', height: '50vh', visibility: 'hidden', pointerEvents: 'none', contain: 'strict' }}
-    >
-      <ScreenScaffold title="">
-        <CircularProgress />
-        <Box sx={{ position: 'relative', width: '50%', height: '50%' }}>
-          <TouchRipple ref={ripple} center />
-        </Box>
-      </ScreenScaffold>
-    </Box>
+    <Suspense fallback={null}>
+      <StyleWarmUpContent onDone={() => setState('done')} />
+    </Suspense>
   );
 }

@@ -83,21 +83,58 @@ export function useMergedRef<T>(a: (element: T | null) => void, b: (element: T |
   );
 }
 
+/** Carousels near the view waiting to be set up, first come first served. */
+const waiting: Array<() => void> = [];
+/** Cancels the wait for the next set-up, while one is pending. */
+let pendingWait: (() => void) | null = null;
+
+function inIdleMoment(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Sets up the next waiting carousel in an idle moment. The one after waits for the next idle
+ * moment, which comes after the render and measuring this one has queued.
+ */
+function setUpNext(): void {
+  if (pendingWait || waiting.length === 0) return;
+  pendingWait = inIdleMoment(() => {
+    pendingWait = null;
+    waiting.shift()?.();
+    setUpNext();
+  });
+}
+
+function leaveQueue(entry: () => void): void {
+  const index = waiting.indexOf(entry);
+  if (index >= 0) waiting.splice(index, 1);
+  if (waiting.length === 0 && pendingWait) {
+    pendingWait();
+    pendingWait = null;
+  }
+}
+
 /**
  * Whether a carousel may be set up (measured) yet: once its viewport comes near the view, in an
- * idle moment. A screen that opens with several carousels then sets them up one at a time after
- * it is drawn, instead of measuring them all in the task that builds it. Pass `active` to Embla's
- * options and the ref to its viewport (with useMergedRef).
+ * idle moment, one carousel at a time. A screen that opens with several carousels then sets them
+ * up one after another once it is drawn, instead of measuring them all in the task that builds
+ * it. Pass `active` to Embla's options and the ref to its viewport (with useMergedRef).
  */
 export function useSetUpWhenNear(): [active: boolean, ref: (element: HTMLElement | null) => void] {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [active, setActive] = useState(false);
   useEffect(() => {
     if (active || !element) return;
-    const idle = typeof requestIdleCallback === 'function';
-    let pending: number | undefined;
+    const entry = () => setActive(true);
     const activate = () => {
-      pending ??= idle ? requestIdleCallback(() => setActive(true), { timeout: 500 }) : window.setTimeout(() => setActive(true), 0);
+      if (waiting.includes(entry)) return;
+      waiting.push(entry);
+      setUpNext();
     };
     const observer =
       typeof IntersectionObserver === 'function'
@@ -107,7 +144,7 @@ export function useSetUpWhenNear(): [active: boolean, ref: (element: HTMLElement
     else activate();
     return () => {
       observer?.disconnect();
-      if (pending !== undefined) (idle ? cancelIdleCallback : clearTimeout)(pending);
+      leaveQueue(entry);
     };
   }, [active, element]);
   return [active, setElement];

@@ -77,7 +77,7 @@ describe('NewHomeScreen signed out', () => {
 
   it('relabels every tile at once when the language changes, keeping the order', async () => {
     const { env } = await renderScreen(<NewHomeScreen />);
-    act(() => runInAction(() => (env.registry.find(LocaleController).languageCode = 'ar')));
+    await act(async () => runInAction(() => (env.registry.find(LocaleController).languageCode = 'ar')));
     const ar = new AppLocalizationsAr();
     expect(tileTitles()).toEqual(TILE_KEYS.map((k) => ar[k]));
   });

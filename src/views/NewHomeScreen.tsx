@@ -26,10 +26,12 @@ import { DRAWER_OVERLAY } from '@/core/navigation';
 import { log } from '@/core/log';
 import { LoginController } from '@/controllers/LoginController';
 import { NotificationController } from '@/controllers/NotificationController';
+import { NetworkController } from '@/controllers/NetworkController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n';
 import { noFlip } from '@/app/direction';
-import { OfflineBanner, OfflineStatus } from '@/widgets/OfflineStatus';
+import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
+import { OfflineBanner } from '@/widgets/OfflineBanner';
 import { WhenIdle } from '@/widgets/WhenIdle';
 import { lazyScreen } from '@/core/lazyScreen';
 import { useIdlePreload } from '@/core/idlePreload';
@@ -306,6 +308,33 @@ function DrawerErrorPanel({ onClose, children }: { onClose: () => void; children
   );
 }
 
+// The offline status line (its controller, icons and texts) comes just after the home is first
+// seen. If its code cannot arrive, the home goes on without it. (The offline banner is drawn at
+// once: it is what a pilgrim who has just lost the network needs to see.)
+const offlineStatus = lazyScreen(() => import('@/widgets/OfflineStatus'), 'OfflineStatus');
+
+/** The offline status line, fetched again once the network is back if it could not arrive. */
+const HomeOfflineStatus = observer(function HomeOfflineStatus() {
+  const online = useController(NetworkController).isOnline;
+  const line = () => offlineStatus.element({ startsDownload: true });
+  const [state, setState] = useState(() => ({ failed: false, attempt: 0, line: line() }));
+  // A new element for a new attempt: a new opening of the lazily loaded line fetches it again.
+  if (state.failed && online) setState({ failed: false, attempt: state.attempt + 1, line: line() });
+  return (
+    <AfterFirstPaint>
+      <RouteErrorBoundary
+        key={state.attempt}
+        canGoBack={false}
+        onBack={() => {}}
+        onError={() => setState((s) => ({ ...s, failed: true }))}
+        errorFrame={() => null}
+      >
+        {state.line}
+      </RouteErrorBoundary>
+    </AfterFirstPaint>
+  );
+});
+
 /** The hub: greeting, the entry grid, the notification bell, the trip button and the drawer. */
 export const NewHomeScreen = observer(function NewHomeScreen() {
   const session = useController(LoginController);
@@ -337,7 +366,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
       >
         <WelcomeHeader session={session} />
         <Box sx={{ minHeight: h(28), pt: h(2) }}>
-          <OfflineStatus startsDownload />
+          <HomeOfflineStatus />
         </Box>
         <HomeGrid session={session} />
       </Box>

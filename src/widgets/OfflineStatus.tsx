@@ -11,7 +11,6 @@ import { RouteContext, useController, useEnv } from '@/core/context';
 import { useRevealed } from '@/core/reveal';
 import { whenQuiet } from '@/core/whenQuiet';
 import { LocaleController } from '@/controllers/LocaleController';
-import { NetworkController } from '@/controllers/NetworkController';
 import { OfflineController, type OfflineItem } from '@/controllers/OfflineController';
 import type { AppLocalizations } from '@/l10n';
 import type { OfflineTexts } from '@/l10n/offlineTexts';
@@ -146,36 +145,6 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
           <Box sx={{ height: '100%', backgroundColor: colors.brand, transition: 'width 300ms linear' }} style={{ width: `${Math.round(offline.progress * 100)}%` }} />
         </Box>
       )}
-    </Box>
-  );
-});
-
-/** A thin line at the top of the home while the device has no network. */
-export const OfflineBanner = observer(function OfflineBanner() {
-  const network = useController(NetworkController);
-  const texts = useOfflineTexts();
-  if (network.isOnline) return null;
-  return (
-    <Box
-      role="status"
-      data-testid="offline-banner"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(6),
-        py: h(3),
-        px: w(8),
-        backgroundColor: colors.brand,
-        color: 'common.white',
-        fontSize: typeScale.caption,
-        flexShrink: 0,
-      }}
-    >
-      <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: typeScale.body }} />
-      <Typography component="span" sx={{ fontSize: typeScale.caption }}>
-        {texts.offlineBanner}
-      </Typography>
     </Box>
   );
 });

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
+import { useController } from '@/core/context';
+import { NetworkController } from '@/controllers/NetworkController';
+import { useOfflineTexts } from '@/l10n/useOfflineTexts';
+import { h, w } from '@/app/frame';
+import { colors, typeScale } from '@/app/theme';
+
+/** A thin line at the top of the home while the device has no network. */
+export const OfflineBanner = observer(function OfflineBanner() {
+  const network = useController(NetworkController);
+  const texts = useOfflineTexts();
+  if (network.isOnline) return null;
+  return (
+    <Box
+      role="status"
+      data-testid="offline-banner"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(6),
+        py: h(3),
+        px: w(8),
+        backgroundColor: colors.brand,
+        color: 'common.white',
+        fontSize: typeScale.caption,
+        flexShrink: 0,
+      }}
+    >
+      <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: typeScale.body }} />
+      <Typography component="span" sx={{ fontSize: typeScale.caption }}>
+        {texts.offlineBanner}
+      </Typography>
+    </Box>
+  );
+});

@@ -137,19 +137,45 @@ export async function firstScreenScripts(browser, base) {
   }
 }
 
-/** Frames per second on the home screen left alone after its entrances: drawn, and begun on the main thread. */
-export async function homeAtRest(browser, base, { sampleMs = 3000 } = {}) {
+/** Frames drawn and begun on the main thread per second while `during` runs, from a frame trace. */
+async function framesWhile(browser, page, during) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline.frame'] });
+  const start = Date.now();
+  await during();
+  const seconds = (Date.now() - start) / 1000;
+  const trace = JSON.parse(String(await browser.stopTracing()));
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const count = (name) => events.filter((e) => e.name === name).length / seconds;
+  return { drawn: count('DrawFrame'), main: count('BeginMainThreadFrame'), seconds };
+}
+
+/**
+ * Frames per second on the home screen left alone after its entrances: drawn, and begun on the
+ * main thread. The download for offline use starts a few seconds after the home is seen; `rest`
+ * is sampled once it has ended (its status reads ready), `download` while it runs. A build whose
+ * home starts no download is sampled after its entrances, and has no `download` figure.
+ */
+export async function homeAtRest(browser, base, { sampleMs = 3000, downloadWaitMs = 20_000 } = {}) {
   const { context, page } = await throttledPage(browser, 1);
+  const status = (phase) => page.locator(`[data-testid="offline-status"][data-phase="${phase}"]`).first();
   try {
     await page.goto(base);
     await page.getByTestId('home-tile').last().click({ trial: true, timeout: 30_000 });
-    await page.waitForTimeout(2500);
-    await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline.frame'] });
-    await page.waitForTimeout(sampleMs);
-    const trace = JSON.parse(String(await browser.stopTracing()));
-    const events = Array.isArray(trace) ? trace : trace.traceEvents;
-    const count = (name) => events.filter((e) => e.name === name).length / (sampleMs / 1000);
-    return { drawn: count('DrawFrame'), main: count('BeginMainThreadFrame') };
+    const started = await status('downloading')
+      .waitFor({ timeout: downloadWaitMs })
+      .then(() => true)
+      .catch(() => false);
+    let download = null;
+    if (started) {
+      download = await framesWhile(browser, page, () => status('ready').waitFor({ timeout: 60_000 }));
+      // The status line's own change settles first.
+      await page.waitForTimeout(1000);
+    } else {
+      const phase = await page.locator('[data-testid="offline-status"]').first().getAttribute('data-phase', { timeout: 1000 }).catch(() => null);
+      if (phase !== null && phase !== 'ready') throw new Error(`The home's offline download did not start (its status: ${phase})`);
+    }
+    const rest = await framesWhile(browser, page, () => page.waitForTimeout(sampleMs));
+    return { rest, download };
   } finally {
     await context.close();
   }

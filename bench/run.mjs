@@ -3,8 +3,15 @@
 // an earlier build (its read counts come from <dir>-bench when that exists). Prints numbers; the
 // budgets decide only the exit code. DIST=<dir> measures another build. A second table has the
 // cold opens of every screen against its own floor (bench/screens.mjs); BENCH_SCREENS=a,b measures
-// only the screens whose names contain a or b, BENCH_SCREENS=none none of them. BENCH_PORT sets
-// the first of the ports the benches serve on.
+// only the screens whose names contain a or b, BENCH_SCREENS=none none of them. A screen that cannot
+// be measured (its walk breaks, its content is never seen) is printed as FAILED with the step and
+// why, and fails the exit code. BENCH_PORT sets the first of the ports the benches serve on.
+//
+// BENCH_SCREENS_ONLY=1 measures the screens' table alone (no counting build, no start-up table, no
+// other benches): the quickest way to check a row, e.g.
+//   npx vite build && BENCH_SCREENS_ONLY=1 BENCH_SCREENS="Visa,A place" BENCH_SCREEN_RUNS=1 node bench/run.mjs
+// BENCH_RUNS sets the cold starts of the start-up figures (5), BENCH_SCREEN_RUNS the cold opens of
+// each screen (as many as BENCH_RUNS).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -67,6 +74,8 @@ async function measureReads(browser, dist, port) {
 
 const fixed = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '–');
 
+const frames = (f) => (f ? `${fixed(f.drawn, 1)} / ${fixed(f.main, 1)}` : '–');
+
 function rows(m, reads) {
   const splashRatio = m.splash / m.floor;
   const tileRatio = (m.tile - SPLASH_MS) / m.floor;
@@ -86,7 +95,8 @@ function rows(m, reads) {
     ['Package list, main thread per 60 Hz frame, 4×', `${fixed(m.steady4.msPerFrame, 2)} ms`, '', null],
     ['Package list, frames drawn per second, 4×', fixed(m.steady4.framesPerSecond, 1), '', null],
     ['Package list, main-thread frames per second, 4×', fixed(m.steady4.mainFramesPerSecond, 1), '', null],
-    ['Home left alone, frames drawn / main-thread frames per second', `${fixed(m.restingFrames.drawn, 1)} / ${fixed(m.restingFrames.main, 1)}`, '', null],
+    ['Home left alone after the offline download, frames drawn / main-thread frames per second', frames(m.restingFrames.rest), '', null],
+    ['Home during the offline download, frames drawn / main-thread frames per second', frames(m.restingFrames.download), '', null],
     ['Document reads: start-up to the home', fixed(r.home), '', null],
     ['Document reads: the package list', fixed(r.packageList), '', null],
     ['Document reads: one package\'s details', fixed(r.packageDetails), '', null],
@@ -115,47 +125,60 @@ function printTable(current, baseline) {
   return current.every(([, , , ok]) => ok !== false);
 }
 
-/** A screen's figures: cold open, floor, ratio, long tasks (count / total / longest), script after the tap. */
+const SCREEN_CELLS = ['cold open', 'floor', 'ratio', 'long tasks (n / total / longest)', "floor's longest task", 'script after tap (gzip)'];
+
+/** A screen's figures: cold open, floor, ratio, long tasks (count / total / longest), the floor's longest task, script after the tap. */
 function screenCells(r) {
-  if (!r) return ['', '', '', '', ''];
+  if (!r) return SCREEN_CELLS.map(() => '');
+  if (r.error) return SCREEN_CELLS.map(() => '–');
   return [
     `${fixed(r.open)} ms`,
     r.noFloor ? '–' : `${fixed(r.floor)} ms`,
     r.noFloor ? '–' : fixed(r.open / r.floor, 2),
     `${fixed(r.longCount)} / ${fixed(r.longTotal)} / ${fixed(r.longest)} ms`,
+    r.noFloor ? '–' : `${fixed(r.floorLongest)} ms`,
     `${fixed(r.scriptKb, 1)} KB`,
   ];
 }
 
 function screenBudget(r) {
+  if (r.error) return false;
   const quick = r.noFloor ? r.open <= BUDGET.pdfFirstPageMs : r.open / r.floor <= BUDGET.screenRatio;
   return quick && r.longest <= BUDGET.longestTaskMs && (r.withEngine || !r.engineFetched);
 }
 
 /** One row per screen, the baseline's figures before this build's. */
 function printScreens(current, baseline) {
-  const cells = ['cold open', 'floor', 'ratio', 'long tasks (n / total / longest)', 'script after tap (gzip)'];
-  const header = ['screen', ...(baseline ? cells.map((c) => `before: ${c}`) : []), ...cells, 'budget', ''];
+  const header = ['screen', ...(baseline ? SCREEN_CELLS.map((c) => `before: ${c}`) : []), ...SCREEN_CELLS, 'budget', ''];
   const lines = current.map((r) => {
     const before = baseline?.find((b) => b.name === r.name);
     const budget = r.noFloor ? `≤ ${BUDGET.pdfFirstPageMs} ms` : `ratio ≤ ${BUDGET.screenRatio}`;
-    const notes = r.engineFetched && !r.withEngine ? ', PDF engine fetched' : '';
-    return [r.name, ...(baseline ? screenCells(before) : []), ...screenCells(r), `${budget}, tasks ≤ ${BUDGET.longestTaskMs} ms`, (screenBudget(r) ? 'within' : 'OVER') + notes];
+    const notes = [
+      r.engineFetched && !r.withEngine ? 'PDF engine fetched' : '',
+      r.downloading ? 'offline download running at the tap' : '',
+      before?.error ? 'before: FAILED' : '',
+    ].filter(Boolean);
+    const verdict = r.error ? 'FAILED' : screenBudget(r) ? 'within' : 'OVER';
+    return [r.name, ...(baseline ? screenCells(before) : []), ...screenCells(r), `${budget}, tasks ≤ ${BUDGET.longestTaskMs} ms`, [verdict, ...notes].join(', ')];
   });
   printRows(header, lines);
+  // Each failed row once more, with the step it broke on (of either build).
+  const failures = [...current.map((r) => [r, '']), ...(baseline ?? []).map((r) => [r, ' (before)'])].filter(([r]) => r.error);
+  for (const [r, which] of failures) console.log(`FAILED${which}: ${r.name}: ${r.error}`);
   return current.every(screenBudget);
 }
 
 if (!existsSync(join(DIST, 'index.html'))) throw new Error(`Build first: npx vite build --outDir ${DIST}`);
 // BENCH_NO_BUILD=1 measures the builds already there.
-if (process.env.BENCH_NO_BUILD !== '1') buildCounting(`${DIST}-bench`);
+const SCREENS_ONLY = process.env.BENCH_SCREENS_ONLY === '1';
+if (process.env.BENCH_NO_BUILD !== '1' && !SCREENS_ONLY) buildCounting(`${DIST}-bench`);
 const browser = await launch();
-let withinBudget;
+let withinBudget = true;
 try {
-  const current = await measureBuild(browser, DIST, benchPort(3));
-  const reads = await measureReads(browser, `${DIST}-bench`, benchPort(1));
-  const baseline = BASELINE ? await measureBuild(browser, BASELINE, benchPort(2)) : null;
-  const baselineReads = BASELINE ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
+  const current = SCREENS_ONLY ? {} : await measureBuild(browser, DIST, benchPort(3));
+  const reads = SCREENS_ONLY ? null : await measureReads(browser, `${DIST}-bench`, benchPort(1));
+  const baseline = !BASELINE ? null : SCREENS_ONLY ? {} : await measureBuild(browser, BASELINE, benchPort(2));
+  const baselineReads = BASELINE && !SCREENS_ONLY ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
   if (!ONLY?.includes('none')) {
     // Both builds served at once: their screens are measured turn about.
     const builds = [{ dist: DIST, port: benchPort(3) }, ...(BASELINE ? [{ dist: BASELINE, port: benchPort(2) }] : [])];
@@ -169,21 +192,26 @@ try {
       servers.forEach((server) => server.kill());
     }
   }
-  console.log(`Machine: ${cpus().length} CPUs, ${cpus()[0]?.model ?? 'unknown CPU'}; Chromium at 360 × 690; start-up medians of ${RUNS} cold starts`);
-  withinBudget = printTable(rows(current, reads), baseline && rows(baseline, baselineReads));
-  if (current.screens?.length > 0) {
+  console.log(`Machine: ${cpus().length} CPUs, ${cpus()[0]?.model ?? 'unknown CPU'}; Chromium at 360 × 690${SCREENS_ONLY ? '' : `; start-up medians of ${RUNS} cold starts`}`);
+  if (!SCREENS_ONLY) withinBudget = printTable(rows(current, reads), baseline && rows(baseline, baselineReads));
+  if (current.screens?.length === 0) {
+    console.log(`FAILED: no screen's name contains ${ONLY.join(' or ')}`);
+    withinBudget = false;
+  } else if (current.screens) {
     console.log('');
     console.log(`Screens at 4× CPU, from the tap to the main content seen; medians of ${SCREEN_RUNS} cold opens; floor: the settled screen as a page without scripts`);
     withinBudget = printScreens(current.screens, baseline?.screens) && withinBudget;
   }
-  console.log(`First-screen scripts: ${current.scripts.join(', ')}`);
-  const allJs = files(DIST).filter((f) => f.endsWith('.js'));
-  console.log(`Whole build JavaScript (gzip): ${(allJs.reduce((sum, f) => sum + gzipSize(f), 0) / 1024).toFixed(1)} KB in ${allJs.length} files`);
+  if (!SCREENS_ONLY) {
+    console.log(`First-screen scripts: ${current.scripts.join(', ')}`);
+    const allJs = files(DIST).filter((f) => f.endsWith('.js'));
+    console.log(`Whole build JavaScript (gzip): ${(allJs.reduce((sum, f) => sum + gzipSize(f), 0) / 1024).toFixed(1)} KB in ${allJs.length} files`);
+  }
 } finally {
   await browser.close();
 }
 if (!withinBudget) process.exitCode = 1;
 
-for (const bench of ['bench/banners.bench.mjs', 'bench/largeDocs.bench.mjs', 'bench/offline.bench.mjs']) {
+for (const bench of SCREENS_ONLY ? [] : ['bench/banners.bench.mjs', 'bench/largeDocs.bench.mjs', 'bench/offline.bench.mjs']) {
   if (existsSync(bench)) await new Promise((resolve) => spawn('node', [bench], { stdio: 'inherit' }).on('exit', resolve));
 }

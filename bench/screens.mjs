@@ -4,16 +4,22 @@
 // tap that opens the screen, lets the app settle, slows the CPU down 4× and taps: the time is
 // from the tap's input event to the first frame in which the screen's main content is seen (the
 // point at its centre hits it, the top screen shows no progress indicator and the pictures in view
-// have arrived). Long tasks are
-// the main thread's tasks over 50 ms during that time.
+// have arrived) on a screen other than the one tapped on. Long tasks are the main thread's tasks
+// over 50 ms during that time.
 //
 // The floor is the same screen once settled, saved as a page without scripts (its DOM, its style
-// rules, its pictures and fonts), opened at 4× and timed from navigation to the same frame.
+// rules, its pictures and fonts), opened at 4× and timed from navigation to the same frame; its
+// longest task is the page's own, what the browser alone spends on the screen in one piece.
+//
+// A row whose walk breaks, whose tap or ready content is never found, or that yields no figure
+// comes back with `error` (which step and why): run.mjs prints it and exits non-zero.
 import { join } from 'node:path';
 import { gzipSize, median, saveWithoutScripts } from './measure.mjs';
 
 const VIEWPORT = { width: 360, height: 690 };
 const SETTLE_MS = 3000;
+/** How long a screen may take to show its ready content before the row fails. */
+const READY_TIMEOUT_MS = 20_000;
 export const PILGRIM = { email: 'pilgrim@example.com', password: 'umrah-demo-1447' };
 /** Chunks of the PDF engine: fetched only where a PDF can be opened. */
 const PDF_ENGINE = /\/(pdfEngine|pdf\.worker)[^/]*\.m?js$/;
@@ -69,7 +75,7 @@ export const SCREEN_ROWS = [
     ready: '[role="tab"]',
   },
   { name: 'Rawda booking', tap: (p) => tile(p, 'rawda_booking'), ready: 'h2' },
-  { name: 'Visa', tap: (p) => tile(p, 'umrah_visa'), ready: 'main [role="button"]' },
+  { name: 'Visa', tap: (p) => tile(p, 'umrah_visa'), ready: 'main button' },
   { name: 'Single visa', prep: (p) => tile(p, 'umrah_visa').click(), tap: (p) => top(p).getByText('Umrah Visa', { exact: true }).last(), ready: '[data-testid="visa-card"]' },
   { name: 'Multiple visa', prep: (p) => tile(p, 'umrah_visa').click(), tap: (p) => top(p).getByText('1 Year Multiple Visa', { exact: true }).last(), ready: '[data-testid="visa-card"]' },
   { name: 'Duas', tap: (p) => tile(p, 'dua'), ready: '[data-testid="dua-card"]' },
@@ -113,7 +119,7 @@ export const SCREEN_ROWS = [
  * every frame, whether the screen's content is seen (window.__benchReady holds its selector).
  */
 function watchScreen(fromStart) {
-  const s = { longTasks: [], tapAt: null, readyAt: null };
+  const s = { longTasks: [], tapAt: null, readyAt: null, fromRoute: null, phaseAtTap: null };
   window.__benchScreen = s;
   try {
     new PerformanceObserver((list) => {
@@ -134,14 +140,16 @@ function watchScreen(fromStart) {
     const target = document.elementFromPoint(x, y);
     return target !== null && (el.contains(target) || target.contains(el));
   };
+  const topScreen = () => [...document.querySelectorAll('[data-route]')].filter((r) => !r.hasAttribute('inert')).pop();
   const seen = () => {
-    const routes = [...document.querySelectorAll('[data-route]')];
-    const screen = routes.filter((r) => !r.hasAttribute('inert')).pop();
+    const screen = topScreen();
     const why = (reason) => {
       if (s.why?.at(-1)?.[0] !== reason) (s.why ??= []).push([reason, performance.now()]);
       return false;
     };
     if (!screen || !window.__benchReady) return why('no screen');
+    // The screen tapped on may hold the same content: only the screen the tap opened counts.
+    if (s.fromRoute !== null && screen.getAttribute('data-route') === s.fromRoute) return why('same screen');
     if ([...screen.querySelectorAll('[role="progressbar"]')].some(visible)) return why('progress');
     // Pictures in view count once they have arrived, in the app and in its floor alike.
     const inView = (el) => {
@@ -164,6 +172,8 @@ function watchScreen(fromStart) {
         // Only the timed tap: the walk before it taps too.
         if (s.tapAt !== null || !window.__benchReady) return;
         s.tapAt = event.timeStamp;
+        s.fromRoute = topScreen()?.getAttribute('data-route') ?? null;
+        s.phaseAtTap = document.querySelector('[data-testid="offline-status"]')?.getAttribute('data-phase') ?? null;
         requestAnimationFrame(frame);
       },
       true,
@@ -178,6 +188,47 @@ async function networkQuiet(page, open, { quietMs = 500, maxMs = 10_000 } = {}) 
     if (open.size > 0) quietSince = Date.now();
     else if (Date.now() - quietSince >= quietMs) return;
     await page.waitForTimeout(100);
+  }
+}
+
+/** The first line of a Playwright error, and the locator it was waiting for. */
+function reason(error) {
+  // eslint-disable-next-line no-control-regex -- Playwright colours its call log
+  const lines = String(error?.message ?? error).replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  const waiting = lines.find((line) => /waiting for/.test(line))?.replace(/^\s*-\s*/, '');
+  return [lines[0].replace(/\.$/, ''), waiting].filter(Boolean).join(', ');
+}
+
+/** Runs one step of a row; a failure says which step. */
+async function step(name, fn) {
+  try {
+    return await fn();
+  } catch (error) {
+    throw new Error(`${name}: ${reason(error)}`, { cause: error });
+  }
+}
+
+/** Waits for the frame in which the ready content is seen; if it never is, says what was seen instead. */
+async function waitReady(page, row) {
+  try {
+    await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: READY_TIMEOUT_MS, polling: 200 });
+  } catch (error) {
+    const seen = await page
+      .evaluate((selector) => {
+        const screen = [...document.querySelectorAll('[data-route]')].filter((r) => !r.hasAttribute('inert')).pop();
+        const s = window.__benchScreen;
+        return {
+          route: screen?.getAttribute('data-route') ?? 'none',
+          tapped: s.fromRoute,
+          matches: screen ? screen.querySelectorAll(selector).length : 0,
+          last: s.why?.at(-1)?.[0] ?? 'nothing',
+        };
+      }, row.ready)
+      .catch(() => null);
+    const what = seen
+      ? `top screen ${seen.route}${seen.route === seen.tapped ? ' (the one tapped on)' : ''}, ${seen.matches} match(es), last check: ${seen.last}`
+      : reason(error);
+    throw new Error(`ready content "${row.ready}" not seen within ${READY_TIMEOUT_MS / 1000} s (${what})`, { cause: error });
   }
 }
 
@@ -210,15 +261,17 @@ async function walkTo(browser, base, row, rate) {
   const page = await env.context.newPage();
   const cdp = await env.context.newCDPSession(page);
   await page.addInitScript(watchScreen, false);
-  await page.goto(base);
-  await tile(page, 'umrah_guide').waitFor({ timeout: 30_000 });
-  if (row.signedIn) await signIn(page);
-  await page.getByTestId('home-tile').last().click({ trial: true, timeout: 30_000 });
+  await step('start-up', async () => {
+    await page.goto(base);
+    await tile(page, 'umrah_guide').waitFor({ timeout: 30_000 });
+  });
+  if (row.signedIn) await step('sign-in', () => signIn(page));
+  await step('home', () => page.getByTestId('home-tile').last().click({ trial: true, timeout: 30_000 }));
   // The home's entrances end, and what it builds when idle is built, as on a phone in the hand.
   await page.waitForTimeout(SETTLE_MS);
-  if (row.prep) await row.prep(page);
+  if (row.prep) await step('walk', () => row.prep(page));
   const target = row.tap(page);
-  await target.waitFor({ timeout: 30_000 });
+  await step('tap target', () => target.waitFor({ timeout: 30_000 }));
   if (row.prep) await page.waitForTimeout(SETTLE_MS);
   await networkQuiet(page, env.open);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -233,8 +286,8 @@ async function coldOpen(browser, base, row, dist) {
   try {
     const before = requests.length;
     await page.evaluate((selector) => (window.__benchReady = selector), row.ready);
-    await target.click({ position: row.tapAt, timeout: 30_000 });
-    await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: 60_000, polling: 200 });
+    await step('tap', () => target.click({ position: row.tapAt, timeout: 30_000 }));
+    await waitReady(page, row);
     const s = await page.evaluate(() => window.__benchScreen);
     if (process.env.BENCH_DEBUG) console.log(row.name, s.tapAt, s.readyAt, JSON.stringify(s.why));
     const during = s.longTasks.filter(([start, duration]) => start + duration > s.tapAt && start < s.readyAt).map(([, d]) => d);
@@ -247,6 +300,7 @@ async function coldOpen(browser, base, row, dist) {
       longest: Math.max(0, ...during),
       scriptKb: scriptsAfterTap.reduce((sum, url) => sum + gzipSize(join(dist, new URL(url).pathname)), 0) / 1024,
       engineFetched,
+      downloading: s.phaseAtTap === 'downloading',
     };
   } finally {
     await context.close();
@@ -259,8 +313,8 @@ async function makeScreenFloor(browser, base, row, dist, file) {
   const { page, context } = env;
   try {
     await page.evaluate((selector) => (window.__benchReady = selector), row.ready);
-    await env.target.click({ position: row.tapAt, timeout: 30_000 });
-    await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: 60_000, polling: 200 });
+    await step('tap', () => env.target.click({ position: row.tapAt, timeout: 30_000 }));
+    await waitReady(page, row);
     await networkQuiet(page, env.open);
     await page.waitForTimeout(1500);
     await saveWithoutScripts(page, join(dist, file));
@@ -269,6 +323,7 @@ async function makeScreenFloor(browser, base, row, dist, file) {
   }
 }
 
+/** The floor opened at 4×: the frame its ready content is seen, and its longest task until then. */
 async function floorOpen(browser, base, row, file) {
   const { context } = await newContext(browser);
   try {
@@ -277,28 +332,39 @@ async function floorOpen(browser, base, row, file) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(watchScreen, true);
     await page.addInitScript((selector) => (window.__benchReady = selector), row.ready);
-    await page.goto(`${base}/${file}`);
-    await page.waitForFunction(() => window.__benchScreen.readyAt !== null, null, { timeout: 30_000, polling: 200 });
-    return await page.evaluate(() => window.__benchScreen.readyAt);
+    await step('floor', () => page.goto(`${base}/${file}`));
+    try {
+      await waitReady(page, row);
+    } catch (error) {
+      throw new Error(`floor: ${error.message}`, { cause: error });
+    }
+    const s = await page.evaluate(() => window.__benchScreen);
+    const during = s.longTasks.filter(([start]) => start < s.readyAt).map(([, d]) => d);
+    return { at: s.readyAt, longest: Math.max(0, ...during) };
   } finally {
     await context.close();
   }
 }
 
-const summary = (row, opens, floors) => {
-  const pick = (key) => (opens.length ? median(opens.map((o) => o[key])) : Number.NaN);
-  return {
+const summary = (row, opens, floors, error) => {
+  const pick = (key, list = opens) => (list.length ? median(list.map((o) => o[key])) : Number.NaN);
+  const r = {
     name: row.name,
     withEngine: Boolean(row.withEngine),
     noFloor: Boolean(row.noFloor),
     open: pick('open'),
-    floor: floors.length ? median(floors) : Number.NaN,
+    floor: pick('at', floors),
+    floorLongest: pick('longest', floors),
     longCount: pick('longCount'),
     longTotal: pick('longTotal'),
     longest: pick('longest'),
     scriptKb: pick('scriptKb'),
     engineFetched: opens.some((o) => o.engineFetched),
+    downloading: opens.some((o) => o.downloading),
   };
+  const missing = ['open', 'longest', ...(row.noFloor ? [] : ['floor', 'floorLongest'])].filter((key) => !Number.isFinite(r[key]));
+  r.error = error ?? (missing.length ? `no figure for ${missing.join(', ')}` : null);
+  return r;
 };
 
 /**
@@ -313,19 +379,25 @@ export async function screenOpens(browser, builds, { runs = 5, only = null, log 
     const file = `__bench_floor_${index}.html`;
     const opens = builds.map(() => []);
     const floors = builds.map(() => []);
+    const errors = builds.map(() => null);
+    let b = 0;
     try {
-      if (!row.noFloor) for (const { base, dist } of builds) await makeScreenFloor(browser, base, row, dist, file);
+      if (!row.noFloor) for (b = 0; b < builds.length; b++) await makeScreenFloor(browser, builds[b].base, row, builds[b].dist, file);
       for (let i = 0; i < runs; i++) {
-        for (const [b, { base, dist }] of builds.entries()) {
+        for (b = 0; b < builds.length; b++) {
+          const { base, dist } = builds[b];
           opens[b].push(await coldOpen(browser, base, row, dist));
           if (!row.noFloor) floors[b].push(await floorOpen(browser, base, row, file));
         }
       }
     } catch (error) {
-      log(`  ${row.name}: ${String(error).split('\n')[0]}`);
+      // The build it broke on fails; a build with no figure yet fails too.
+      errors[b] = error.message ?? String(error);
+      builds.forEach((_, other) => (errors[other] ??= opens[other].length === 0 ? `not measured: ${builds[b].dist} failed first` : null));
     }
-    builds.forEach((_, b) => results[b].push(summary(row, opens[b], floors[b])));
-    log(`  ${row.name}: ${results.map((r) => `${r.at(-1).open.toFixed(0)} ms / floor ${r.at(-1).floor.toFixed(0)} ms`).join('; ')}`);
+    builds.forEach((_, other) => results[other].push(summary(row, opens[other], floors[other], errors[other])));
+    const line = (r) => (r.error ? `FAILED: ${r.error}` : `${r.open.toFixed(0)} ms / floor ${r.noFloor ? '–' : `${r.floor.toFixed(0)} ms`}, longest task ${r.longest.toFixed(0)} ms / floor's ${r.noFloor ? '–' : `${r.floorLongest.toFixed(0)} ms`}`);
+    log(`  ${row.name}: ${results.map((r) => line(r.at(-1))).join('; ')}`);
   }
   return results;
 }

@@ -226,7 +226,7 @@ async function waitReady(page, row) {
       }, row.ready)
       .catch(() => null);
     const what = seen
-      ? `top screen ${seen.route}${seen.route === seen.tapped ? ' (the one tapped on)' : ''}, ${seen.matches} match(es), last check: ${seen.last}`
+      ? `top screen ${seen.route}${seen.route === seen.tapped ? ' (the one tapped on)' : ''}, ${seen.matches === 0 ? 'nothing matches' : `${seen.matches} match(es), last check: ${seen.last}`}`
       : reason(error);
     throw new Error(`ready content "${row.ready}" not seen within ${READY_TIMEOUT_MS / 1000} s (${what})`, { cause: error });
   }

@@ -8,12 +8,15 @@ import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
 import { fontWeights, typeScale } from '@/app/theme';
+import { useProgressiveItems } from '@/widgets/useProgressiveItems';
 
 /** The offers running now, one card each with a countdown to the offer's end. */
 export const PromotionScreen = observer(function PromotionScreen() {
   const controller = useController(PackageController);
   const t = useAppLocalizations();
   const { offers } = controller.splitByOffer();
+  // The cards that fill the screen first, the others right after.
+  const firstCards = useProgressiveItems(offers, 2);
 
   return (
     <ScreenScaffold title={t.promotions}>
@@ -24,7 +27,7 @@ export const PromotionScreen = observer(function PromotionScreen() {
         </Box>
       ) : (
         <Box sx={{ px: w(16), py: h(16) }}>
-          {offers.map((pkg, i) => (
+          {firstCards.map((pkg, i) => (
             <PromotionCard key={i} package={pkg} placeholderImageUrl={controller.placeholderImageUrl} now={controller.now} />
           ))}
         </Box>

@@ -9,6 +9,7 @@ import { HtmlView } from './HtmlView';
 import { PackageItineraryStepper } from './PackageItineraryStepper';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, typeScale } from '@/app/theme';
+import { useBuiltLater } from './useProgressiveItems';
 
 interface TabSet {
   titles: string[];
@@ -42,6 +43,8 @@ function _buildTabs(pkg: Package): TabSet {
 export function PackageTabs({ package: pkg }: { package: Package }) {
   const [{ titles, views }] = useState(() => _buildTabs(pkg));
   const [selected, setSelected] = useState(0);
+  // The tab not shown is built after the first frame.
+  const othersBuilt = useBuiltLater(views.length > 1);
   const { direction } = useTheme();
   const [viewportRef, embla] = useEmblaCarousel({ direction, watchDrag: true });
   const id = useId();
@@ -90,7 +93,7 @@ export function PackageTabs({ package: pkg }: { package: Package }) {
               inert={i !== selected}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
-              {view}
+              {(i === selected || othersBuilt) && view}
             </Box>
           ))}
         </Box>

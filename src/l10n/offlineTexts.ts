@@ -1,4 +1,5 @@
 import { languageOf } from './index';
+import { offlineBannerTexts } from './offlineBannerTexts';
 
 /**
  * Texts of the offline download and of screens shown without a network, in the five languages.
@@ -36,7 +37,7 @@ const en: OfflineTexts = {
   waitingForNetwork: 'Offline download waits for a network.',
   offlinePage: 'You are offline. This page will be available once it has been downloaded.',
   tryAgain: 'Try again',
-  offlineBanner: 'You are offline',
+  offlineBanner: offlineBannerTexts.en,
 };
 
 const ar: OfflineTexts = {
@@ -49,7 +50,7 @@ const ar: OfflineTexts = {
   waitingForNetwork: 'التنزيل دون اتصال ينتظر الشبكة.',
   offlinePage: 'أنت غير متصل. ستتوفر هذه الصفحة بعد تنزيلها.',
   tryAgain: 'حاول مرة أخرى',
-  offlineBanner: 'أنت غير متصل',
+  offlineBanner: offlineBannerTexts.ar,
 };
 
 const bn: OfflineTexts = {
@@ -62,7 +63,7 @@ const bn: OfflineTexts = {
   waitingForNetwork: 'অফলাইন ডাউনলোড নেটওয়ার্কের অপেক্ষায়।',
   offlinePage: 'আপনি অফলাইনে আছেন। ডাউনলোড হলে এই পাতাটি পাওয়া যাবে।',
   tryAgain: 'আবার চেষ্টা করুন',
-  offlineBanner: 'আপনি অফলাইনে আছেন',
+  offlineBanner: offlineBannerTexts.bn,
 };
 
 const hi: OfflineTexts = {
@@ -75,7 +76,7 @@ const hi: OfflineTexts = {
   waitingForNetwork: 'ऑफ़लाइन डाउनलोड नेटवर्क की प्रतीक्षा में है।',
   offlinePage: 'आप ऑफ़लाइन हैं। डाउनलोड होने के बाद यह पेज उपलब्ध होगा।',
   tryAgain: 'फिर कोशिश करें',
-  offlineBanner: 'आप ऑफ़लाइन हैं',
+  offlineBanner: offlineBannerTexts.hi,
 };
 
 const ur: OfflineTexts = {
@@ -88,7 +89,7 @@ const ur: OfflineTexts = {
   waitingForNetwork: 'آف لائن ڈاؤن لوڈ نیٹ ورک کا منتظر ہے۔',
   offlinePage: 'آپ آف لائن ہیں۔ ڈاؤن لوڈ ہونے کے بعد یہ صفحہ دستیاب ہوگا۔',
   tryAgain: 'دوبارہ کوشش کریں',
-  offlineBanner: 'آپ آف لائن ہیں',
+  offlineBanner: offlineBannerTexts.ur,
 };
 
 const tables: Record<string, OfflineTexts> = { en, ar, bn, hi, ur };

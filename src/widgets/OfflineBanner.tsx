@@ -4,14 +4,15 @@ import Typography from '@mui/material/Typography';
 import CloudOffOutlinedIcon from '@mui/icons-material/CloudOffOutlined';
 import { useController } from '@/core/context';
 import { NetworkController } from '@/controllers/NetworkController';
-import { useOfflineTexts } from '@/l10n/useOfflineTexts';
+import { LocaleController } from '@/controllers/LocaleController';
+import { lookupOfflineBannerText } from '@/l10n/offlineBannerTexts';
 import { h, w } from '@/app/frame';
 import { colors, typeScale } from '@/app/theme';
 
 /** A thin line at the top of the home while the device has no network. */
 export const OfflineBanner = observer(function OfflineBanner() {
   const network = useController(NetworkController);
-  const texts = useOfflineTexts();
+  const text = lookupOfflineBannerText(useController(LocaleController).languageCode);
   if (network.isOnline) return null;
   return (
     <Box
@@ -32,7 +33,7 @@ export const OfflineBanner = observer(function OfflineBanner() {
     >
       <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: typeScale.body }} />
       <Typography component="span" sx={{ fontSize: typeScale.caption }}>
-        {texts.offlineBanner}
+        {text}
       </Typography>
     </Box>
   );

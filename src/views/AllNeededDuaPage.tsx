@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { h, w } from '@/app/frame';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { DuaCard } from '@/widgets/DuaCard';
-import { useProgressiveItems } from '@/widgets/useProgressiveItems';
+import { useProgressiveItems } from '@/widgets/builtLater';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { colors } from '@/app/theme';
 

@@ -7,7 +7,7 @@ import type { Package } from '@/model/Package';
 import { PackageController } from '@/controllers/PackageController';
 import { BannerWidget } from '@/widgets/BannerWidget';
 import { useEnlargedCarousel } from '@/widgets/useEnlargedCarousel';
-import { useProgressiveItems } from '@/widgets/useProgressiveItems';
+import { useProgressiveItems } from '@/widgets/builtLater';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PackageBox } from '@/widgets/PackageBox';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';

@@ -8,7 +8,7 @@ import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
 import { fontWeights, typeScale } from '@/app/theme';
-import { useProgressiveItems } from '@/widgets/useProgressiveItems';
+import { useProgressiveItems } from '@/widgets/builtLater';
 
 /** The offers running now, one card each with a countdown to the offer's end. */
 export const PromotionScreen = observer(function PromotionScreen() {

@@ -9,7 +9,7 @@ import { HtmlView } from './HtmlView';
 import { PackageItineraryStepper } from './PackageItineraryStepper';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, typeScale } from '@/app/theme';
-import { useBuiltLater } from './useProgressiveItems';
+import { useBuiltLater } from './builtLater';
 
 interface TabSet {
   titles: string[];

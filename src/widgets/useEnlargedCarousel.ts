@@ -88,22 +88,28 @@ const waiting: Array<() => void> = [];
 /** Cancels the wait for the next set-up, while one is pending. */
 let pendingWait: (() => void) | null = null;
 
-function inIdleMoment(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
+/** After the next frame has been drawn, in an idle moment. */
+function afterFrameWhenIdle(run: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
 }
 
 /**
- * Sets up the next waiting carousel in an idle moment. The one after waits for the next idle
- * moment, which comes after the render and measuring this one has queued.
+ * Sets up the next waiting carousel once the screen has been drawn, in an idle moment; the one
+ * after waits for the frame that shows this one.
  */
 function setUpNext(): void {
   if (pendingWait || waiting.length === 0) return;
-  pendingWait = inIdleMoment(() => {
+  pendingWait = afterFrameWhenIdle(() => {
     pendingWait = null;
     waiting.shift()?.();
     setUpNext();

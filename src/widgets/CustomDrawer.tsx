@@ -143,7 +143,10 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
             data-item={item.key}
             onClick={() => {
               navigator.closeOverlay(DRAWER_OVERLAY);
-              if (item.open) navigator.push(item.open());
+              // The screen comes in the next task: the drawer's slide-out starts on a page whose
+              // layout is still clean, instead of measuring one that a new screen has just changed.
+              const open = item.open;
+              if (open) setTimeout(() => navigator.push(open()), 0);
             }}
             sx={{ px: w(16), py: h(10) }}
           >

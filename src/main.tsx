@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { when } from 'mobx';
+import { autorun } from 'mobx';
 import '@/app/fonts';
 import { MyApp } from '@/app/MyApp';
 import { loadRtlCache } from '@/app/direction';
-import { isRightToLeft } from '@/l10n';
+import { isRightToLeft, loadAppLocalizations } from '@/l10n';
 import { initLocalNotifications, startPushSetup } from '@/app/setupFCM';
 import { SplashScreen } from '@/views/SplashScreen';
 import { screens } from '@/navigation/screens';
@@ -46,8 +46,13 @@ async function main(): Promise<void> {
 
   // 2. The language controller first: it starts reading the saved choice.
   const locale = registry.put(LocaleController, () => new LocaleController(env));
-  // A right-to-left language's styles are fetched as soon as it is known, beside the rest of start-up.
-  when(() => isRightToLeft(locale.languageCode), () => void loadRtlCache());
+  // The texts of the language in use (and a right-to-left language's styles) are fetched as soon
+  // as it is known, beside the rest of start-up; the frame waits for them.
+  autorun(() => {
+    const code = locale.languageCode;
+    void loadAppLocalizations(code);
+    if (isRightToLeft(code)) void loadRtlCache();
+  });
 
   // 3. The backend client (hosted or embedded), then the push service that goes with it.
   complete({ ...(await countedInBench(createBackend(config, services))), messaging: await createMessaging() });

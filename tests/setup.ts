@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { loadAllAppLocalizations } from '@/l10n';
 import { logger } from '@/core/log';
 
 // No motion in unit tests: MUI's transitions take no time (a Collapse, Fade or Dialog is done at once
@@ -19,6 +20,9 @@ vi.mock('@/app/theme', async (importOriginal) => {
     },
   };
 });
+
+// Every language's texts are there, as in the console; the app fetches them as it needs them.
+beforeAll(() => loadAllAppLocalizations());
 
 // waitFor and findBy end the moment their condition holds; their limit only tells a hang from a
 // slow machine, so it is set for a machine whose every core is busy with something else.

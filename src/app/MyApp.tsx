@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, use, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/system';
 import { AppEnvContext } from '@/core/context';
 import type { AppEnv } from '@/core/env';
 import { LocaleController } from '@/controllers/LocaleController';
-import { isRightToLeft } from '@/l10n';
+import { appLocalizationsReady, isRightToLeft, loadAppLocalizations } from '@/l10n';
 import { createAppTheme } from './theme';
 import { rtlStylesReady, useDirectionCache } from './direction';
 import { MAX_COLUMN_WIDTH, frameVariables, measureTextScale } from './frame';
@@ -66,6 +66,11 @@ function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' 
   );
 }
 
+/** Whether the frame can be drawn in the language at once: its texts and its direction's styles are there. */
+function frameReady(languageCode: string): boolean {
+  return appLocalizationsReady(languageCode) && (!isRightToLeft(languageCode) || rtlStylesReady());
+}
+
 /** The application root: theme and direction follow the current language. */
 export function MyApp({ env }: { env: AppEnv }) {
   // Nothing is drawn until the styles of the frame's direction are there.
@@ -80,10 +85,11 @@ export function MyApp({ env }: { env: AppEnv }) {
 
 const AppFrame = observer(function AppFrame({ env }: { env: AppEnv }) {
   const wanted = env.registry.find(LocaleController).languageCode;
-  // A turn to right to left whose styles are still on their way keeps the frame as it is until
-  // they arrive (the first frame waits for them instead: nothing is drawn before).
+  // A language whose texts (or right-to-left styles) are still on their way keeps the frame as
+  // it is until they arrive; the first frame waits for them instead: nothing is drawn before.
   const deferred = useDeferredValue(wanted);
-  const languageCode = isRightToLeft(wanted) && !rtlStylesReady() ? deferred : wanted;
+  const languageCode = frameReady(wanted) ? wanted : deferred;
+  if (!appLocalizationsReady(languageCode)) use(loadAppLocalizations(languageCode));
   const rtl = isRightToLeft(languageCode);
   const cache = useDirectionCache(rtl);
   // The system provider is what MUI's own provider renders for a theme without CSS variables

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isRightToLeft, isSupportedLocale, lookupAppLocalizations, supportedLocales } from './index';
+import { AppLocalizationsAr } from './appLocalizationsAr';
+import { AppLocalizationsBn } from './appLocalizationsBn';
 
 const codes = ['en', 'ar', 'bn', 'hi', 'ur'] as const;
 
@@ -55,5 +57,43 @@ describe('lookupAppLocalizations', () => {
   it('lists the supported locales in the root order and lays out Arabic and Urdu right to left', () => {
     expect(supportedLocales).toEqual(['ar', 'bn', 'en', 'hi', 'ur']);
     expect(codes.filter(isRightToLeft)).toEqual(['ar', 'ur']);
+  });
+});
+
+describe('texts fetched when their language is in use', () => {
+  // A fresh copy of the module, without the tables the test set-up loads for every test.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./index');
+  };
+
+  afterEach(() => {
+    vi.doUnmock('./appLocalizationsBn');
+  });
+
+  it('has English at once, another language once fetched, and says when one is used too early', async () => {
+    const l10n = await fresh();
+    expect(l10n.appLocalizationsReady('en')).toBe(true);
+    expect(l10n.lookupAppLocalizations('en').login).toBe('Login');
+    expect(l10n.appLocalizationsReady('ar')).toBe(false);
+    expect(() => l10n.lookupAppLocalizations('ar')).toThrow(/before they have been loaded/);
+    // An unsupported locale has nothing to wait for: looking it up is the error.
+    expect(l10n.appLocalizationsReady('fr')).toBe(true);
+    await expect(l10n.loadAppLocalizations('ar-QA')).resolves.toBe(true);
+    expect(l10n.appLocalizationsReady('ar')).toBe(true);
+    expect(l10n.lookupAppLocalizations('ar').login).toBe(new AppLocalizationsAr().login);
+  });
+
+  it('reads in English while a table cannot be fetched, and fetches it on the next call', async () => {
+    vi.doMock('./appLocalizationsBn', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const l10n = await fresh();
+    await expect(l10n.loadAppLocalizations('bn')).resolves.toBe(false);
+    expect(l10n.appLocalizationsReady('bn')).toBe(true);
+    expect(l10n.lookupAppLocalizations('bn').login).toBe('Login');
+    vi.doUnmock('./appLocalizationsBn');
+    await expect(l10n.loadAppLocalizations('bn')).resolves.toBe(true);
+    expect(l10n.lookupAppLocalizations('bn').login).toBe(new AppLocalizationsBn().login);
   });
 });

@@ -18,7 +18,8 @@ import { DRAWER_OVERLAY } from '@/core/navigation';
 import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { isRightToLeft } from '@/l10n';
+import { isRightToLeft, loadAppLocalizations } from '@/l10n';
+import { log } from '@/core/log';
 import { loadRtlCache } from '@/app/direction';
 import { OfflineStatus } from './OfflineStatus';
 import { screens } from '@/navigation/screens';
@@ -30,9 +31,16 @@ const HEADER_IMAGE = '/assets/images/location.webp';
 const HEADER_LOGO = '/assets/images/main_logo_edited.png';
 const LANGUAGE_LABEL_ID = 'drawer-language-label';
 
-/** A right-to-left language is applied once its styles are there, so the frame turns over in one step. */
+/**
+ * A language is applied once its texts (and a right-to-left language's styles) are there, so the
+ * frame changes in one step. Texts that cannot be fetched (offline) leave the language as it is.
+ */
 async function chooseLanguage(locale: LocaleController, code: string): Promise<void> {
-  if (isRightToLeft(code)) await loadRtlCache();
+  const [texts] = await Promise.all([loadAppLocalizations(code), isRightToLeft(code) ? loadRtlCache() : undefined]);
+  if (!texts) {
+    log('Texts of ' + code + ' could not be loaded; the language stays ' + locale.languageCode);
+    return;
+  }
   await locale.changeLanguage(code);
 }
 

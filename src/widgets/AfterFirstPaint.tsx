@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { useRevealed } from '@/core/reveal';
+import { Suspense, type ReactNode } from 'react';
+import { useIdleAfterReveal } from './WhenIdle';
 
 /** The screen's first frames (the home's tiles beginning to grow) come first. */
 const FIRST_FRAMES_MS = 100;
@@ -12,20 +12,6 @@ const IDLE_TIMEOUT_MS = 500;
  * loaded content shows nothing until its code has arrived.
  */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const revealed = useRevealed();
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!revealed || shown) return;
-    const show = () => setShown(true);
-    let idleId: number | undefined;
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idleId = requestIdleCallback(show, { timeout: IDLE_TIMEOUT_MS });
-      else show();
-    }, FIRST_FRAMES_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idleId !== undefined) cancelIdleCallback(idleId);
-    };
-  }, [revealed, shown]);
+  const shown = useIdleAfterReveal({ afterMs: FIRST_FRAMES_MS, timeoutMs: IDLE_TIMEOUT_MS });
   return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

@@ -6,30 +6,49 @@ const SETTLE_MS = 1500;
 /** How long the content may then wait for an idle moment. */
 const IDLE_TIMEOUT_MS = 3000;
 
+interface IdleTiming {
+  /** How long after the screen is first seen the wait for an idle moment begins. */
+  afterMs: number;
+  /** How long it may then wait for one. */
+  timeoutMs: number;
+  /** True at once (a drawer being opened). */
+  now?: boolean;
+  /** The change is made in a transition, so what it builds is sliced between frames. */
+  transition?: boolean;
+}
+
 /**
- * Content that is built only when it is needed: at once when `now` is true (a drawer being
- * opened), otherwise at the first idle moment once its screen has been seen and has settled, in a transition
- * so the work is sliced between frames. Once built it stays. Lazily loaded content shows
- * nothing until its code has arrived.
+ * False until the screen has been seen, `afterMs` have passed and an idle moment has come (or
+ * `now` is true), then true for good.
  */
-export function WhenIdle({ now, children }: { now: boolean; children: ReactNode }) {
+export function useIdleAfterReveal({ afterMs, timeoutMs, now = false, transition = false }: IdleTiming): boolean {
   const revealed = useRevealed();
   const [idle, setIdle] = useState(false);
   if (now && !idle) setIdle(true);
 
   useEffect(() => {
     if (!revealed || idle) return;
-    const build = () => startTransition(() => setIdle(true));
+    const done = () => (transition ? startTransition(() => setIdle(true)) : setIdle(true));
     let idleId: number | undefined;
     const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idleId = requestIdleCallback(build, { timeout: IDLE_TIMEOUT_MS });
-      else build();
-    }, SETTLE_MS);
+      if (typeof requestIdleCallback === 'function') idleId = requestIdleCallback(done, { timeout: timeoutMs });
+      else done();
+    }, afterMs);
     return () => {
       clearTimeout(timer);
       if (idleId !== undefined) cancelIdleCallback(idleId);
     };
-  }, [revealed, idle]);
+  }, [revealed, idle, afterMs, timeoutMs, transition]);
+  return idle;
+}
 
+/**
+ * Content that is built only when it is needed: at once when `now` is true (a drawer being
+ * opened), otherwise at the first idle moment once its screen has been seen and has settled, in a
+ * transition so the work is sliced between frames. Once built it stays. Lazily loaded content
+ * shows nothing until its code has arrived.
+ */
+export function WhenIdle({ now, children }: { now: boolean; children: ReactNode }) {
+  const idle = useIdleAfterReveal({ afterMs: SETTLE_MS, timeoutMs: IDLE_TIMEOUT_MS, now, transition: true });
   return idle ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { homeTiles, openDrawer, signedInHome, startApp } from './helpers';
+import { homeTiles, signIn, signedInHome, startApp } from './helpers';
 import { PILGRIM_INITIAL_PASSWORD, createPilgrimInConsole, signInToConsole } from './fixtures/console';
 
 // Wallet files from the console, on the hosted build against the emulators: the upload goes to the
@@ -34,11 +34,7 @@ test("staff upload a passport picture, the pilgrim's wallet opens it, and nobody
   await app.addInitScript(() => document.addEventListener('securitypolicyviolation', (e) => console.error(`csp: ${e.effectiveDirective} ${e.blockedURI}`)));
   app.on('console', (m) => m.text().startsWith('csp:') && blocked.push(m.text()));
   await startApp(app);
-  await openDrawer(app);
-  await app.getByRole('button', { name: 'Login' }).click();
-  await app.getByLabel('Email').fill(email);
-  await app.getByLabel('Password', { exact: true }).fill(PILGRIM_INITIAL_PASSWORD);
-  await app.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(app, PILGRIM_INITIAL_PASSWORD, email);
   await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
   await homeTiles(app).filter({ hasText: 'My Wallet' }).click();
   await app.getByRole('button', { name: 'Passport' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDrawer, signedInHome, startApp } from './helpers';
+import { signIn, signedInHome, startApp } from './helpers';
 import { signInToConsole } from './fixtures/console';
 
 // The console's messages, on the hosted build against the emulators with the push function running
@@ -46,11 +46,7 @@ test('staff send a message to a pilgrim: the inbox shows it and one push went to
 
   const app = await (await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' })).newPage();
   await startApp(app);
-  await openDrawer(app);
-  await app.getByRole('button', { name: 'Login' }).click();
-  await app.getByLabel('Email').fill(pilgrim.email);
-  await app.getByLabel('Password', { exact: true }).fill(pilgrim.password);
-  await app.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(app, pilgrim.password, pilgrim.email);
   await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
   await app.getByRole('button', { name: 'Notifications' }).click();
   await expect(app.getByTestId('notification-card').filter({ hasText: text })).toBeVisible();

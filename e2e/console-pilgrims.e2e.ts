@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDrawer, signedInHome, startApp } from './helpers';
+import { signIn, signedInHome, startApp } from './helpers';
 import { PILGRIM_INITIAL_PASSWORD, createPilgrimInConsole, signInToConsole } from './fixtures/console';
 
 // Pilgrims' accounts from the console, on the hosted build against the emulators: the account is
@@ -15,11 +15,7 @@ test('staff create a pilgrim account with a package, and the pilgrim signs in to
   // The account works in the app, with the name and the booked package staff gave it.
   const app = await (await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' })).newPage();
   await startApp(app);
-  await openDrawer(app);
-  await app.getByRole('button', { name: 'Login' }).click();
-  await app.getByLabel('Email').fill(email);
-  await app.getByLabel('Password', { exact: true }).fill(PILGRIM_INITIAL_PASSWORD);
-  await app.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(app, PILGRIM_INITIAL_PASSWORD, email);
   await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
   await expect(app.getByText(`Maryam ${run}`).first()).toBeVisible();
 });

@@ -96,11 +96,14 @@ export async function startSignedIn(page: Page): Promise<void> {
   await expect(signedInHome(page)).toBeVisible({ timeout: 15_000 });
 }
 
-/** Signs in through the drawer's sign-in screen (the journeys about signing in; others use `signedIn`). */
-export async function signIn(page: Page, password = PILGRIM.password): Promise<void> {
+/**
+ * Signs in through the drawer's sign-in screen (the journeys about signing in; others use
+ * `signedIn`), as the demo pilgrim unless another account is given.
+ */
+export async function signIn(page: Page, password = PILGRIM.password, email = PILGRIM.email): Promise<void> {
   await openDrawer(page);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email').fill(PILGRIM.email);
+  await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }

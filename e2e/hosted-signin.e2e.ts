@@ -21,14 +21,7 @@ test('with e-mail enumeration protection on, an unknown e-mail and a wrong passw
       ['nobody.here@example.com', PILGRIM.password],
       [PILGRIM.email, 'not-the-password-1'],
     ] as const) {
-      if (email === PILGRIM.email) await signIn(page, password);
-      else {
-        await page.getByRole('button', { name: 'Open menu' }).click();
-        await page.getByRole('button', { name: 'Login' }).click();
-        await page.getByLabel('Email').fill(email);
-        await page.getByLabel('Password', { exact: true }).fill(password);
-        await page.getByRole('button', { name: 'Login', exact: true }).click();
-      }
+      await signIn(page, password, email);
       const message = page.getByText('The email or password is incorrect.');
       await expect(message).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(/auth\/|Firebase/)).toHaveCount(0);

@@ -206,11 +206,7 @@ test("late answers for the pilgrim who signed out never reach the next user's sc
   await openProfile(page);
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(homeTiles(page)).toHaveCount(11);
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email').fill(GUEST.email);
-  await page.getByLabel('Password', { exact: true }).fill(GUEST.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, GUEST.password, GUEST.email);
   // The guest's sign-in waits for the same data as the pilgrim's late answers.
   await expect(page.getByRole('progressbar', { name: 'Signing in' })).toBeVisible();
   release();

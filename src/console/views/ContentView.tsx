@@ -15,7 +15,8 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ContentController } from '../controllers/ContentController';
 import { contentKinds, fromEditableJson, toEditableJson } from '../contentKinds';
-import { contentLanguageNames, contentLanguages, type ConsoleTexts, type ContentLanguage } from '../texts';
+import { type ConsoleTexts, type ContentLanguage } from '../texts';
+import { LanguageField } from './LanguageField';
 
 /** Any other content, one document at a time as JSON, per language where it has languages. */
 export const ContentView = observer(function ContentView({ controller, t }: { controller: ContentController; t: ConsoleTexts }) {
@@ -70,13 +71,7 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
           ))}
         </TextField>
         {kind.perLanguage && (
-          <TextField select label={t.language} value={language} onChange={(e) => setLanguage(e.target.value as ContentLanguage)} sx={{ minWidth: 180 }}>
-            {contentLanguages.map((lang) => (
-              <MenuItem key={lang} value={lang}>
-                {contentLanguageNames[lang]}
-              </MenuItem>
-            ))}
-          </TextField>
+          <LanguageField label={t.language} value={language} onChange={setLanguage} sx={{ minWidth: 180 }} />
         )}
       </Stack>
       {controller.loading && <LinearProgress sx={{ mb: 1 }} />}

@@ -9,7 +9,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
-import MenuItem from '@mui/material/MenuItem';
 import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import Table from '@mui/material/Table';
@@ -22,6 +21,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { PackagesController } from '../controllers/PackagesController';
 import { contentLanguageNames, contentLanguages, type ConsoleTexts, type ContentLanguage } from '../texts';
+import { LanguageField } from './LanguageField';
 import { PackageEditor, type EditorTarget } from './PackageEditor';
 
 function NewPackageDialog({ controller, t, onCreate, onClose }: { controller: PackagesController; t: ConsoleTexts; onCreate: (target: EditorTarget) => void; onClose: () => void }) {
@@ -34,13 +34,7 @@ function NewPackageDialog({ controller, t, onCreate, onClose }: { controller: Pa
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1, minWidth: 360 }}>
           <TextField label={t.packageId} name="id" value={id} onChange={(e) => setId(e.target.value)} error={problem !== null} helperText={problem ?? t.packageIdHelp} autoFocus slotProps={{ htmlInput: { dir: 'ltr' } }} />
-          <TextField select label={t.language} name="language" value={language} onChange={(e) => setLanguage(e.target.value as ContentLanguage)}>
-            {contentLanguages.map((lang) => (
-              <MenuItem key={lang} value={lang}>
-                {contentLanguageNames[lang]}
-              </MenuItem>
-            ))}
-          </TextField>
+          <LanguageField label={t.language} name="language" value={language} onChange={setLanguage} />
         </Stack>
       </DialogContent>
       <DialogActions>

@@ -38,12 +38,30 @@ export function failedModuleUrl(error: unknown): string | null {
 
 let retries = 0;
 
+/** How the app starts afresh; a seam for tests. */
+export const page = { reload: (): void => location.reload() };
+
+/**
+ * Whether a module's own file arrives even though importing it failed: then what failed is a
+ * piece it shares with other code (a chunk whose download broke off), and the browser keeps that
+ * failure for the rest of the page's life under an address no retry query can change.
+ */
+async function ownFileArrives(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url, { cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A screen whose code loads on first use: `lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen')`.
  * Unlike a bare React.lazy, a failed download is not kept for good: the next opening of the
  * screen (a new element) and the error view's "Try again" (a new attempt) fetch the code again.
  * The browser keeps a failed module for the rest of the page's life under its address, so the
- * module is fetched again under a new address (a retry query) when the error names it.
+ * module is fetched again under a new address (a retry query) when the error names it. When a
+ * shared piece it imports is what failed, only a fresh start of the page can load it: "Try again"
+ * then restarts the app (on its home; what is saved stays).
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Destination<ScreenProps<M[K]>> {
   type P = ScreenProps<M[K]>;
@@ -57,17 +75,24 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     url.searchParams.set('retry', String(++retries));
     return import(/* @vite-ignore */ url.href) as Promise<M>;
   };
-  const fetchScreen = (): Promise<ComponentType<P>> =>
+  /** `retrying`: asked for by "Try again" on the failed screen, which may restart the app. */
+  const fetchScreen = (retrying = false): Promise<ComponentType<P>> =>
     (pending ??= download().then(
       (module) => module[name] as ComponentType<P>,
-      (error: unknown) => {
+      async (error: unknown) => {
+        const url = failedModuleUrl(error);
+        // A retry under a new address failed too, online, though the file itself arrives.
+        if (retrying && url && failedUrl && navigator.onLine !== false && (await ownFileArrives(url))) {
+          page.reload();
+          return new Promise<never>(() => {});
+        }
+        failedUrl = url ?? failedUrl;
         pending = null;
         failed = true;
-        failedUrl = failedModuleUrl(error) ?? failedUrl;
         throw error;
       },
     ));
-  const lazyComponent = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  const lazyComponent = (retrying = false) => lazy(() => fetchScreen(retrying).then((component) => ({ default: component })));
   let Screen = lazyComponent();
   // Which opening and attempt the current lazy component was last rendered for: a render for
   // the same pair after a failure shows the failure, a render for another pair tries again.
@@ -75,10 +100,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   let openings = 0;
 
   function LazyScreen({ opening, props }: { opening: number; props: P }): ReactElement {
-    const key = `${opening}:${useContext(RetryAttempt)}`;
+    const attempt = useContext(RetryAttempt);
+    const key = `${opening}:${attempt}`;
     if (failed && key !== screenKey) {
       failed = false;
-      Screen = lazyComponent();
+      Screen = lazyComponent(attempt > 0);
     }
     if (!failed) screenKey = key;
     return createElement(Screen, props);

@@ -20,7 +20,7 @@ export async function launch() {
   return chromium.launch({ executablePath, headless: true });
 }
 
-async function throttledPage(browser, rate) {
+export async function throttledPage(browser, rate) {
   // The offline app shell registers a while after start-up; its downloads stay out of the figures.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -184,9 +184,11 @@ export async function homeAtRest(browser, base, { sampleMs = 3000, downloadWaitM
 /**
  * Main-thread time with the package list open and left alone: busy ms per second (CDP's task
  * time), the same per 60 Hz frame, and how many frames were drawn and begun on the main thread
- * (a per-frame loop begins one every frame even when it draws nothing).
+ * (a per-frame loop begins one every frame even when it draws nothing). The sample spans two turns
+ * of the package cards' pictures (every 8 s) and three of the offers (every 5 s): a shorter one
+ * read more or less depending on which turns fell in it.
  */
-export async function steadyPackageList(browser, base, { rate = 1, sampleMs = 5000 } = {}) {
+export async function steadyPackageList(browser, base, { rate = 1, sampleMs = 16_000 } = {}) {
   const { context, page, cdp } = await throttledPage(browser, rate);
   try {
     await page.goto(base);

@@ -12,6 +12,7 @@ import { isNearby, shownDots } from './dotWindow';
 import { PressBounce } from './PressBounce';
 import { TwoLineTitle } from './TwoLineTitle';
 import { useAutoplayWhileSeen, useMergedRef, useSetUpWhenNear } from './useEnlargedCarousel';
+import { useSettleWhenStill } from './useSettleWhenStill';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, radii, typeScale } from '@/app/theme';
 
@@ -38,6 +39,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
   const [emblaRef, carousel] = useEmblaCarousel({ loop: true, duration: SCROLL_DURATION, direction, active }, plugins);
   const viewportRef = useMergedRef(emblaRef, nearRef);
   useAutoplayWhileSeen(carousel);
+  useSettleWhenStill(carousel);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pictures = pkg.imageUrls;
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
+import { useSettleWhenStill } from './useSettleWhenStill';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '@/core/context';
@@ -67,6 +68,7 @@ export function PackageImageSlider({ imageUrls }: { imageUrls: readonly string[]
   const controller = useController(PackageDetailsController);
   const { direction } = useTheme();
   const [viewportRef, embla] = useEmblaCarousel({ direction, loop: false });
+  useSettleWhenStill(embla);
 
   useEffect(() => {
     if (!embla) return;

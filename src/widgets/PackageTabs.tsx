@@ -1,5 +1,6 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
+import { useSettleWhenStill } from './useSettleWhenStill';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -47,6 +48,7 @@ export function PackageTabs({ package: pkg }: { package: Package }) {
   const othersBuilt = useBuiltLater(views.length > 1);
   const { direction } = useTheme();
   const [viewportRef, embla] = useEmblaCarousel({ direction, watchDrag: true });
+  useSettleWhenStill(embla);
   const id = useId();
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { autorun } from 'mobx';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
+import { useSettleWhenStill } from './useSettleWhenStill';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useTheme } from '@mui/material/styles';
 import { RouteContext, useEnv } from '@/core/context';
@@ -60,6 +61,7 @@ export function useEnlargedCarousel(startIndex = 0): UseEmblaCarouselType {
   const [emblaRef, api] = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, active, startIndex }, plugins);
   const viewportRef = useMergedRef(emblaRef, nearRef);
   useAutoplayWhileSeen(api);
+  useSettleWhenStill(api);
   useEffect(() => {
     if (!api) return;
     const apply = () => enlargeCentre(api);

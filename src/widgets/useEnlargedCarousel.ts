@@ -66,9 +66,10 @@ export function useEnlargedCarousel(startIndex = 0): UseEmblaCarouselType {
     if (!api) return;
     const apply = () => enlargeCentre(api);
     apply();
-    api.on('scroll', apply).on('reInit', apply).on('slideFocus', apply);
+    // 'settle' too: the last step of a scroll (the jump into place) emits no 'scroll'.
+    api.on('scroll', apply).on('settle', apply).on('reInit', apply).on('slideFocus', apply);
     return () => {
-      api.off('scroll', apply).off('reInit', apply).off('slideFocus', apply);
+      api.off('scroll', apply).off('settle', apply).off('reInit', apply).off('slideFocus', apply);
     };
   }, [api]);
   return [viewportRef, api];

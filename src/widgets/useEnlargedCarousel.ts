@@ -58,8 +58,8 @@ export function useEnlargedCarousel(startIndex = 0): UseEmblaCarouselType {
     [],
   );
   const [active, nearRef] = useSetUpWhenNear();
-  const [emblaRef, api] = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, active, startIndex }, plugins);
-  const viewportRef = useMergedRef(emblaRef, nearRef);
+  const [emblaRef, api] = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, startIndex }, plugins);
+  const viewportRef = useViewportRef(active, emblaRef, nearRef);
   useAutoplayWhileSeen(api);
   useSettleWhenStill(api);
   useEffect(() => {
@@ -75,14 +75,25 @@ export function useEnlargedCarousel(startIndex = 0): UseEmblaCarouselType {
   return [viewportRef, api];
 }
 
-/** One callback ref that hands the element to both. */
-export function useMergedRef<T>(a: (element: T | null) => void, b: (element: T | null) => void): (element: T | null) => void {
+const detached = () => {};
+
+/**
+ * The ref of a carousel's viewport: the one of `useSetUpWhenNear` and, once the carousel may be
+ * set up, Embla's. Embla measures a carousel as soon as it has its viewport (even with
+ * `active: false`), so it gets the viewport only then.
+ */
+export function useViewportRef(
+  active: boolean,
+  emblaRef: (element: HTMLElement | null) => void,
+  nearRef: (element: HTMLElement | null) => void,
+): (element: HTMLElement | null) => void {
+  const embla = active ? emblaRef : detached;
   return useCallback(
-    (element: T | null) => {
-      a(element);
-      b(element);
+    (element: HTMLElement | null) => {
+      embla(element);
+      nearRef(element);
     },
-    [a, b],
+    [embla, nearRef],
   );
 }
 
@@ -132,7 +143,7 @@ function leaveQueue(entry: () => void): void {
  * Whether a carousel may be set up (measured) yet: once its viewport comes near the view, in an
  * idle moment, one carousel at a time. A screen that opens with several carousels then sets them
  * up one after another once it is drawn, instead of measuring them all in the task that builds
- * it. Pass `active` to Embla's options and the ref to its viewport (with useMergedRef).
+ * it. Give the ref to the carousel's viewport with `useViewportRef`.
  */
 export function useSetUpWhenNear(): [active: boolean, ref: (element: HTMLElement | null) => void] {
   const [element, setElement] = useState<HTMLElement | null>(null);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { UserCalendarController } from '@/controllers/UserCalendarController';
@@ -98,6 +99,14 @@ describe('UserCalendarScreen', () => {
     await user.click(screen.getByRole('option', { name: 'Family Umrah' }));
     expect(await screen.findByText('No data found')).toBeInTheDocument();
     expect(screen.queryByTestId('bus-calendar')).toBeNull();
+  });
+
+  it('new dates for the package shown redraw the month at once, without a loading step between', async () => {
+    const { env } = await open();
+    expect(kindOf('2025-05-20')).toBe('available');
+    act(() => runInAction(() => (env.registry.find(UserCalendarController).availableDates = [new Date(2025, 4, 22)])));
+    expect(kindOf('2025-05-22')).toBe('available');
+    expect(kindOf('2025-05-20')).not.toBe('available');
   });
 
   it('the chevrons and a swipe page between months and stop at the range', async () => {

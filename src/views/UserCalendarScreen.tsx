@@ -1,4 +1,4 @@
-import { useId, useRef, type PointerEvent } from 'react';
+import { useDeferredValue, useId, useRef, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { addMonths, format, startOfMonth } from 'date-fns';
 import { DayPicker, useDayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
@@ -123,6 +123,8 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
   const now = controller.today();
   const last = rangeEnd(now);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  // Read here, not only inside the day picker's cells, so that a package's new dates redraw the month.
+  void controller.availableDates;
 
   const page = (delta: number) => {
     const target = addMonths(startOfMonth(controller.focusedDay), delta);
@@ -228,7 +230,10 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
       {t.available_bus_date}
     </Box>
   );
-  if (controller.isLoading) {
+  // The loaded calendar is drawn in a transition, in slices between frames: the month grid is
+  // most of the screen's work, and it would otherwise be one piece in the task its data arrived in.
+  const loading = useDeferredValue(controller.isLoading);
+  if (loading) {
     return (
       <ScreenScaffold title={title}>
         <CenteredStatus loading />

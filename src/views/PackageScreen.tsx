@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -39,9 +39,7 @@ function OfferCarousel({ offers, onOpen, controller }: { offers: readonly Packag
 export const PackageScreen = observer(function PackageScreen() {
   const controller = useController(PackageController);
   const network = useController(NetworkController);
-  // Packages that arrive while the screen is open are drawn in a transition, in slices between
-  // frames, instead of in one piece in the task that brought them.
-  const packages = useDeferredValue(controller.packages);
+  const packages = controller.packages;
 
   if (packages.length === 0) {
     // Also what stays after a failed load or for a language without packages.

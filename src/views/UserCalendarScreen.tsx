@@ -1,4 +1,4 @@
-import { useDeferredValue, useId, useRef, type PointerEvent } from 'react';
+import { useId, useRef, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { addMonths, format, startOfMonth } from 'date-fns';
 import { DayPicker, useDayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
@@ -230,10 +230,7 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
       {t.available_bus_date}
     </Box>
   );
-  // The loaded calendar is drawn in a transition, in slices between frames: the month grid is
-  // most of the screen's work, and it would otherwise be one piece in the task its data arrived in.
-  const loading = useDeferredValue(controller.isLoading);
-  if (loading) {
+  if (controller.isLoading) {
     return (
       <ScreenScaffold title={title}>
         <CenteredStatus loading />

@@ -28,12 +28,12 @@ export class PackageController extends Controller {
     void this.fetchPackages();
   }
 
-  /** The packages (by default the loaded ones) whose offer runs now, and the others, split at the time of the call. */
-  splitByOffer(packages: readonly Package[] = this.packages): { offers: Package[]; regular: Package[] } {
+  /** The packages whose offer runs now, and the others, split at the time of the call. */
+  splitByOffer(): { offers: Package[]; regular: Package[] } {
     const now = this.env.services.now();
     const offers: Package[] = [];
     const regular: Package[] = [];
-    for (const pkg of packages) (_isOfferActive(pkg, now) ? offers : regular).push(pkg);
+    for (const pkg of this.packages) (_isOfferActive(pkg, now) ? offers : regular).push(pkg);
     return { offers, regular };
   }
 

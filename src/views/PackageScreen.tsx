@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -15,6 +14,7 @@ import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
 import { colors, typeScale } from '@/app/theme';
+
 
 /** The running offers, one full-width banner per page. */
 function OfferCarousel({ offers, onOpen, controller }: { offers: readonly Package[]; onOpen: (pkg: Package) => void; controller: PackageController }) {
@@ -39,7 +39,13 @@ function OfferCarousel({ offers, onOpen, controller }: { offers: readonly Packag
 export const PackageScreen = observer(function PackageScreen() {
   const controller = useController(PackageController);
   const network = useController(NetworkController);
+  const { navigator } = useEnv();
   const packages = controller.packages;
+  // Split once per build: time passing alone does not move a package between the sections.
+  const { offers, regular } = controller.splitByOffer();
+  // The cards that fill the screen first, the others right after.
+  const firstCards = useProgressiveItems(regular, 3);
+  const open = (pkg: Package) => navigator.push(screens.packageDetails.element({ package: pkg }));
 
   if (packages.length === 0) {
     // Also what stays after a failed load or for a language without packages.
@@ -49,34 +55,23 @@ export const PackageScreen = observer(function PackageScreen() {
       </ScreenScaffold>
     );
   }
+
   return (
     <ScreenScaffold title="All Packages">
-      <PackageList packages={packages} controller={controller} />
+      <Box sx={{ mx: w(8), mt: h(8) }}>
+        {offers.length > 0 && <OfferCarousel offers={offers} onOpen={open} controller={controller} />}
+        <Box sx={{ height: h(10) }} />
+        {firstCards.map((pkg, i) => (
+          <Box key={i} sx={{ mb: h(10) }}>
+            <PackageBox package={pkg} onTap={() => open(pkg)} />
+          </Box>
+        ))}
+        {regular.length === 0 && (
+          <Typography sx={{ my: h(50), textAlign: 'center', color: colors.grey, fontSize: typeScale.subtitle }}>
+            No packages available at this time.
+          </Typography>
+        )}
+      </Box>
     </ScreenScaffold>
-  );
-});
-
-const PackageList = memo(function PackageList({ packages, controller }: { packages: readonly Package[]; controller: PackageController }) {
-  const { navigator } = useEnv();
-  // Split once per build: time passing alone does not move a package between the sections.
-  const { offers, regular } = controller.splitByOffer(packages);
-  // The cards that fill the screen first, the others right after.
-  const firstCards = useProgressiveItems(regular, 3);
-  const open = (pkg: Package) => navigator.push(screens.packageDetails.element({ package: pkg }));
-  return (
-    <Box sx={{ mx: w(8), mt: h(8) }}>
-      {offers.length > 0 && <OfferCarousel offers={offers} onOpen={open} controller={controller} />}
-      <Box sx={{ height: h(10) }} />
-      {firstCards.map((pkg, i) => (
-        <Box key={i} sx={{ mb: h(10) }}>
-          <PackageBox package={pkg} onTap={() => open(pkg)} />
-        </Box>
-      ))}
-      {regular.length === 0 && (
-        <Typography sx={{ my: h(50), textAlign: 'center', color: colors.grey, fontSize: typeScale.subtitle }}>
-          No packages available at this time.
-        </Typography>
-      )}
-    </Box>
   );
 });

@@ -20,7 +20,7 @@ export async function launch() {
   return chromium.launch({ executablePath, headless: true });
 }
 
-export async function throttledPage(browser, rate) {
+async function throttledPage(browser, rate) {
   // The offline app shell registers a while after start-up; its downloads stay out of the figures.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();

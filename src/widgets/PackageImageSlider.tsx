@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useSettleWhenStill } from './useSettleWhenStill';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '@/core/context';
@@ -11,6 +10,7 @@ import { CoverImage } from './CoverImage';
 import { isNearby, shownDots } from './dotWindow';
 import { h, w } from '@/app/frame';
 import { colors, radii } from '@/app/theme';
+import { useSettleWhenStill } from './useSettleWhenStill';
 
 const FALLBACK_IMAGE = '/assets/images/makka_image.png';
 

@@ -1,6 +1,5 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useSettleWhenStill } from './useSettleWhenStill';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -11,6 +10,7 @@ import { PackageItineraryStepper } from './PackageItineraryStepper';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, typeScale } from '@/app/theme';
 import { useBuiltLater } from './builtLater';
+import { useSettleWhenStill } from './useSettleWhenStill';
 
 interface TabSet {
   titles: string[];

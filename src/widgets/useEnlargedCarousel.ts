@@ -2,10 +2,10 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { autorun } from 'mobx';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { useSettleWhenStill } from './useSettleWhenStill';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useTheme } from '@mui/material/styles';
 import { RouteContext, useEnv } from '@/core/context';
+import { useSettleWhenStill } from './useSettleWhenStill';
 
 /* The self-playing carousel of the offer banners and the promotion pictures. */
 

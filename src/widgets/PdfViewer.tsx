@@ -41,10 +41,11 @@ type Download =
 function usePdfDocument(url: string): Download {
   const files = useController(PdfDocumentController);
   const [download, setDownload] = useState<Download>({ state: 'loading', percent: 0 });
-  useEffect(() => {
+  // Started as the viewer is laid out: the device's copy is looked up while its first frame is drawn.
+  useLayoutEffect(() => {
     const abort = new AbortController();
     let doc: PDFDocumentProxy | null = null;
-    setDownload({ state: 'loading', percent: 0 });
+    setDownload((current) => (current.state === 'loading' && current.percent === 0 ? current : { state: 'loading', percent: 0 }));
     void (async () => {
       try {
         const bytes = await files.load(url, {
@@ -95,7 +96,8 @@ const A4_RATIO = 297 / 210;
 function PdfPage({ doc, pageNumber, width, root, canDraw, onSettled }: { doc: PDFDocumentProxy; pageNumber: number; width: number; root: HTMLElement | null; canDraw: boolean; onSettled?: () => void }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [near, setNear] = useState(false);
+  // The first page is in view from the start: it need not wait for the observer's first report.
+  const [near, setNear] = useState(pageNumber === 1);
   const [ratio, setRatio] = useState(A4_RATIO);
   const [drawn, setDrawn] = useState(false);
 

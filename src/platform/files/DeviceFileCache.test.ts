@@ -145,6 +145,29 @@ describe('DeviceFileCache', () => {
     expect(text(await cache.load('https://files.example/guide.pdf'))).toContain('guide.pdf');
   });
 
+  it('kept in the background, a file opens before it is stored, is stored afterwards, and a removal waits for it', async () => {
+    const { cache, store, downloads } = fixture();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const put = store.put.bind(store);
+    let stored: Promise<void> = Promise.resolve();
+    store.put = (entry) => (stored = gate.then(() => put(entry)));
+    const bytes = await cache.load('https://files.example/visa.pdf', { keepInBackground: true });
+    expect(text(bytes)).toContain('visa.pdf');
+    expect(store.entries.size).toBe(0);
+    // Signing out while the file is still being stored: it must not stay on the device.
+    const removed = cache.remove(['https://files.example/visa.pdf']);
+    await new Promise((settle) => setTimeout(settle, 0));
+    release();
+    await Promise.all([removed, stored]);
+    expect(store.entries.size).toBe(0);
+
+    await cache.load('https://files.example/guide.pdf', { keepInBackground: true });
+    await cache.remove([]);
+    await cache.load('https://files.example/guide.pdf');
+    expect(downloads).toEqual(['https://files.example/visa.pdf', 'https://files.example/guide.pdf']);
+  });
+
   it('removes files from the device', async () => {
     const { cache, store } = fixture();
     await cache.load('https://files.example/visa.pdf');

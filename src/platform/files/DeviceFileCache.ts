@@ -4,9 +4,10 @@ import {
   FILE_CACHE_MAX_FILES,
   FileLoadError,
   type FileCache,
+  type FileEntry,
   type FileEntryStore,
   type Fetcher,
-  type ProgressListener,
+  type LoadOptions,
 } from './types';
 
 /**
@@ -20,6 +21,8 @@ export class DeviceFileCache implements FileCache {
   private readonly maxBytes: number;
   private readonly maxAgeMs: number;
   private pinned = new Set<string>();
+  /** Files are kept one after another; a removal waits for the keeping in progress. */
+  private keeping: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: FileEntryStore,
@@ -37,25 +40,34 @@ export class DeviceFileCache implements FileCache {
   }
 
   async remove(urls: readonly string[]): Promise<void> {
+    await this.keeping;
     for (const url of urls) {
       await this.store.delete(url).catch(() => {});
       await this.store.deleteEverywhere(absolute(url)).catch(() => {});
     }
   }
 
-  async load(url: string, options: { onProgress?: ProgressListener; signal?: AbortSignal; maxAgeMs?: number } = {}): Promise<Uint8Array> {
+  async load(url: string, options: LoadOptions = {}): Promise<Uint8Array> {
     const kept = await this.store.get(url).catch(() => null);
     if (kept && this.isFresh(kept.storedAt, options.maxAgeMs)) return kept.bytes;
     // Past the cache's own limit it goes; merely older than asked, it stays until a new copy has arrived.
     if (kept && !this.isFresh(kept.storedAt)) await this.store.delete(url).catch(() => {});
     const bytes = await this.fetcher(url, options.onProgress ?? (() => {}), options.signal);
-    try {
-      await this.store.put({ url, bytes, storedAt: this.now().getTime() });
-      await this.evict();
-    } catch {
-      // Not kept: the next opening downloads it again.
-    }
+    const keeping = this.keep({ url, bytes, storedAt: this.now().getTime() });
+    if (!options.keepInBackground) await keeping;
     return bytes;
+  }
+
+  private keep(entry: FileEntry): Promise<void> {
+    this.keeping = this.keeping.then(async () => {
+      try {
+        await this.store.put(entry);
+        await this.evict();
+      } catch {
+        // Not kept: the next opening downloads it again.
+      }
+    });
+    return this.keeping;
   }
 
   private isFresh(storedAt: number, maxAgeMs = this.maxAgeMs): boolean {

@@ -16,9 +16,20 @@ export type ProgressListener = (percent: number | null) => void;
  * when a fresh copy is kept there and downloads otherwise; a failed download throws
  * `FileLoadError` and stores nothing.
  */
+export interface LoadOptions {
+  onProgress?: ProgressListener;
+  signal?: AbortSignal;
+  maxAgeMs?: number;
+  keepInBackground?: boolean;
+}
+
 export interface FileCache {
-  /** `maxAgeMs` asks for a copy younger than that (a refresh), else the cache's own limit applies. */
-  load(url: string, options?: { onProgress?: ProgressListener; signal?: AbortSignal; maxAgeMs?: number }): Promise<Uint8Array>;
+  /**
+   * `maxAgeMs` asks for a copy younger than that (a refresh), else the cache's own limit applies.
+   * A downloaded file is kept before the promise settles, unless `keepInBackground` is set: then
+   * its bytes come back as soon as they have arrived and it is kept afterwards.
+   */
+  load(url: string, options?: LoadOptions): Promise<Uint8Array>;
   /** These files are never dropped to make room (the signed-in pilgrim's); replaces the previous set. */
   pin(urls: readonly string[]): void;
   /** Removes these files from the device: from this cache and from every other cache of the page that holds them. */

@@ -155,17 +155,21 @@ describe('DeviceFileCache', () => {
     const bytes = await cache.load('https://files.example/visa.pdf', { keepInBackground: true });
     expect(text(bytes)).toContain('visa.pdf');
     expect(store.entries.size).toBe(0);
+    // Opened again before it is stored: not downloaded twice.
+    expect(text(await cache.load('https://files.example/visa.pdf', { keepInBackground: true }))).toBe(text(bytes));
     // Signing out while the file is still being stored: it must not stay on the device.
     const removed = cache.remove(['https://files.example/visa.pdf']);
     await new Promise((settle) => setTimeout(settle, 0));
     release();
     await Promise.all([removed, stored]);
     expect(store.entries.size).toBe(0);
+    await cache.load('https://files.example/visa.pdf');
+    expect(downloads).toEqual(['https://files.example/visa.pdf', 'https://files.example/visa.pdf']);
 
     await cache.load('https://files.example/guide.pdf', { keepInBackground: true });
     await cache.remove([]);
     await cache.load('https://files.example/guide.pdf');
-    expect(downloads).toEqual(['https://files.example/visa.pdf', 'https://files.example/guide.pdf']);
+    expect(downloads).toEqual(['https://files.example/visa.pdf', 'https://files.example/visa.pdf', 'https://files.example/guide.pdf']);
   });
 
   it('removes files from the device', async () => {

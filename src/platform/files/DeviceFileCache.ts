@@ -23,6 +23,8 @@ export class DeviceFileCache implements FileCache {
   private pinned = new Set<string>();
   /** Files are kept one after another; a removal waits for the keeping in progress. */
   private keeping: Promise<void> = Promise.resolve();
+  /** Downloaded files not yet kept: an opening meanwhile takes them from here. */
+  private readonly toKeep = new Map<string, FileEntry>();
 
   constructor(
     private readonly store: FileEntryStore,
@@ -40,6 +42,7 @@ export class DeviceFileCache implements FileCache {
   }
 
   async remove(urls: readonly string[]): Promise<void> {
+    for (const url of urls) this.toKeep.delete(url);
     await this.keeping;
     for (const url of urls) {
       await this.store.delete(url).catch(() => {});
@@ -48,6 +51,8 @@ export class DeviceFileCache implements FileCache {
   }
 
   async load(url: string, options: LoadOptions = {}): Promise<Uint8Array> {
+    const arriving = this.toKeep.get(url);
+    if (arriving && this.isFresh(arriving.storedAt, options.maxAgeMs)) return arriving.bytes;
     const kept = await this.store.get(url).catch(() => null);
     if (kept && this.isFresh(kept.storedAt, options.maxAgeMs)) return kept.bytes;
     // Past the cache's own limit it goes; merely older than asked, it stays until a new copy has arrived.
@@ -59,12 +64,15 @@ export class DeviceFileCache implements FileCache {
   }
 
   private keep(entry: FileEntry): Promise<void> {
+    this.toKeep.set(entry.url, entry);
     this.keeping = this.keeping.then(async () => {
       try {
         await this.store.put(entry);
         await this.evict();
       } catch {
         // Not kept: the next opening downloads it again.
+      } finally {
+        if (this.toKeep.get(entry.url) === entry) this.toKeep.delete(entry.url);
       }
     });
     return this.keeping;

@@ -85,17 +85,24 @@ const detached = () => {};
 export function useViewportRef(
   active: boolean,
   emblaRef: (element: HTMLElement | null) => void,
-  nearRef: (element: HTMLElement | null) => void,
-): (element: HTMLElement | null) => void {
+  nearRef: NearRef,
+): (element: HTMLElement | null) => () => void {
   const embla = active ? emblaRef : detached;
   return useCallback(
     (element: HTMLElement | null) => {
       embla(element);
-      nearRef(element);
+      const leave = nearRef(element);
+      return () => {
+        embla(null);
+        leave?.();
+      };
     },
     [embla, nearRef],
   );
 }
+
+/** A viewport's ref that watches it until the carousel may be set up; it returns the end of the watch. */
+export type NearRef = (element: HTMLElement | null) => (() => void) | undefined;
 
 /** Carousels near the view waiting to be set up, first come first served. */
 const waiting: Array<() => void> = [];
@@ -145,11 +152,12 @@ function leaveQueue(entry: () => void): void {
  * up one after another once it is drawn, instead of measuring them all in the task that builds
  * it. Give the ref to the carousel's viewport with `useViewportRef`.
  */
-export function useSetUpWhenNear(): [active: boolean, ref: (element: HTMLElement | null) => void] {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+export function useSetUpWhenNear(): [active: boolean, ref: NearRef] {
   const [active, setActive] = useState(false);
-  useEffect(() => {
-    if (active || !element) return;
+  // The watch starts from the ref itself: keeping the element in state would re-render every
+  // carousel of a new screen at once while that screen is being committed.
+  const ref = useCallback<NearRef>((element) => {
+    if (active || !element) return undefined;
     const entry = () => setActive(true);
     const activate = () => {
       if (waiting.includes(entry)) return;
@@ -166,8 +174,8 @@ export function useSetUpWhenNear(): [active: boolean, ref: (element: HTMLElement
       observer?.disconnect();
       leaveQueue(entry);
     };
-  }, [active, element]);
-  return [active, setElement];
+  }, [active]);
+  return [active, ref];
 }
 
 /**

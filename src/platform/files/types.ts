@@ -11,11 +11,7 @@ export const FILE_CACHE_MAX_AGE_MS = 10 * 24 * 60 * 60 * 1000;
 /** Download progress in percent (0 to 100), or null while the size is unknown. */
 export type ProgressListener = (percent: number | null) => void;
 
-/**
- * Files downloaded once and kept on the device (PDF documents). `load` answers from the device
- * when a fresh copy is kept there and downloads otherwise; a failed download throws
- * `FileLoadError` and stores nothing.
- */
+/** How `FileCache.load` fetches a file (see there). */
 export interface LoadOptions {
   onProgress?: ProgressListener;
   signal?: AbortSignal;
@@ -23,6 +19,11 @@ export interface LoadOptions {
   keepInBackground?: boolean;
 }
 
+/**
+ * Files downloaded once and kept on the device (PDF documents). `load` answers from the device
+ * when a fresh copy is kept there and downloads otherwise; a failed download throws
+ * `FileLoadError` and stores nothing.
+ */
 export interface FileCache {
   /**
    * `maxAgeMs` asks for a copy younger than that (a refresh), else the cache's own limit applies.

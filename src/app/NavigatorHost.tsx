@@ -1,9 +1,10 @@
-import { Suspense, memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, memo, startTransition, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import { RouteContext, useEnv } from '@/core/context';
 import type { Navigator, Route } from '@/core/navigation';
+import { RouteOpeningContext, createRouteOpening } from '@/core/routeOpening';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const loading = (
@@ -15,17 +16,23 @@ const loading = (
 /**
  * A screen opened over another is built in a transition: the tap's own task stays short, and the
  * screen's rendering is sliced between frames (the spinner shows meanwhile) instead of holding the
- * main thread in one piece. The first screen is built at once.
+ * main thread in one piece. Until it is drawn it waits a moment for its controllers' first
+ * loads (`useController`), so that it is built once, with its data. The first screen is built at
+ * once.
  */
 function RouteContent({ deferred, children }: { deferred: boolean; children: ReactNode }) {
   const [ready, setReady] = useState(!deferred);
+  const [opening] = useState(() => (deferred ? createRouteOpening() : null));
   useEffect(() => {
     if (ready) return;
     // From a task of its own: begun inside the tap's effects, React would render it in one piece.
     const timer = setTimeout(() => startTransition(() => setReady(true)), 0);
     return () => clearTimeout(timer);
   }, [ready]);
-  return ready ? children : loading;
+  useLayoutEffect(() => {
+    if (ready) opening?.end();
+  }, [ready, opening]);
+  return ready ? <RouteOpeningContext.Provider value={opening}>{children}</RouteOpeningContext.Provider> : loading;
 }
 
 /**

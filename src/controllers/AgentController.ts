@@ -17,8 +17,8 @@ export class AgentController extends Controller {
     makeObservable(this, { isLoading: observable, agents: observable.ref, errorMessage: observable });
   }
 
-  override onInit(): void {
-    void this.fetchAgents();
+  override onInit(): Promise<void> {
+    return this.fetchAgents();
   }
 
   async fetchAgents(): Promise<void> {

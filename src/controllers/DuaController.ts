@@ -11,8 +11,8 @@ export class DuaController extends ContentListController {
     return this.items;
   }
 
-  override onInit(): void {
-    void this.fetchdua();
+  override onInit(): Promise<void> {
+    return this.fetchdua();
   }
 
   fetchdua(): Promise<void> {

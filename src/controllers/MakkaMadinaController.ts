@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction, when } from 'mobx';
 import type { AppEnv } from '@/core/env';
 import { errorText } from '@/core/log';
 import type { JsonMap } from '@/model/fields';
@@ -31,9 +31,13 @@ export class MakkaMadinaController extends ContentController {
 
   private unfollow: (() => void) | null = null;
 
-  override onInit(): void {
+  override onInit(): Promise<void> {
     this.refollow();
     this.addDisposer(() => this.unfollow?.());
+    // The first load ends with the first list or error.
+    const first = when(() => !this.isWaiting);
+    this.addDisposer(() => first.cancel());
+    return first.catch(() => undefined);
   }
 
   /** Follows the list from a fresh subscription (after a failure, or offline with nothing on the device). */

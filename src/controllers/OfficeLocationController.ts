@@ -24,8 +24,8 @@ export class OfficeLocationController extends Controller {
     });
   }
 
-  override onInit(): void {
-    void this._loadAddressAndImages();
+  override onInit(): Promise<void> {
+    return this._loadAddressAndImages();
   }
 
   async _loadAddressAndImages(): Promise<void> {

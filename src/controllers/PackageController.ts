@@ -24,8 +24,8 @@ export class PackageController extends Controller {
     makeObservable(this, { packages: observable.ref, favoritePackages: observable, isLoading: observable });
   }
 
-  override onInit(): void {
-    void this.fetchPackages();
+  override onInit(): Promise<void> {
+    return this.fetchPackages();
   }
 
   /** The packages whose offer runs now, and the others, split at the time of the call. */

@@ -19,8 +19,8 @@ export class PdfController extends ContentController {
     makeObservable(this, { pdfFiles: observable.ref, isLoading: observable });
   }
 
-  override onInit(): void {
-    void this.fetchPdfs();
+  override onInit(): Promise<void> {
+    return this.fetchPdfs();
   }
 
   async fetchPdfs(): Promise<void> {

@@ -60,9 +60,9 @@ export class ProfileController extends ContentController implements Record<Profi
     } as Record<ProfileField | 'package' | 'offerStartMicros' | 'offerEndMicros', typeof observable>);
   }
 
-  override onInit(): void {
-    void this.loadUserProfile();
+  override onInit(): Promise<void> {
     this.followLanguage(() => void this.loadUserProfile());
+    return this.loadUserProfile();
   }
 
   private isSession(uid: string): boolean {

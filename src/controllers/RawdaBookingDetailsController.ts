@@ -46,8 +46,8 @@ export class RawdaBookingDetailsController extends ContentController {
     });
   }
 
-  override onInit(): void {
-    void this.fetchLatestDocument();
+  override onInit(): Promise<void> {
+    return this.fetchLatestDocument();
   }
 
   override onClose(): void {

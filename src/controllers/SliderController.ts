@@ -22,8 +22,8 @@ export class SliderController extends Controller {
     });
   }
 
-  override onInit(): void {
-    void this.fetchSliderImages();
+  override onInit(): Promise<void> {
+    return this.fetchSliderImages();
   }
 
   /** A missing document or "images" field changes nothing; a failure clears the pictures. */

@@ -58,8 +58,8 @@ export class SocialLinkController extends Controller {
     });
   }
 
-  override onInit(): void {
-    void this.loadData();
+  override onInit(): Promise<void> {
+    return this.loadData();
   }
 
   /** Opens a social channel's link (WhatsApp's number behind the click-to-chat prefix). */

@@ -33,9 +33,9 @@ export class TourController extends ContentController {
     makeObservable(this, { isLoading: observable, package: observable.ref, completionStatus: observable });
   }
 
-  override onInit(): void {
-    void this.loadPackage();
+  override onInit(): Promise<void> {
     this.followLanguage(() => void this.loadPackage());
+    return this.loadPackage();
   }
 
   /** Day N (from 1) is complete when it has lines and all of them are done. */

@@ -11,8 +11,8 @@ export class UmrahGuideController extends ContentListController {
     return this.items;
   }
 
-  override onInit(): void {
-    void this.fetchUmrahGuide();
+  override onInit(): Promise<void> {
+    return this.fetchUmrahGuide();
   }
 
   fetchUmrahGuide(): Promise<void> {

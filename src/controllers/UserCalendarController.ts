@@ -49,8 +49,8 @@ export class UserCalendarController extends Controller {
   }
 
 
-  override onInit(): void {
-    void this.fetchPackages();
+  override onInit(): Promise<void> {
+    return this.fetchPackages();
   }
 
   async fetchPackages(): Promise<void> {

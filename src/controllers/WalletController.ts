@@ -32,8 +32,8 @@ export class WalletController extends Controller {
     makeObservable(this, { walletItems: observable.ref, isLoading: observable });
   }
 
-  override onInit(): void {
-    void this.loadWalletData(this.uid);
+  override onInit(): Promise<void> {
+    return this.loadWalletData(this.uid);
   }
 
   /** The category's file URL, '' when the pilgrim has none. */

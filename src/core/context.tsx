@@ -1,6 +1,7 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, use, useContext, useState } from 'react';
 import type { AppEnv } from './env';
 import type { Controller, ControllerType } from './registry';
+import { RouteOpeningContext } from './routeOpening';
 
 export const AppEnvContext = createContext<AppEnv | null>(null);
 
@@ -19,6 +20,8 @@ export function useEnv(): AppEnv {
  * A controller that needs a screen parameter is built by `create`
  * (`useController(WalletController, (env) => new WalletController(env, uid))`); it is still
  * registered under its class, so the first screen to register it decides its parameters.
+ * While the screen is being opened over another, it waits (suspends) a moment for the
+ * controller's first load.
  */
 export function useController<T extends Controller>(type: new (env: AppEnv) => T): T;
 export function useController<T extends Controller>(type: ControllerType<T>, create: (env: AppEnv) => T): T;
@@ -26,11 +29,41 @@ export function useController<T extends Controller>(
   type: ControllerType<T> | (new (env: AppEnv) => T),
   create?: (env: AppEnv) => T,
 ): T {
+  const build = create ?? ((e: AppEnv) => new (type as new (env: AppEnv) => T)(e));
+  const [controller] = useRegistered([[type, build]]);
+  useFirstLoads([type]);
+  return controller as T;
+}
+
+/**
+ * `useController` for several controllers a screen registers together: every one is registered
+ * (its first load started) before the screen waits for any, so their loads run side by side.
+ */
+export function useControllers<const Types extends readonly (new (env: AppEnv) => Controller)[]>(
+  ...types: Types
+): { [K in keyof Types]: InstanceType<Types[K]> } {
+  const controllers = useRegistered(types.map((type) => [type, (env: AppEnv) => new type(env)] as const));
+  useFirstLoads(types);
+  return controllers as { [K in keyof Types]: InstanceType<Types[K]> };
+}
+
+/** Registers each controller once per mount, bound to the current tracked route. */
+function useRegistered(entries: readonly (readonly [ControllerType<Controller>, (env: AppEnv) => Controller])[]): Controller[] {
   const env = useEnv();
   const route = useContext(RouteContext);
-  const [controller] = useState(() => {
-    const build = create ?? ((e: AppEnv) => new (type as new (env: AppEnv) => T)(e));
-    return env.registry.put(type, () => build(env), route?.tracked ? route.id : null);
-  });
-  return controller;
+  const [controllers] = useState(() =>
+    entries.map(([type, build]) => env.registry.put(type, () => build(env), route?.tracked ? route.id : null)),
+  );
+  return controllers;
+}
+
+/** While the screen is being opened, waits (suspends) for the controllers' first loads, a moment at most. */
+function useFirstLoads(types: readonly ControllerType<Controller>[]): void {
+  const env = useEnv();
+  const opening = useContext(RouteOpeningContext);
+  if (!opening) return;
+  for (const type of types) {
+    const wait = opening.waitFor(type, env.registry.firstLoad(type));
+    if (wait) use(wait);
+  }
 }

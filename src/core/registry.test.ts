@@ -128,3 +128,41 @@ describe('Navigator with the registry', () => {
     expect(navigator.top!.tracked).toBe(true);
   });
 });
+
+describe('Registry first loads', () => {
+  class Loading extends Controller {
+    finish!: () => void;
+    fail!: (error: Error) => void;
+    override onInit() {
+      return new Promise<void>((resolve, reject) => {
+        this.finish = resolve;
+        this.fail = reject;
+      });
+    }
+  }
+
+  it("keeps onInit's load while it is under way, and forgets it once it has ended, passed or failed", async () => {
+    const registry = new Registry();
+    expect(registry.firstLoad(Loading)).toBeNull();
+    const passing = registry.put(Loading, () => new Loading(env), 'a');
+    const load = registry.firstLoad(Loading);
+    expect(load).not.toBeNull();
+    passing.finish();
+    await load;
+    expect(registry.firstLoad(Loading)).toBeNull();
+
+    registry.releaseRoute('a');
+    const failing = registry.put(Loading, () => new Loading(env), 'b');
+    const failed = registry.firstLoad(Loading);
+    failing.fail(new Error('offline'));
+    // A failed first load still ends the wait; it does not reject.
+    await expect(failed).resolves.toBeUndefined();
+    expect(registry.firstLoad(Loading)).toBeNull();
+  });
+
+  it('has no first load for a controller whose onInit returns nothing', () => {
+    const registry = new Registry();
+    registry.put(Other, () => new Other(env));
+    expect(registry.firstLoad(Other)).toBeNull();
+  });
+});

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { errorText, log } from './log';
 import type { CollectionQuery, DatabaseError, DocSnapshot } from '@/platform/database/types';
 import type { AppEnv } from './env';
 
@@ -8,8 +9,12 @@ export abstract class Controller {
 
   constructor(protected readonly env: AppEnv) {}
 
-  /** Runs once, right after registration. Start (do not await) the first load here. */
-  onInit(): void {}
+  /**
+   * Runs once, right after registration. Start the first load here and return it (the registry
+   * does not await it): a screen being opened waits a moment for it, so that it is drawn once,
+   * with its data, instead of being drawn empty and again when the data comes.
+   */
+  onInit(): void | Promise<unknown> {}
 
   /** Runs when the registry drops the controller with the screen that registered it. */
   onClose(): void {
@@ -45,6 +50,8 @@ interface Entry {
   readonly instance: Controller;
   /** The route that registered it, or null when it lives for the whole run. */
   readonly routeId: string | null;
+  /** Settles with onInit's first load; null once it has (or when there was none). */
+  firstLoad: Promise<void> | null;
 }
 
 /** Process-wide controllers keyed by class. */
@@ -59,9 +66,26 @@ export class Registry {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = create();
-    this.entries.set(type, { instance, routeId });
-    instance.onInit();
+    const entry: Entry = { instance, routeId, firstLoad: null };
+    this.entries.set(type, entry);
+    const loading = instance.onInit();
+    if (loading) {
+      entry.firstLoad = loading.then(
+        () => {
+          entry.firstLoad = null;
+        },
+        (error: unknown) => {
+          entry.firstLoad = null;
+          log(`❌ ${type.name}'s first load failed: ${errorText(error)}`);
+        },
+      );
+    }
     return instance;
+  }
+
+  /** The registered controller's first load while it is still under way, else null. */
+  firstLoad(type: ControllerType<Controller>): Promise<void> | null {
+    return this.entries.get(type)?.firstLoad ?? null;
   }
 
   find<T extends Controller>(type: ControllerType<T>): T {

@@ -12,7 +12,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SendIcon from '@mui/icons-material/Send';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import { useController } from '@/core/context';
+import { useController, useControllers } from '@/core/context';
 import { AgentController } from '@/controllers/AgentController';
 import { ContactController, type TextInput } from '@/controllers/ContactController';
 import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialLinkController';
@@ -257,9 +257,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
 /** The agency's agents, help lines and addresses, and a form to write to the staff. */
 export const ContactUsScreen = observer(function ContactUsScreen() {
   const t = useAppLocalizations();
-  const contact = useController(ContactController);
-  const social = useController(SocialLinkController);
-  const agents = useController(AgentController);
+  const [contact, social, agents] = useControllers(ContactController, SocialLinkController, AgentController);
   return (
     <ScreenScaffold title={t.contact_us}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16), px: w(16), pt: h(16), pb: h(40) }}>

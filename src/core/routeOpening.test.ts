@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRouteOpening } from './routeOpening';
+
+const settled = async (promise: Promise<void> | null) => {
+  let done = false;
+  void promise?.then(() => (done = true));
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+};
+
+describe('createRouteOpening', () => {
+  let clock = 0;
+  const now = () => clock;
+  const advance = async (ms: number) => {
+    clock += ms;
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clock = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for a load no longer than the wait, counted from the first load it is asked about', async () => {
+    const opening = createRouteOpening(400, now);
+    const first = opening.waitFor('a', new Promise<void>(() => {}));
+    await advance(300);
+    expect(await settled(first)).toBe(false);
+    // A second load, asked about later, gets only what is left of the same wait.
+    const second = opening.waitFor('b', new Promise<void>(() => {}));
+    await advance(100);
+    expect(await settled(first)).toBe(true);
+    expect(await settled(second)).toBe(true);
+    // Past the wait, nothing more is waited for.
+    expect(opening.waitFor('c', new Promise<void>(() => {}))).toBeNull();
+  });
+
+  it('ends the wait with the load, and gives the same wait for the same controller on every attempt', async () => {
+    const opening = createRouteOpening(400, now);
+    let finish!: () => void;
+    const load = new Promise<void>((resolve) => (finish = resolve));
+    const wait = opening.waitFor('a', load);
+    expect(opening.waitFor('a', load)).toBe(wait);
+    finish();
+    expect(await settled(wait)).toBe(true);
+    // Asked again once the load has ended (the controller no longer has one): still the same wait.
+    expect(opening.waitFor('a', null)).toBe(wait);
+    expect(opening.waitFor('b', null)).toBeNull();
+  });
+
+  it('waits for nothing without a load or once the screen has been drawn', () => {
+    const opening = createRouteOpening(400, now);
+    expect(opening.waitFor('a', null)).toBeNull();
+    opening.end();
+    expect(opening.waitFor('b', new Promise<void>(() => {}))).toBeNull();
+  });
+});

@@ -55,4 +55,18 @@ describe('MakkaMadinaController', () => {
     expect(controller.error).toBe('[permission-denied] Missing or insufficient permissions.');
     expect(controller.isWaiting).toBe(false);
   });
+
+  it('ends its first load with the first list or the error, and when it closes before either', async () => {
+    for (const fault of [undefined, new DatabaseError('unavailable', 'offline')]) {
+      const { env, controller } = start('makka', 'en', fault);
+      const load = env.registry.firstLoad(MakkaMadinaController);
+      expect(load).not.toBeNull();
+      await load;
+      expect(controller.isWaiting).toBe(false);
+    }
+    const { env, controller } = start('makka');
+    const load = env.registry.firstLoad(MakkaMadinaController);
+    controller.onClose();
+    await expect(load).resolves.toBeUndefined();
+  });
 });

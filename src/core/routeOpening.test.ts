@@ -9,20 +9,14 @@ const settled = async (promise: Promise<void> | null) => {
 };
 
 describe('createRouteOpening', () => {
-  let clock = 0;
-  const now = () => clock;
-  const advance = async (ms: number) => {
-    clock += ms;
-    await vi.advanceTimersByTimeAsync(ms);
-  };
+  const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
   beforeEach(() => {
     vi.useFakeTimers();
-    clock = 0;
   });
   afterEach(() => vi.useRealTimers());
 
   it('waits for a load no longer than the wait, counted from the first load it is asked about', async () => {
-    const opening = createRouteOpening(400, now);
+    const opening = createRouteOpening(400);
     const first = opening.waitFor('a', new Promise<void>(() => {}));
     await advance(300);
     expect(await settled(first)).toBe(false);
@@ -36,7 +30,7 @@ describe('createRouteOpening', () => {
   });
 
   it('ends the wait with the load, and gives the same wait for the same controller on every attempt', async () => {
-    const opening = createRouteOpening(400, now);
+    const opening = createRouteOpening(400);
     let finish!: () => void;
     const load = new Promise<void>((resolve) => (finish = resolve));
     const wait = opening.waitFor('a', load);
@@ -49,7 +43,7 @@ describe('createRouteOpening', () => {
   });
 
   it('waits for nothing without a load or once the screen has been drawn', () => {
-    const opening = createRouteOpening(400, now);
+    const opening = createRouteOpening(400);
     expect(opening.waitFor('a', null)).toBeNull();
     opening.end();
     expect(opening.waitFor('b', new Promise<void>(() => {}))).toBeNull();

@@ -20,19 +20,24 @@ export interface RouteOpening {
   end(): void;
 }
 
-export function createRouteOpening(waitMs = FIRST_LOAD_WAIT_MS, now: () => number = () => performance.now()): RouteOpening {
-  let deadline: number | null = null;
+export function createRouteOpening(waitMs = FIRST_LOAD_WAIT_MS): RouteOpening {
+  // One wait for the whole opening, begun with the first load asked about.
+  let deadline: Promise<void> | null = null;
+  let passed = false;
   let over = false;
   const waits = new Map<unknown, Promise<void>>();
   return {
     waitFor(key, load) {
       if (over) return null;
       const known = waits.get(key);
-      if (known || !load) return known ?? null;
-      deadline ??= now() + waitMs;
-      const left = deadline - now();
-      if (left <= 0) return null;
-      const wait = Promise.race([load, new Promise<void>((resolve) => setTimeout(resolve, left))]);
+      if (known || !load || passed) return known ?? null;
+      deadline ??= new Promise<void>((resolve) =>
+        setTimeout(() => {
+          passed = true;
+          resolve();
+        }, waitMs),
+      );
+      const wait = Promise.race([load, deadline]);
       waits.set(key, wait);
       return wait;
     },

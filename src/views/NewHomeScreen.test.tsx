@@ -189,6 +189,28 @@ describe('NewHomeScreen drawer', () => {
     expect(await screen.findByText('Personal Information', {})).toBeInTheDocument();
   });
 
+  it('is taken away at once under a screen opened from it, and comes back closed and working', async () => {
+    const { env, user } = await renderScreen(<NewHomeScreen />);
+    const menu = screen.getByRole('button', { name: 'Open menu' });
+    await user.click(menu);
+    const drawer = await screen.findByRole('dialog');
+    await user.click(await within(drawer).findByRole('button', { name: 'Login' }));
+    // No slide-out under the new screen: the drawer is gone in the tap's own commit.
+    expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument();
+    expect(await screen.findByText('Welcome Back')).toBeInTheDocument();
+    expect(menu).not.toHaveFocus();
+
+    act(() => env.navigator.back());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Open menu' })).toBe(menu));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.click(menu);
+    await screen.findByRole('dialog');
+    // Closed over the home, it gives the focus back to the menu button.
+    act(() => env.navigator.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(menu).toHaveFocus();
+  });
+
   it('closes on the system back action and keeps the overlay stack true', async () => {
     const { env, user } = await renderScreen(<NewHomeScreen />);
     await user.click(screen.getByRole('button', { name: 'Open menu' }));

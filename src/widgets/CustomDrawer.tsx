@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
@@ -150,11 +151,13 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
           <ListItemButton
             data-item={item.key}
             onClick={() => {
-              navigator.closeOverlay(DRAWER_OVERLAY);
-              // The screen comes in the next task: the drawer's slide-out starts on a page whose
-              // layout is still clean, instead of measuring one that a new screen has just changed.
+              // The screen covers the home in the same commit that closes the menu: the drawer is
+              // then taken away under it instead of sliding out unseen (see HomeDrawer).
               const open = item.open;
-              if (open) setTimeout(() => navigator.push(open()), 0);
+              runInAction(() => {
+                navigator.closeOverlay(DRAWER_OVERLAY);
+                if (open) navigator.push(open());
+              });
             }}
             sx={{ px: w(16), py: h(10) }}
           >

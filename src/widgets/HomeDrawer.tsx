@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEnv } from '@/core/context';
+import { RouteContext, useEnv } from '@/core/context';
 import { DRAWER_OVERLAY } from '@/core/navigation';
 import { lazyScreen } from '@/core/lazyScreen';
 import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
@@ -17,16 +17,36 @@ const drawerContent = lazyScreen(() => import('@/widgets/CustomDrawer'), 'Custom
 /** The side drawer lives on the overlay stack, so back (and the language choice) closes it. */
 export const HomeDrawer = observer(function HomeDrawer() {
   const { navigator } = useEnv();
+  const routeId = useContext(RouteContext)?.id ?? null;
   const open = navigator.isOverlayOpen(DRAWER_OVERLAY);
+  const covered = routeId !== null && navigator.top?.id !== routeId;
   const close = () => {
     if (navigator.isOverlayOpen(DRAWER_OVERLAY)) navigator.back();
   };
   // Each opening of the drawer is a new opening of its content: content that failed to arrive
   // is tried again, in a fresh error boundary.
-  const [shown, setShown] = useState(() => ({ open, openings: 0, content: drawerContent.element() }));
+  const [shown, setShown] = useState(() => ({ open, openings: 0, content: drawerContent.element(), closedUnder: false }));
   if (shown.open !== open) {
-    setShown(open ? { open, openings: shown.openings + 1, content: drawerContent.element() } : { ...shown, open });
+    setShown(open ? { open, openings: shown.openings + 1, content: drawerContent.element(), closedUnder: false } : { ...shown, open, closedUnder: covered });
+  } else if (shown.closedUnder && !covered) {
+    setShown({ ...shown, closedUnder: false });
   }
+  // Focus goes back to what opened the drawer when it closes over the home; a screen opened from
+  // it takes the focus instead.
+  // Noted before the drawer takes the focus, given back once its focus trap has let go.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (open) opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  }, [open]);
+  useEffect(() => {
+    if (open) return;
+    if (!covered) opener.current?.focus();
+    opener.current = null;
+  }, [open, covered]);
+  // Closed by a screen opened from it, the drawer is taken away at once: that screen already
+  // covers the home, and sliding out unseen would measure the whole page in the tap's task. It
+  // comes back, closed, when the home is on top again.
+  if (shown.closedUnder && covered) return null;
   // Kept inside the home screen's box, not portalled: absolute instead of fixed positioning.
   return (
     <SwipeableDrawer
@@ -36,6 +56,9 @@ export const HomeDrawer = observer(function HomeDrawer() {
       onClose={close}
       disablePortal
       disableScrollLock
+      // Focus goes back by hand (above): into a covered home it would make the browser lay out
+      // the whole hidden screen in the tap's task.
+      ModalProps={{ disableRestoreFocus: true }}
       swipeAreaWidth={20}
       sx={{ position: 'absolute' }}
       slotProps={{

@@ -152,8 +152,11 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
             data-item={item.key}
             onClick={() => {
               // The screen covers the home in the same commit that closes the menu: the drawer is
-              // then taken away under it instead of sliding out unseen (see HomeDrawer).
+              // then taken away under it instead of sliding out unseen (see HomeDrawer). The item
+              // lets go of the focus first: taking away the focused element makes the browser
+              // look for the next focus in the covered home, which costs more than the blur.
               const open = item.open;
+              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
               runInAction(() => {
                 navigator.closeOverlay(DRAWER_OVERLAY);
                 if (open) navigator.push(open());

@@ -4,7 +4,7 @@ import { errorText, log } from '@/core/log';
 import { Controller } from '@/core/registry';
 import { formatDate } from '@/model/dates';
 import { isMissing, readText } from '@/model/fields';
-import { isSameDay, readBusDates } from '@/model/BusCalendar';
+import { readBusDates } from '@/model/BusCalendar';
 import { dbPath } from '@/platform/database/types';
 
 export interface PackageEntry {
@@ -20,6 +20,11 @@ function describeEntries(entries: readonly PackageEntry[]): string {
   return `[${entries.map((e) => `{id: ${e.id}, name: ${e.name}}`).join(', ')}]`;
 }
 
+/** A local day as one number (year, month, day), for looking days up. */
+function dayKey(date: Date): number {
+  return (date.getFullYear() * 16 + date.getMonth()) * 32 + date.getDate();
+}
+
 /** The bus availability calendar: the English packages and the bus dates of the chosen one. */
 export class UserCalendarController extends Controller {
   isLoading = false;
@@ -29,6 +34,7 @@ export class UserCalendarController extends Controller {
   focusedDay: Date;
   packageList: PackageEntry[] = [];
   selectedPackageId = '';
+  private availableDays: { dates: readonly Date[]; days: Set<number> } | null = null;
 
   constructor(env: AppEnv) {
     super(env);
@@ -113,7 +119,11 @@ export class UserCalendarController extends Controller {
   }
 
   isAvailable(day: Date): boolean {
-    return this.availableDates.some((date) => isSameDay(date, day));
+    // Asked for every day cell of the month: the dates' days are looked up, not searched.
+    if (this.availableDays?.dates !== this.availableDates) {
+      this.availableDays = { dates: this.availableDates, days: new Set(this.availableDates.map(dayKey)) };
+    }
+    return this.availableDays.days.has(dayKey(day));
   }
 
   /** The chooser's choice; an empty value changes nothing. */

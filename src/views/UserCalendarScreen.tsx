@@ -1,6 +1,6 @@
-import { useId, useRef, type PointerEvent } from 'react';
+import { useId, useMemo, useRef, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { addMonths, format, startOfMonth } from 'date-fns';
+import { addMonths, startOfMonth } from 'date-fns';
 import { DayPicker, useDayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -37,6 +37,7 @@ export function rangeEnd(now: Date): Date {
 const HOLIDAYS = [new Date(2025, 0, 1), new Date(2025, 11, 25), new Date(2025, 4, 1)];
 
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export type DayKind = 'disabled' | 'available' | 'today' | 'holiday' | 'outside' | 'weekend' | 'default';
 
@@ -118,10 +119,26 @@ function CalendarHeader({ calendarMonth, displayIndex: _displayIndex, ...divProp
 
 const SWIPE_DISTANCE = 40;
 
+// The same objects on every render, so the day picker keeps its date library and formatters
+// instead of building them again; the day texts are written directly, not through a pattern.
+const FORMATTERS = {
+  formatWeekdayName: (day: Date) => WEEKDAY_LABELS[day.getDay()]!,
+  formatDay: (day: Date) => String(day.getDate()),
+};
+const LABELS = {
+  // The day's number as a word of its own, so the cell's name holds the number it shows.
+  labelGridcell: (day: Date, modifiers?: { today?: boolean }) =>
+    `${modifiers?.today ? 'Today, ' : ''}${WEEKDAY_NAMES[day.getDay()]} ${formatDate(day, 'd MMMM yyyy')}`,
+};
+const COMPONENTS = { MonthCaption: CalendarHeader, Day: DayCell };
+
 const BusCalendar = observer(function BusCalendar({ controller }: { controller: UserCalendarController }) {
   const rtl = useTheme().direction === 'rtl';
   const now = controller.today();
   const last = rangeEnd(now);
+  const lastTime = last.getTime();
+  const disabled = useMemo(() => [{ before: RANGE_START }, { after: new Date(lastTime) }], [lastTime]);
+  const modifiers = useMemo(() => ({ available: (day: Date) => controller.isAvailable(day) }), [controller]);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   // Read here, not only inside the day picker's cells, so that a package's new dates redraw the month.
   void controller.availableDates;
@@ -170,17 +187,16 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
         onMonthChange={(month) => controller.setFocusedDay(month)}
         startMonth={RANGE_START}
         endMonth={last}
-        disabled={[{ before: RANGE_START }, { after: last }]}
+        disabled={disabled}
         today={now}
         weekStartsOn={0}
         showOutsideDays
         hideNavigation
         dir={rtl ? 'rtl' : 'ltr'}
-        modifiers={{ available: (day: Date) => controller.isAvailable(day) }}
-        formatters={{ formatWeekdayName: (day: Date) => WEEKDAY_LABELS[day.getDay()]! }}
-        // The day's number as a word of its own, so the cell's name holds the number it shows.
-        labels={{ labelGridcell: (day: Date, modifiers?: { today?: boolean }) => (modifiers?.today ? 'Today, ' : '') + format(day, 'EEEE d MMMM yyyy') }}
-        components={{ MonthCaption: CalendarHeader, Day: DayCell }}
+        modifiers={modifiers}
+        formatters={FORMATTERS}
+        labels={LABELS}
+        components={COMPONENTS}
       />
     </Box>
   );

@@ -19,7 +19,9 @@ export const HomeDrawer = observer(function HomeDrawer() {
   const { navigator } = useEnv();
   const routeId = useContext(RouteContext)?.id ?? null;
   const open = navigator.isOverlayOpen(DRAWER_OVERLAY);
-  const covered = routeId !== null && navigator.top?.id !== routeId;
+  // Read only when the drawer closes or while it is taken away, so that screens opened from the
+  // home's tiles do not draw the drawer again.
+  const covered = () => routeId !== null && navigator.top?.id !== routeId;
   const close = () => {
     if (navigator.isOverlayOpen(DRAWER_OVERLAY)) navigator.back();
   };
@@ -27,26 +29,26 @@ export const HomeDrawer = observer(function HomeDrawer() {
   // is tried again, in a fresh error boundary.
   const [shown, setShown] = useState(() => ({ open, openings: 0, content: drawerContent.element(), closedUnder: false }));
   if (shown.open !== open) {
-    setShown(open ? { open, openings: shown.openings + 1, content: drawerContent.element(), closedUnder: false } : { ...shown, open, closedUnder: covered });
-  } else if (shown.closedUnder && !covered) {
+    setShown(open ? { open, openings: shown.openings + 1, content: drawerContent.element(), closedUnder: false } : { ...shown, open, closedUnder: covered() });
+  } else if (shown.closedUnder && !covered()) {
     setShown({ ...shown, closedUnder: false });
   }
   // Focus goes back to what opened the drawer when it closes over the home; a screen opened from
-  // it takes the focus instead.
-  // Noted before the drawer takes the focus, given back once its focus trap has let go.
+  // it takes the focus instead. Noted before the drawer takes the focus, given back once its
+  // focus trap has let go.
   const opener = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (open) opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   }, [open]);
   useEffect(() => {
     if (open) return;
-    if (!covered) opener.current?.focus();
+    if (!shown.closedUnder) opener.current?.focus();
     opener.current = null;
-  }, [open, covered]);
+  }, [open, shown.closedUnder]);
   // Closed by a screen opened from it, the drawer is taken away at once: that screen already
   // covers the home, and sliding out unseen would measure the whole page in the tap's task. It
   // comes back, closed, when the home is on top again.
-  if (shown.closedUnder && covered) return null;
+  if (shown.closedUnder) return null;
   // Kept inside the home screen's box, not portalled: absolute instead of fixed positioning.
   return (
     <SwipeableDrawer

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './capacitor/native';
 
 interface BackNavigation {
   back(): void;
@@ -13,9 +12,10 @@ interface BackNavigation {
  * again; when the app has nothing left to close, the guard stays off and the browser leaves.
  */
 export function installBackHandling(nav: BackNavigation): void {
-  if (Capacitor.isNativePlatform()) {
-    void App.addListener('backButton', () => nav.back());
-    nav.onExit = () => void App.exitApp();
+  if (isNativePlatform()) {
+    const app = import('@capacitor/app').then((m) => m.App);
+    void app.then((App) => App.addListener('backButton', () => nav.back()));
+    nav.onExit = () => void app.then((App) => App.exitApp());
     return;
   }
   nav.onExit = () => history.back();

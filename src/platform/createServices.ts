@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './capacitor/native';
 import type { AuthService } from './auth/types';
 import type { AppConfig } from './config';
 import type { DocumentDatabase } from './database/types';
@@ -8,7 +8,7 @@ type DeviceServices = Pick<Services, 'preferences' | 'secureStore' | 'localBox' 
 
 /** Device stores and the link opener: Capacitor plugins on a phone, browser storage otherwise. */
 export async function createDeviceServices(): Promise<DeviceServices> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const [{ CapacitorPreferences }, { CapacitorSecureStore }, { CapacitorBox }, { CapacitorLinkOpener }] =
       await Promise.all([
         import('./capacitor/CapacitorPreferences'),

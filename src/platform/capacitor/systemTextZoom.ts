@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { errorText, log } from '@/core/log';
 
 /**
@@ -8,7 +8,7 @@ import { errorText, log } from '@/core/log';
  * nothing: its own text-size setting is the root font size already.
  */
 export async function followSystemTextZoom(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   const [{ TextZoom }, { App }] = await Promise.all([import('@capacitor/text-zoom'), import('@capacitor/app')]);
   const apply = async () => {
     try {

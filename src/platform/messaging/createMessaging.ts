@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../capacitor/native';
 import { errorText, log } from '@/core/log';
 import type { EmbeddedMessaging } from '../embedded/EmbeddedMessaging';
 import { permissionStatus } from './permission';
@@ -28,7 +28,7 @@ export async function createMessaging(env: Env = import.meta.env): Promise<PushM
   try {
     // __HOSTED_BACKEND__ is a build-time constant: the embedded build carries no Firebase messaging.
     if (__HOSTED_BACKEND__) {
-      if (Capacitor.isNativePlatform()) {
+      if (isNativePlatform()) {
         const { CapacitorMessaging } = await import('../capacitor/CapacitorMessaging');
         return new CapacitorMessaging();
       }
@@ -47,7 +47,7 @@ export async function createMessaging(env: Env = import.meta.env): Promise<PushM
 
 /** The embedded service asks the device for the permission its local notifications need. */
 async function devicePermission(): Promise<PushPermissionStatus> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { LocalNotifications } = await import('@capacitor/local-notifications');
     const { display } = await LocalNotifications.requestPermissions();
     return display === 'granted' ? 'authorized' : display === 'denied' ? 'denied' : 'notDetermined';

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../capacitor/native';
 import type { LocalNotificationDisplay } from './types';
 
 /** The device's notification display: the Capacitor plugin on a phone, the browser's, or an in-memory tray. */
 export async function createNotifications(): Promise<LocalNotificationDisplay> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { CapacitorNotifications } = await import('../capacitor/CapacitorNotifications');
     return new CapacitorNotifications();
   }

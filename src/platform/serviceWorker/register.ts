@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../capacitor/native';
 import { errorText, log } from '@/core/log';
 
 /** Where the build puts the service worker (see appShell.ts). */
@@ -27,7 +27,7 @@ function shownFiles(): string[] {
  */
 export function registerAppShell(): void {
   // On the phone the app's files ship inside it: a cache there would only hold an update back.
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD || isNativePlatform() || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = async () => {
     const { Workbox } = await import('workbox-window');
     const workbox = new Workbox(SERVICE_WORKER_URL);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type PointerEvent, type MouseEvent } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from './useCarousel';
 import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -36,7 +36,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
   const direction = useTheme().direction;
   const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: false })], []);
   const [active, nearRef] = useSetUpWhenNear();
-  const [emblaRef, carousel] = useEmblaCarousel({ loop: true, duration: SCROLL_DURATION, direction }, plugins);
+  const [emblaRef, carousel] = useCarousel({ loop: true, duration: SCROLL_DURATION, direction }, plugins);
   const viewportRef = useViewportRef(active, emblaRef, nearRef);
   useAutoplayWhileSeen(carousel);
   useSettleWhenStill(carousel);

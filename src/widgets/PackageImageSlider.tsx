@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from './useCarousel';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '@/core/context';
@@ -67,7 +67,7 @@ const SliderDots = observer(function SliderDots({ count, controller }: { count: 
 export function PackageImageSlider({ imageUrls }: { imageUrls: readonly string[] }) {
   const controller = useController(PackageDetailsController);
   const { direction } = useTheme();
-  const [viewportRef, embla] = useEmblaCarousel({ direction, loop: false });
+  const [viewportRef, embla] = useCarousel({ direction, loop: false });
   useSettleWhenStill(embla);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { autorun } from 'mobx';
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
+import { useCarousel } from './useCarousel';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useTheme } from '@mui/material/styles';
@@ -58,7 +59,7 @@ export function useEnlargedCarousel(startIndex = 0): UseEmblaCarouselType {
     [],
   );
   const [active, nearRef] = useSetUpWhenNear();
-  const [emblaRef, api] = useEmblaCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, startIndex }, plugins);
+  const [emblaRef, api] = useCarousel({ loop: true, duration: OFFER_SCROLL_DURATION, direction, startIndex }, plugins);
   const viewportRef = useViewportRef(active, emblaRef, nearRef);
   useAutoplayWhileSeen(api);
   useSettleWhenStill(api);

@@ -44,7 +44,7 @@ function _buildTabs(pkg: Package): TabSet {
  * own tab bar measures its tabs while the screen is being committed, which made the browser lay
  * out the whole new screen inside that task.) Arrow keys, Home and End move between the tabs.
  */
-function TabRow({ titles, selected, onSelect, id, rtl }: { titles: string[]; selected: number; onSelect: (index: number) => void; id: string; rtl: boolean }) {
+export function TabRow({ titles, selected, onSelect, id, rtl }: { titles: string[]; selected: number; onSelect: (index: number) => void; id: string; rtl: boolean }) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const tabs = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]'));
     const at = tabs.findIndex((tab) => tab === document.activeElement);

@@ -42,6 +42,11 @@ export class Navigator {
     return this.routes[this.routes.length - 1];
   }
 
+  /** Whether the route `routeId` is the top one; a screen outside any route (null) always is. */
+  isTop(routeId: string | null): boolean {
+    return routeId === null || this.top?.id === routeId;
+  }
+
   /** How many back presses the app handles itself before leaving. */
   get depth(): number {
     return this.routes.length - 1 + this.overlays.length;

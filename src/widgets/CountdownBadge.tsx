@@ -88,7 +88,7 @@ export function CountdownText({ remainingMs, format, now, 'data-testid': testId 
       });
     };
     const disposeCover = autorun(() => {
-      if (routeId === null || navigator.top?.id === routeId) start();
+      if (navigator.isTop(routeId)) start();
       else rest();
     });
     return () => {

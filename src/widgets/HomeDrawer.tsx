@@ -21,7 +21,7 @@ export const HomeDrawer = observer(function HomeDrawer() {
   const open = navigator.isOverlayOpen(DRAWER_OVERLAY);
   // Read only when the drawer closes or while it is taken away, so that screens opened from the
   // home's tiles do not draw the drawer again.
-  const covered = () => routeId !== null && navigator.top?.id !== routeId;
+  const covered = () => !navigator.isTop(routeId);
   const close = () => {
     if (navigator.isOverlayOpen(DRAWER_OVERLAY)) navigator.back();
   };

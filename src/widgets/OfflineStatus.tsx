@@ -62,7 +62,7 @@ function useHomeSettled(offline: OfflineController, enabled: boolean): void {
   useEffect(() => {
     if (!revealed || !enabled) return;
     let cancel = () => {};
-    const onTop = () => routeId === null || navigator.top?.id === routeId;
+    const onTop = () => navigator.isTop(routeId);
     const wait = () => {
       cancel = whenQuiet(
         () => {

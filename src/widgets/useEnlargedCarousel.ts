@@ -208,7 +208,7 @@ export function useAutoplayWhileSeen(api: EmblaCarouselType | undefined): void {
         });
     observer?.observe(api.rootNode());
     const disposeCover = autorun(() => {
-      onTop = routeId === null || navigator.top?.id === routeId;
+      onTop = navigator.isTop(routeId);
       update();
     });
     // A re-initialised carousel (new pages) starts with its autoplay stopped.

@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { AppEnv } from '@/core/env';
 import { errorText, log } from '@/core/log';
 import { Controller } from '@/core/registry';
 import { formatDate } from '@/model/dates';
 import { isMissing, readText } from '@/model/fields';
-import { readBusDates } from '@/model/BusCalendar';
+import { dayKey, readBusDates } from '@/model/BusCalendar';
 import { dbPath } from '@/platform/database/types';
 
 export interface PackageEntry {
@@ -20,11 +20,6 @@ function describeEntries(entries: readonly PackageEntry[]): string {
   return `[${entries.map((e) => `{id: ${e.id}, name: ${e.name}}`).join(', ')}]`;
 }
 
-/** A local day as one number (year, month, day), for looking days up. */
-function dayKey(date: Date): number {
-  return (date.getFullYear() * 16 + date.getMonth()) * 32 + date.getDate();
-}
-
 /** The bus availability calendar: the English packages and the bus dates of the chosen one. */
 export class UserCalendarController extends Controller {
   isLoading = false;
@@ -34,7 +29,6 @@ export class UserCalendarController extends Controller {
   focusedDay: Date;
   packageList: PackageEntry[] = [];
   selectedPackageId = '';
-  private availableDays: { dates: readonly Date[]; days: Set<number> } | null = null;
 
   constructor(env: AppEnv) {
     super(env);
@@ -42,6 +36,8 @@ export class UserCalendarController extends Controller {
     makeObservable(this, {
       isLoading: observable,
       availableDates: observable.ref,
+      // Kept between reads: the day picker asks outside any observer, once per day cell.
+      availableDays: computed({ keepAlive: true }),
       focusedDay: observable.ref,
       packageList: observable.ref,
       selectedPackageId: observable,
@@ -118,12 +114,13 @@ export class UserCalendarController extends Controller {
     }
   }
 
+  /** The days of `availableDates`, looked up for every day cell of the month. */
+  get availableDays(): ReadonlySet<number> {
+    return new Set(this.availableDates.map(dayKey));
+  }
+
   isAvailable(day: Date): boolean {
-    // Asked for every day cell of the month: the dates' days are looked up, not searched.
-    if (this.availableDays?.dates !== this.availableDates) {
-      this.availableDays = { dates: this.availableDates, days: new Set(this.availableDates.map(dayKey)) };
-    }
-    return this.availableDays.days.has(dayKey(day));
+    return this.availableDays.has(dayKey(day));
   }
 
   /** The chooser's choice; an empty value changes nothing. */

@@ -33,6 +33,11 @@ export function readBusDates(map: JsonMap): Date[] {
     .sort((a, b) => a.getTime() - b.getTime());
 }
 
+/** A local day (year, month and day) as one number: days that are the same give the same key. */
+export function dayKey(date: Date): number {
+  return (date.getFullYear() * 16 + date.getMonth()) * 32 + date.getDate();
+}
+
 /** Same year, month and day in local time. */
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -36,8 +36,7 @@ export class UserCalendarController extends Controller {
     makeObservable(this, {
       isLoading: observable,
       availableDates: observable.ref,
-      // Kept between reads: the day picker asks outside any observer, once per day cell.
-      availableDays: computed({ keepAlive: true }),
+      availableDays: computed,
       focusedDay: observable.ref,
       packageList: observable.ref,
       selectedPackageId: observable,

@@ -1,7 +1,6 @@
-import { useId, useMemo, useRef, type PointerEvent } from 'react';
+import { useId, useRef, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { addMonths, startOfMonth } from 'date-fns';
-import { DayPicker, useDayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -16,6 +15,7 @@ import { formatDate } from '@/model/dates';
 import { isSameDay } from '@/model/BusCalendar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { MonthGrid, type GridDay } from '@/widgets/MonthGrid';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
@@ -82,35 +82,41 @@ const DAY_CELL_STYLES = {
   ...Object.fromEntries(Object.entries(DAY_STYLES).map(([kind, style]) => [`& td[data-kind="${kind}"] > .bus-day`, style])),
 };
 
-function DayCell({ day, modifiers, children, className: _className, style: _style, ...cellProps }: DayProps) {
-  const kind = _dayKind(day.date, {
-    inRange: !modifiers.disabled,
-    available: Boolean(modifiers.available),
-    today: Boolean(modifiers.today),
-    outside: Boolean(day.outside),
-  });
+/** One day of the month: its number, drawn by its kind. */
+function DayCell({ day, inRange, available, today }: { day: GridDay; inRange: boolean; available: boolean; today: boolean }) {
+  const kind = _dayKind(day.date, { inRange, available, today, outside: day.outside });
+  // The day's number as a word of its own, so the cell's name holds the number it shows.
+  const label = `${today ? 'Today, ' : ''}${WEEKDAY_NAMES[day.date.getDay()]} ${formatDate(day.date, 'd MMMM yyyy')}`;
   return (
-    <td {...cellProps} data-kind={kind} aria-disabled={kind === 'disabled' || undefined} style={{ padding: 0 }}>
-      <div className="bus-day">{children}</div>
+    <td
+      role="gridcell"
+      aria-label={label}
+      data-day={day.iso}
+      data-outside={day.outside || undefined}
+      data-today={today || undefined}
+      data-kind={kind}
+      aria-disabled={kind === 'disabled' || undefined}
+      style={{ padding: 0 }}
+    >
+      <div className="bus-day">{day.date.getDate()}</div>
     </td>
   );
 }
 
-/** The focused month between the two chevrons that page back and forth. */
-function CalendarHeader({ calendarMonth, displayIndex: _displayIndex, ...divProps }: MonthCaptionProps) {
-  const { goToMonth, previousMonth, nextMonth } = useDayPicker();
+/** The month shown between the two chevrons that page back and forth. */
+function CalendarHeader({ month, onPage, canGoBack, canGoOn }: { month: Date; onPage: (delta: number) => void; canGoBack: boolean; canGoOn: boolean }) {
   // In right-to-left reading the row is mirrored, so are the arrows.
   const flip = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   const chevron = { color: GREEN, '& .MuiSvgIcon-root': { fontSize: iconSizes.chevron } };
   return (
-    <Box {...divProps} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(4), py: h(4) }}>
-      <IconButton aria-label="Previous month" disabled={!previousMonth} onClick={() => previousMonth && goToMonth(previousMonth)} sx={chevron}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(4), py: h(4) }}>
+      <IconButton aria-label="Previous month" disabled={!canGoBack} onClick={() => onPage(-1)} sx={chevron}>
         <ChevronLeftIcon sx={flip} />
       </IconButton>
       <Typography role="status" aria-live="polite" sx={{ color: GREEN, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, textAlign: 'center' }}>
-        {formatDate(calendarMonth.date, 'MMMM yyyy')}
+        {formatDate(month, 'MMMM yyyy')}
       </Typography>
-      <IconButton aria-label="Next month" disabled={!nextMonth} onClick={() => nextMonth && goToMonth(nextMonth)} sx={chevron}>
+      <IconButton aria-label="Next month" disabled={!canGoOn} onClick={() => onPage(1)} sx={chevron}>
         <ChevronRightIcon sx={flip} />
       </IconButton>
     </Box>
@@ -119,32 +125,23 @@ function CalendarHeader({ calendarMonth, displayIndex: _displayIndex, ...divProp
 
 const SWIPE_DISTANCE = 40;
 
-// The same objects on every render, so the day picker keeps its date library and formatters
-// instead of building them again; the day texts are written directly, not through a pattern.
-const FORMATTERS = {
-  formatWeekdayName: (day: Date) => WEEKDAY_LABELS[day.getDay()]!,
-  formatDay: (day: Date) => String(day.getDate()),
-};
-const LABELS = {
-  // The day's number as a word of its own, so the cell's name holds the number it shows.
-  labelGridcell: (day: Date, modifiers?: { today?: boolean }) =>
-    `${modifiers?.today ? 'Today, ' : ''}${WEEKDAY_NAMES[day.getDay()]} ${formatDate(day, 'd MMMM yyyy')}`,
-};
-const COMPONENTS = { MonthCaption: CalendarHeader, Day: DayCell };
+const weekday = (day: number) => ({ short: WEEKDAY_LABELS[day]!, name: WEEKDAY_NAMES[day]! });
 
 const BusCalendar = observer(function BusCalendar({ controller }: { controller: UserCalendarController }) {
   const rtl = useTheme().direction === 'rtl';
   const now = controller.today();
   const last = rangeEnd(now);
-  const lastTime = last.getTime();
-  const disabled = useMemo(() => [{ before: RANGE_START }, { after: new Date(lastTime) }], [lastTime]);
-  const modifiers = useMemo(() => ({ available: (day: Date) => controller.isAvailable(day) }), [controller]);
+  const lastMonth = startOfMonth(last);
+  // The focused day's month, kept within the range.
+  const focused = startOfMonth(controller.focusedDay);
+  const month = focused < RANGE_START ? RANGE_START : focused > lastMonth ? lastMonth : focused;
+  // Read here, not only in the cells the grid draws outside this observer, so that a package's
+  // new dates redraw the month.
+  void controller.availableDays;
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  // Read here, not only inside the day picker's cells, so that a package's new dates redraw the month.
-  void controller.availableDates;
 
   const page = (delta: number) => {
-    const target = addMonths(startOfMonth(controller.focusedDay), delta);
+    const target = addMonths(month, delta);
     if (target < RANGE_START || target > last) return;
     controller.setFocusedDay(target);
   };
@@ -165,6 +162,7 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
   return (
     <Box
       data-testid="bus-calendar"
+      lang="en"
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={() => (swipeStart.current = null)}
@@ -176,27 +174,27 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
         userSelect: 'none',
         containerType: 'inline-size',
         '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
-        '& .rdp-weekday': { py: h(6), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
+        '& .month-grid-weekday': { py: h(6), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
         // Weeks start on Sunday: the first column is Sunday, the last Saturday.
-        '& .rdp-weekday:first-of-type, & .rdp-weekday:last-of-type': { color: RED },
+        '& .month-grid-weekday:first-of-type, & .month-grid-weekday:last-of-type': { color: RED },
         ...DAY_CELL_STYLES,
       }}
     >
-      <DayPicker
-        month={controller.focusedDay}
-        onMonthChange={(month) => controller.setFocusedDay(month)}
-        startMonth={RANGE_START}
-        endMonth={last}
-        disabled={disabled}
-        today={now}
+      <CalendarHeader month={month} onPage={page} canGoBack={month > RANGE_START} canGoOn={month < lastMonth} />
+      <MonthGrid
+        month={month}
         weekStartsOn={0}
-        showOutsideDays
-        hideNavigation
-        dir={rtl ? 'rtl' : 'ltr'}
-        modifiers={modifiers}
-        formatters={FORMATTERS}
-        labels={LABELS}
-        components={COMPONENTS}
+        label={formatDate(month, 'MMMM yyyy')}
+        weekday={weekday}
+        renderDay={(day) => (
+          <DayCell
+            key={day.iso}
+            day={day}
+            inRange={day.date >= RANGE_START && day.date <= last}
+            available={controller.isAvailable(day.date)}
+            today={isSameDay(day.date, now)}
+          />
+        )}
       />
     </Box>
   );

@@ -14,7 +14,14 @@ export default defineConfig(({ mode }) => {
     envDir: target.envDir,
     define: { __HOSTED_BACKEND__: JSON.stringify(target.backend !== 'embedded') },
     plugins: [react(), colourEmojiFont(), appShell(), ...buildTarget(target, process.cwd())],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // MUI's createTheme reaches its CSS-variables builder even for a plain theme; the app's
+        // theme is plain, so that code (about 4 KB gzip) stays out of the first screen.
+        { find: /^\.\/createThemeWithVars\.mjs$/, replacement: fileURLToPath(new URL('./src/app/themeWithoutVars.ts', import.meta.url)) },
+      ],
+    },
     build: { target: 'es2022', chunkSizeWarningLimit: 900 },
     test: {
       environment: 'happy-dom',

@@ -22,7 +22,17 @@ export default defineConfig(({ mode }) => {
         { find: /^\.\/createThemeWithVars\.mjs$/, replacement: fileURLToPath(new URL('./src/app/themeWithoutVars.ts', import.meta.url)) },
       ],
     },
-    build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        treeshake: {
+          // Emotion imports this for its withTheme, which the app never uses; the package has no
+          // side effects but does not say so, so it and its copy of react-is were kept.
+          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+        },
+      },
+    },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/model/dates';
 import type { SeedBuilder, SeedDocs } from '@/demo/seedTypes';
 
 /**
@@ -14,7 +14,7 @@ type DateForm = 'date' | 'local' | 'utc';
 /** `day` of the month `monthOffset` months from now's, in one of the stored forms. */
 function busDay(now: Date, monthOffset: number, day: number, form: DateForm): string {
   const date = new Date(now.getFullYear(), now.getMonth() + monthOffset, day);
-  const text = format(date, 'yyyy-MM-dd');
+  const text = formatDate(date, 'yyyy-MM-dd');
   if (form === 'local') return `${text}T07:30:00`;
   if (form === 'utc') return `${text}T04:00:00Z`;
   return text;
@@ -33,7 +33,7 @@ function weekly(now: Date, weekday: number, months: number): string[] {
   const out: string[] = [];
   const end = new Date(now.getFullYear(), now.getMonth() + months, 1);
   for (let d = new Date(now.getFullYear(), now.getMonth(), 1); d < end; d.setDate(d.getDate() + 1)) {
-    if (d.getDay() === weekday) out.push(format(d, "yyyy-MM-dd'T'06:00:00"));
+    if (d.getDay() === weekday) out.push(formatDate(d, "yyyy-MM-dd'T'06:00:00"));
   }
   return out;
 }

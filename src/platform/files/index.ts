@@ -1,5 +1,12 @@
 import type { FileCache } from './types';
 
+const deviceFileCacheCode = () => import('./createDeviceFileCache');
+
+/** Fetches the file cache's code ahead of its first use (where a PDF is one tap away). */
+export function warmFileCache(): Promise<void> {
+  return deviceFileCacheCode().then(() => {});
+}
+
 /**
  * The device's file cache: Cache Storage where the browser offers it (secure pages), else memory.
  * Its code comes with the first call, not with the first screen. Calls run in the order they were
@@ -8,7 +15,7 @@ import type { FileCache } from './types';
  */
 export function createFileCache(
   now: () => Date,
-  loadCode: () => Promise<typeof import('./createDeviceFileCache')> = () => import('./createDeviceFileCache'),
+  loadCode: () => Promise<typeof import('./createDeviceFileCache')> = deviceFileCacheCode,
 ): FileCache {
   let cache: Promise<FileCache> | null = null;
   let pinned: readonly string[] | null = null;

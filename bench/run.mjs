@@ -1,6 +1,7 @@
 // `npm run bench` (it builds first): one table of start-up, size, steady-state and read figures,
 // with the budgets beside them, then the other benchmarks. BASELINE=<build dir> adds a column for
-// an earlier build (its read counts come from <dir>-bench when that exists). Prints numbers; the
+// an earlier build (its read counts come from <dir>-bench, the first screen of its hosted build from
+// <dir>-hosted, when they exist: the bench builds both beside DIST). Prints numbers; the
 // budgets decide only the exit code. DIST=<dir> measures another build. A second table has the
 // cold opens of every screen against its own floor (bench/screens.mjs); BENCH_SCREENS=a,b measures
 // only the screens whose names contain a or b, BENCH_SCREENS=none none of them. A screen that cannot
@@ -62,6 +63,27 @@ async function measureBuild(browser, dist, port) {
   }
 }
 
+/** The same sources built for the hosted backend (on the emulators' demo settings), as Firebase Hosting serves them. */
+function buildHosted(outDir) {
+  const built = spawnSync(process.execPath, [join('scripts', 'emulators.mjs'), 'build'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, HOSTED_OUT: outDir },
+  });
+  if (built.status !== 0) throw new Error('The hosted build failed');
+}
+
+/** The first screen's script of a hosted build: its home shows without a backend to reach. */
+async function hostedFirstScreenKb(browser, dist, port) {
+  if (!existsSync(join(dist, 'index.html'))) return Number.NaN;
+  const server = await servePreview(port, dist);
+  try {
+    const scripts = await firstScreenScripts(browser, `http://127.0.0.1:${port}`);
+    return scripts.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0) / 1024;
+  } finally {
+    server.kill();
+  }
+}
+
 async function measureReads(browser, dist, port) {
   if (!existsSync(join(dist, 'index.html'))) return null;
   const server = await servePreview(port, dist);
@@ -82,6 +104,7 @@ function rows(m, reads) {
   const r = reads ?? {};
   return [
     ['First-screen JavaScript (gzip)', `${fixed(m.jsKb, 1)} KB`, `< ${BUDGET.firstScreenKb} KB`, m.jsKb < BUDGET.firstScreenKb],
+    ['First-screen JavaScript, hosted build (gzip)', `${fixed(m.hostedJsKb, 1)} KB`, '', null],
     ['Floor: home page without scripts, 4×', `${fixed(m.floor)} ms`, '', null],
     ['Splash title seen, 4×', `${fixed(m.splash)} ms`, '', null],
     ['  splash ÷ floor', fixed(splashRatio, 2), `≤ ${BUDGET.splashRatio}`, splashRatio <= BUDGET.splashRatio],
@@ -171,14 +194,19 @@ function printScreens(current, baseline) {
 if (!existsSync(join(DIST, 'index.html'))) throw new Error(`Build first: npx vite build --outDir ${DIST}`);
 // BENCH_NO_BUILD=1 measures the builds already there.
 const SCREENS_ONLY = process.env.BENCH_SCREENS_ONLY === '1';
-if (process.env.BENCH_NO_BUILD !== '1' && !SCREENS_ONLY) buildCounting(`${DIST}-bench`);
+if (process.env.BENCH_NO_BUILD !== '1' && !SCREENS_ONLY) {
+  buildCounting(`${DIST}-bench`);
+  buildHosted(`${DIST}-hosted`);
+}
 const browser = await launch();
 let withinBudget = true;
 try {
   const current = SCREENS_ONLY ? {} : await measureBuild(browser, DIST, benchPort(3));
   const reads = SCREENS_ONLY ? null : await measureReads(browser, `${DIST}-bench`, benchPort(1));
+  if (!SCREENS_ONLY) current.hostedJsKb = await hostedFirstScreenKb(browser, `${DIST}-hosted`, benchPort(1));
   const baseline = !BASELINE ? null : SCREENS_ONLY ? {} : await measureBuild(browser, BASELINE, benchPort(2));
   const baselineReads = BASELINE && !SCREENS_ONLY ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
+  if (baseline && !SCREENS_ONLY) baseline.hostedJsKb = await hostedFirstScreenKb(browser, `${BASELINE}-hosted`, benchPort(0));
   if (!ONLY?.includes('none')) {
     // Both builds served at once: their screens are measured turn about.
     const builds = [{ dist: DIST, port: benchPort(3) }, ...(BASELINE ? [{ dist: BASELINE, port: benchPort(2) }] : [])];

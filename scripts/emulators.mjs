@@ -179,7 +179,7 @@ function buildHosted() {
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  checkNoDemo(join(root, hostedOutDir));
+  checkNoDemo(resolve(root, hostedOutDir));
 }
 
 /** A hosted build must carry no embedded backend and no demo: no demo account's hash or uid, no demo store. */
@@ -294,7 +294,7 @@ export async function emulatorHosting() {
   const files = `${s.host}:${s.fileStorePort}`;
   const hosting = hostingConfig({
     // Relative to the configuration file's folder (the Hosting emulator joins the two).
-    public: relative(cacheDir, join(root, hostedOutDir)),
+    public: relative(cacheDir, resolve(root, hostedOutDir)),
     backend: { kind: 'emulators', hosts, files },
     html,
   });
@@ -307,7 +307,7 @@ export async function emulatorHosting() {
 /** The Hosting emulator on the hosted build, alone (it needs a hub of its own); runs until stopped. */
 async function serveHosting() {
   await checkPortsFree(['hostingPort', 'hostingHubPort']);
-  if (!existsSync(join(root, hostedOutDir, 'index.html'))) fail(`No hosted build in ${hostedOutDir}: run node scripts/emulators.mjs build first.`);
+  if (!existsSync(resolve(root, hostedOutDir, 'index.html'))) fail(`No hosted build in ${hostedOutDir}: run node scripts/emulators.mjs build first.`);
   const s = emulatorSettings;
   const config = {
     hosting: await emulatorHosting(),

@@ -20,6 +20,9 @@ export default defineConfig(({ mode }) => {
         // MUI's createTheme reaches its CSS-variables builder even for a plain theme; the app's
         // theme is plain, so that code (about 4 KB gzip) stays out of the first screen.
         { find: /^\.\/createThemeWithVars\.mjs$/, replacement: fileURLToPath(new URL('./src/app/themeWithoutVars.ts', import.meta.url)) },
+        // Firestore's regex engine serves only pipeline queries, which the app never runs: about
+        // 45 KB gzip less to fetch and parse with the first read on the hosted backend.
+        { find: /^re2js$/, replacement: fileURLToPath(new URL('./src/platform/firebase/re2jsUnused.ts', import.meta.url)) },
       ],
     },
     build: {

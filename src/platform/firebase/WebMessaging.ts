@@ -75,11 +75,7 @@ export class WebMessaging implements PushMessaging {
 }
 
 /** Firebase messaging for the web, or null (logged) when this browser or build cannot receive push messages. */
-export async function createWebMessaging(vapidKey: string | undefined): Promise<PushMessaging | null> {
-  if (!vapidKey) {
-    log('Push messaging is not configured: VITE_FIREBASE_VAPID_KEY is not set');
-    return null;
-  }
+export async function createWebMessaging(vapidKey: string): Promise<PushMessaging | null> {
   if (!('serviceWorker' in navigator) || !(await isSupported())) {
     log('Push messaging is not supported in this browser');
     return null;

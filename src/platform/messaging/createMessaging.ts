@@ -32,8 +32,14 @@ export async function createMessaging(env: Env = import.meta.env): Promise<PushM
         const { CapacitorMessaging } = await import('../capacitor/CapacitorMessaging');
         return new CapacitorMessaging();
       }
+      const vapidKey = env.VITE_FIREBASE_VAPID_KEY;
+      // Without its key web push cannot work: its code is not even fetched.
+      if (!vapidKey) {
+        log('Push messaging is not configured: VITE_FIREBASE_VAPID_KEY is not set');
+        return null;
+      }
       const { createWebMessaging } = await import('../firebase/WebMessaging');
-      return await createWebMessaging(env.VITE_FIREBASE_VAPID_KEY);
+      return await createWebMessaging(vapidKey);
     }
     const { EmbeddedMessaging } = await import('../embedded/EmbeddedMessaging');
     const messaging = new EmbeddedMessaging({ requestPermission: devicePermission });

@@ -46,18 +46,20 @@ function buildCounting(outDir) {
   if (built.status !== 0) throw new Error('The counting build failed');
 }
 
+/** The gzip size of a build's files, by their paths as served. */
+const gzipKb = (dist, paths) => paths.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0) / 1024;
+
 async function measureBuild(browser, dist, port) {
   const server = await servePreview(port, dist);
   const base = `http://127.0.0.1:${port}`;
   try {
     const scripts = await firstScreenScripts(browser, base);
-    const jsBytes = scripts.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0);
     await makeFloor(browser, base, dist);
     const start = await startup(browser, base, { runs: RUNS, rate: 4 });
     const steady1 = await steadyPackageList(browser, base, { rate: 1 });
     const steady4 = await steadyPackageList(browser, base, { rate: 4 });
     const restingFrames = await homeAtRest(browser, base);
-    return { scripts, jsKb: jsBytes / 1024, ...start, steady1, steady4, restingFrames };
+    return { scripts, jsKb: gzipKb(dist, scripts), ...start, steady1, steady4, restingFrames };
   } finally {
     server.kill();
   }
@@ -77,8 +79,7 @@ async function hostedFirstScreenKb(browser, dist, port) {
   if (!existsSync(join(dist, 'index.html'))) return Number.NaN;
   const server = await servePreview(port, dist);
   try {
-    const scripts = await firstScreenScripts(browser, `http://127.0.0.1:${port}`);
-    return scripts.reduce((sum, path) => sum + gzipSize(join(dist, path)), 0) / 1024;
+    return gzipKb(dist, await firstScreenScripts(browser, `http://127.0.0.1:${port}`));
   } finally {
     server.kill();
   }

@@ -53,6 +53,11 @@ export interface DocumentDatabase {
    * keeps no copies.
    */
   clearDeviceCopy(): Promise<void>;
+  /**
+   * Fetches ahead, in the background, the code the first reads would otherwise wait for (the
+   * client's, the demo's content); reads nothing. A failure is left for those reads to meet again.
+   */
+  warmUp?(): Promise<void>;
 }
 
 /** Write-time values the database fills in. */

@@ -168,6 +168,22 @@ describe('EmbeddedDatabase writes', () => {
     await db.getDoc('packages/root/en/x');
     expect(loads).toBe(1);
   });
+
+  it('warms up by fetching the seed code only: no seed is built, and a failed fetch is left for the read', async () => {
+    let loads = 0;
+    let prefetches = 0;
+    const db = new EmbeddedDatabase({
+      seed: { packages: async () => (loads++, { 'packages/root/en/x': { packageName: 'X' } }) },
+      prefetch: async () => {
+        if (++prefetches === 1) throw new Error('offline');
+      },
+    });
+    await expect(db.warmUp()).resolves.toBeUndefined();
+    await db.warmUp();
+    expect([prefetches, loads]).toEqual([2, 0]);
+    expect((await db.getDoc('packages/root/en/x')).exists).toBe(true);
+    expect(loads).toBe(1);
+  });
 });
 
 describe('EmbeddedDatabase live queries and faults', () => {

@@ -29,6 +29,8 @@ export type DbOperation = 'get' | 'query' | 'watch' | 'add' | 'set';
 export interface EmbeddedDatabaseOptions {
   /** Seed loaders by top-level collection; each runs on first access of that collection (again after a failure). */
   seed?: Record<string, () => Promise<SeedDocuments> | SeedDocuments>;
+  /** Fetches the seed loaders' code without building their documents (see `warmUp`). */
+  prefetch?: () => Promise<void>;
   /** Where the app's own writes are kept across restarts; none keeps them in memory only. */
   storage?: Storage;
   storageKey?: string;
@@ -78,6 +80,10 @@ export class EmbeddedDatabase implements DocumentDatabase {
       this.docs.set(path, normalize(data));
       this.notify(path);
     }
+  }
+
+  warmUp(): Promise<void> {
+    return (this.options.prefetch?.() ?? Promise.resolve()).catch(() => {});
   }
 
   async getDoc(given: string): Promise<DocSnapshot> {

@@ -4,6 +4,12 @@ import type { SecureStore } from '../storage/types';
 import { EmbeddedAuth } from './EmbeddedAuth';
 import { demoCollections } from '@/demo';
 import { EmbeddedDatabase, type SeedDocuments } from './EmbeddedDatabase';
+import { warmUpWhenQuiet } from '../database/warmUpWhenQuiet';
+
+/** The demo content's code, one module after another, as the first read of each would fetch it. */
+async function prefetchDemoCode(): Promise<void> {
+  for (const load of Object.values(demoCollections)) await load();
+}
 
 /** Each top-level collection's demo content loads the first time the app touches it. */
 function seedLoaders(now: Date): Record<string, () => Promise<SeedDocuments>> {
@@ -26,11 +32,12 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Pr
   auth: AuthService;
 }> {
   const storage = options.storage ?? globalThis.localStorage;
-  const db = new EmbeddedDatabase({ seed: seedLoaders(options.now()), storage, latencyMs: options.latencyMs, now: options.now });
+  const db = new EmbeddedDatabase({ seed: seedLoaders(options.now()), prefetch: prefetchDemoCode, storage, latencyMs: options.latencyMs, now: options.now });
   const seam = import.meta.env.VITE_TEST_SEAM === '1' ? await import('./testSeam') : null;
   if (seam) await seam.restoreTestSession(options.secureStore);
   const auth = new EmbeddedAuth(() => import('@/demo/accounts').then((m) => m.demoAccounts), options.secureStore, storage);
   await auth.ready();
   seam?.installTestSeam(db, options.secureStore);
+  warmUpWhenQuiet(db);
   return { db, auth };
 }

@@ -5,11 +5,8 @@ import type { AuthService } from '@/platform/auth/types';
 import type { FirebaseConfig } from '@/platform/config';
 import type { DocumentDatabase } from '@/platform/database/types';
 import { deferredDatabase } from '@/platform/database/deferredDatabase';
-import { whenQuiet } from '@/core/whenQuiet';
+import { warmUpWhenQuiet } from '@/platform/database/warmUpWhenQuiet';
 import { FirebaseAuthService } from './FirebaseAuthService';
-
-/** The database's client is opened once the pilgrim has left the app alone this long after start-up, if no read came first. */
-const WARM_UP_QUIET_MS = 4000;
 
 export async function createHostedBackend(config: FirebaseConfig): Promise<{ db: DocumentDatabase; auth: AuthService }> {
   const options: FirebaseOptions = {
@@ -30,6 +27,7 @@ export async function createHostedBackend(config: FirebaseConfig): Promise<{ db:
   const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
   // Cloud Firestore is most of Firebase's code, and the first screens read nothing: it comes after them.
   const db = deferredDatabase(() => import('./openFirestore').then(({ openFirestoreDatabase }) => openFirestoreDatabase(app, config, offline)));
-  if (typeof window !== 'undefined') whenQuiet(() => void db.warmUp(), { quietMs: WARM_UP_QUIET_MS, idleTimeoutMs: 2000 });
+  // Opened with the first read, or once the home has been left alone, whichever comes first.
+  warmUpWhenQuiet(db);
   return { db, auth };
 }

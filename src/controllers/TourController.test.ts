@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { logger } from '@/core/log';
-import { Timestamp, type DocData } from '@/platform/database/types';
-import { createTestEnv, type TestEnv } from '../../tests/testEnv';
+import { DatabaseError, Timestamp, type DocData } from '@/platform/database/types';
+import { MemorySecureStore } from '../../tests/fakes';
+import { createTestEnv, type TestEnv, type TestEnvOptions } from '../../tests/testEnv';
 import { LocaleController } from './LocaleController';
 import { LoginController } from './LoginController';
 import { TourController } from './TourController';
@@ -36,9 +37,9 @@ async function signIn(env: TestEnv, uid = UID) {
 }
 
 /** Opens the tracker on `today`, with the secure store of an earlier run if given. */
-async function open(today: Date, options: { seed?: Record<string, DocData>; stored?: Map<string, string> } = {}) {
+async function open(today: Date, options: { seed?: Record<string, DocData>; stored?: Map<string, string>; db?: TestEnvOptions['db'] } = {}) {
   let now = today;
-  const env = createTestEnv({ seed: options.seed ?? seed(), now: () => now });
+  const env = createTestEnv({ seed: options.seed ?? seed(), now: () => now, db: options.db });
   for (const [k, v] of options.stored ?? []) env.secureStore.values.set(k, v);
   await signIn(env);
   const tour = env.registry.put(TourController, () => new TourController(env));
@@ -115,6 +116,23 @@ describe('TourController', () => {
     const { tour } = await open(daysAfter(0), { seed: docs });
     expect(tour.package).toBeNull();
     expect(tour.isLoading).toBe(false);
+  });
+
+  it('reads the stored marks once', async () => {
+    const stored = new Map([[KEY, '{"day_1":{"0":true}}']]);
+    const reads = vi.spyOn(MemorySecureStore.prototype, 'read');
+    const { tour } = await open(daysAfter(0), { stored });
+    expect(tour.isLineDone(1, 0)).toBe(true);
+    expect(reads.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
+    reads.mockRestore();
+  });
+
+  it('drops the package read of a tour that has not started, even a failing one', async () => {
+    const later = seed({ 'notifications/n3': { message: 'x', createdAt: at(daysAfter(2)), uids: [UID] } });
+    const fault = (op: string, path: string) => (op === 'get' && path.startsWith('packages/') ? new DatabaseError('unavailable', 'offline') : undefined);
+    const { tour } = await open(daysAfter(0), { seed: later, db: { fault } });
+    expect([tour.package, tour.isLoading]).toEqual([null, false]);
+    expect(logLines().filter((line) => line.startsWith('Error loading package'))).toEqual([]);
   });
 
   it('shows the timeline with what can be read from unreadable stored marks, logs it and leaves them stored', async () => {

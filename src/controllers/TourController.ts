@@ -62,12 +62,18 @@ export class TourController extends ContentController {
       const packageId = readText(userData, 'packageId');
       if (packageId === '') return;
 
-      const [newest] = await db.query({
+      // The tour's start, its package and the marks kept are asked for together and looked at in
+      // this order; what is not needed (a tour that has not started) is dropped unread.
+      const newestRead = db.query({
         collection: 'notifications',
         where: [{ field: 'uids', op: 'array-contains', value: uid }],
         orderBy: { field: 'createdAt', direction: 'desc' },
         limit: 1,
       });
+      const packageRead = db.getDoc(dbPath('packages', 'root', this.languageCode, packageId));
+      const storedRead = secureStore.read(StoreKeys.tourCompletion(uid));
+      for (const read of [packageRead, storedRead]) read.catch(() => {});
+      const [newest] = await newestRead;
       if (stale()) return;
       const start = newest ? startOf(newest.data() ?? {}) : undefined;
       const today = this.env.services.now();
@@ -80,18 +86,18 @@ export class TourController extends ContentController {
       }
       runInAction(() => (this.createdAt = start));
 
-      const snap = await db.getDoc(dbPath('packages', 'root', this.languageCode, packageId));
+      const snap = await packageRead;
       const data = snap.data();
       if (stale() || !snap.exists || !data) return;
       const pkg = Package.fromJson(data);
       runInAction(() => (this.package = pkg));
 
-      const stored = await secureStore.read(StoreKeys.tourCompletion(uid));
+      const stored = await storedRead;
       if (stale()) return;
       let unreadable: unknown = null;
       if (stored !== null && stored !== '') {
         try {
-          await this.loadCompletionStatus(uid);
+          this.applyStoredMarks(stored);
         } catch (error) {
           unreadable = error;
         }
@@ -150,7 +156,10 @@ export class TourController extends ContentController {
   /** Reads the stored marks; a text that is not the stored form throws after keeping what was read before the fault. */
   async loadCompletionStatus(uid: string): Promise<void> {
     const stored = await this.env.services.secureStore.read(StoreKeys.tourCompletion(uid));
-    if (stored === null) return;
+    if (stored !== null) this.applyStoredMarks(stored);
+  }
+
+  private applyStoredMarks(stored: string): void {
     const value: unknown = JSON.parse(stored);
     if (!isPlainMap(value)) throw new TypeError(`tour marks must be a map, got ${describe(value)}`);
     runInAction(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/log';
-import { Timestamp, type DocData } from '@/platform/database/types';
+import { DatabaseError, Timestamp, type DocData } from '@/platform/database/types';
 import { createTestEnv } from '../../tests/testEnv';
 import { LoginController } from './LoginController';
 import { WalletController } from './WalletController';
@@ -18,8 +18,8 @@ const CATEGORIES: Record<string, DocData> = {
   'wallet_category/root/ar/b-passport': { name: 'جواز السفر', key: 'passport', createdAt: at(0) },
 };
 
-async function open(seed: Record<string, DocData>, language?: string) {
-  const env = createTestEnv({ seed, language });
+async function open(seed: Record<string, DocData>, language?: string, fault?: (op: string, path: string) => DatabaseError | undefined) {
+  const env = createTestEnv({ seed, language, db: { fault: (op, path) => fault?.(op, path) } });
   await env.secureStore.write('uid', UID);
   await env.registry.put(LoginController, () => new LoginController(env))._checkLoginStatus();
   const wallet = env.registry.put(WalletController, () => new WalletController(env, UID));
@@ -56,5 +56,22 @@ describe('WalletController', () => {
       { title: 'Error', message: 'Failed to load wallet data', position: 'bottom', tone: 'walletError' },
     ]);
     expect(vi.mocked(logger.write)).toHaveBeenCalledWith('❌ WalletController loadWalletData error: "key" must be text, got number');
+  });
+
+  it.each([
+    ['the pilgrim document', ['get']],
+    ['the categories', ['query']],
+    ['both', ['get', 'query']],
+  ])('reports a failed read of %s once, keeping the list it held', async (_label, failing) => {
+    let failOps: string[] = [];
+    const { env, wallet } = await open({ ...CATEGORIES, [`users/${UID}`]: {} }, undefined, (op, path) =>
+      failOps.includes(op) ? new DatabaseError('unavailable', `${op} ${path} offline`) : undefined,
+    );
+    failOps = failing;
+    await wallet.loadWalletData(UID);
+    expect(wallet.walletItems.map((i) => i.name)).toEqual(['Passport', 'Visa', 'Unnamed']);
+    expect(env.snackbar.queue).toHaveLength(1);
+    const errors = vi.mocked(logger.write).mock.calls.filter(([line]) => line.startsWith('❌ WalletController'));
+    expect(errors).toEqual([[`❌ WalletController loadWalletData error: [unavailable] ${failing[0]} ${failing[0] === 'get' ? `users/${UID}` : 'wallet_category/root/en'} offline`]]);
   });
 });

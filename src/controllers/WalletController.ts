@@ -46,14 +46,18 @@ export class WalletController extends Controller {
     const stale = () => uid !== this.loginController.uid;
     try {
       const { db } = this.env.services;
-      const user = await db.getDoc(dbPath('users', uid));
-      if (stale()) return;
-      const data = user.data();
-      const userData = user.exists && data ? data : this.userData;
-      const docs = await db.query({
+      // The pilgrim's files and the categories are asked for together, looked at in this order.
+      const userRead = db.getDoc(dbPath('users', uid));
+      const categoriesRead = db.query({
         collection: dbPath('wallet_category', 'root', this.localeController.languageCode),
         orderBy: { field: 'createdAt', direction: 'asc' },
       });
+      categoriesRead.catch(() => {});
+      const user = await userRead;
+      if (stale()) return;
+      const data = user.data();
+      const userData = user.exists && data ? data : this.userData;
+      const docs = await categoriesRead;
       if (stale()) return;
       const items = docs.map((doc) => readWalletItem(doc.data() ?? {})).filter((item) => item.key !== '');
       this.userData = userData;

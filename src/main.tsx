@@ -17,6 +17,7 @@ import { installBackHandling } from '@/platform/backButton';
 import { readConfig } from '@/platform/config';
 import { createBackend, createDeviceServices } from '@/platform/createServices';
 import { countedInBench } from '@/platform/database/readCounter';
+import { warmUpWhenQuiet } from '@/platform/database/warmUpWhenQuiet';
 import { createFileCache } from '@/platform/files';
 import { browserMediaPlayers } from '@/platform/web/browserMedia';
 import { followSystemTextZoom } from '@/platform/capacitor/systemTextZoom';
@@ -65,6 +66,9 @@ async function main(): Promise<void> {
 
   // 3. The backend client (hosted or embedded), then the push service that goes with it.
   complete({ ...(await countedInBench(createBackend(config, services))), messaging: await createMessaging() });
+  // Its client (Firestore's or the demo's) is opened with the first read, or once the pilgrim has
+  // left the home alone, whichever comes first.
+  warmUpWhenQuiet(services.db);
 
   // 4. Background push messages (handled apart from the app: they are only logged).
   services.messaging?.registerBackgroundHandler();

@@ -14,6 +14,7 @@ function pendingClient() {
     addDoc: async (collection) => (calls.push(`addDoc ${collection}`), 'new-id'),
     setDoc: async (path) => void calls.push(`setDoc ${path}`),
     clearDeviceCopy: async () => void calls.push('clearDeviceCopy'),
+    warmUp: async () => void calls.push('warmUp'),
     watch: (request, onNext) => {
       calls.push(`watch ${request.collection}`);
       listeners.push(onNext);
@@ -86,6 +87,15 @@ describe('deferredDatabase', () => {
     c.listeners[0]!([doc('d1')]);
     expect(kept).toHaveBeenCalledWith([expect.objectContaining({ id: 'd1' })]);
     expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('warms up by opening the client and warming it, without a read', async () => {
+    const c = pendingClient();
+    const db = deferredDatabase(c.open);
+    const warm = db.warmUp();
+    c.openings[0]!.resolve();
+    await warm;
+    expect(c.calls).toEqual(['warmUp']);
   });
 
   it('warms up without failing when the client cannot be opened', async () => {

@@ -34,10 +34,13 @@ export function deferredDatabase(open: () => Promise<DocumentDatabase>): Documen
         unsubscribe();
       };
     },
-    /** Opens the client ahead of its first use; a failure is left for that use to meet again. */
-    warmUp: () => ready().then(
-      () => {},
-      () => {},
-    ),
+    /** Opens the client ahead of its first use, and warms it up; a failure is left for that use to meet again. */
+    warmUp: () =>
+      ready()
+        .then((db) => db.warmUp?.())
+        .then(
+          () => {},
+          () => {},
+        ),
   };
 }

@@ -46,6 +46,7 @@ export function countReads<B extends { db: DocumentDatabase }>(backend: B): B {
     addDoc: (collection, data) => db.addDoc(collection, data),
     setDoc: (path, data, options) => db.setDoc(path, data, options),
     clearDeviceCopy: () => db.clearDeviceCopy(),
+    warmUp: () => db.warmUp?.() ?? Promise.resolve(),
   };
   window.__velmorReads = 0;
   return { ...backend, db: counted };

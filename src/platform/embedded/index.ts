@@ -3,8 +3,8 @@ import type { DocumentDatabase } from '../database/types';
 import type { SecureStore } from '../storage/types';
 import { EmbeddedAuth } from './EmbeddedAuth';
 import { demoCollections } from '@/demo';
-import { EmbeddedDatabase, type SeedDocuments } from './EmbeddedDatabase';
-import { warmUpWhenQuiet } from '../database/warmUpWhenQuiet';
+import type { SeedDocuments } from './EmbeddedDatabase';
+import { deferredDatabase } from '../database/deferredDatabase';
 
 /** The demo content's code, one module after another, as the first read of each would fetch it. */
 async function prefetchDemoCode(): Promise<void> {
@@ -32,12 +32,23 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Pr
   auth: AuthService;
 }> {
   const storage = options.storage ?? globalThis.localStorage;
-  const db = new EmbeddedDatabase({ seed: seedLoaders(options.now()), prefetch: prefetchDemoCode, storage, latencyMs: options.latencyMs, now: options.now });
+  const seed = seedLoaders(options.now());
+  // The store's code comes with the first read (or the warm-up), as Firestore's does.
+  const open = () =>
+    import('./EmbeddedDatabase').then(
+      ({ EmbeddedDatabase }) =>
+        new EmbeddedDatabase({ seed, prefetch: prefetchDemoCode, storage, latencyMs: options.latencyMs, now: options.now }),
+    );
   const seam = import.meta.env.VITE_TEST_SEAM === '1' ? await import('./testSeam') : null;
   if (seam) await seam.restoreTestSession(options.secureStore);
   const auth = new EmbeddedAuth(() => import('@/demo/accounts').then((m) => m.demoAccounts), options.secureStore, storage);
   await auth.ready();
-  seam?.installTestSeam(db, options.secureStore);
-  warmUpWhenQuiet(db);
+  let db = deferredDatabase(open);
+  if (seam) {
+    // The journeys put documents into the store before anything reads it: it is made now.
+    const store = await open();
+    seam.installTestSeam(store, options.secureStore);
+    db = deferredDatabase(() => Promise.resolve(store));
+  }
   return { db, auth };
 }

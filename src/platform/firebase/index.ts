@@ -5,7 +5,6 @@ import type { AuthService } from '@/platform/auth/types';
 import type { FirebaseConfig } from '@/platform/config';
 import type { DocumentDatabase } from '@/platform/database/types';
 import { deferredDatabase } from '@/platform/database/deferredDatabase';
-import { warmUpWhenQuiet } from '@/platform/database/warmUpWhenQuiet';
 import { FirebaseAuthService } from './FirebaseAuthService';
 
 export async function createHostedBackend(config: FirebaseConfig): Promise<{ db: DocumentDatabase; auth: AuthService }> {
@@ -27,7 +26,5 @@ export async function createHostedBackend(config: FirebaseConfig): Promise<{ db:
   const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
   // Cloud Firestore is most of Firebase's code, and the first screens read nothing: it comes after them.
   const db = deferredDatabase(() => import('./openFirestore').then(({ openFirestoreDatabase }) => openFirestoreDatabase(app, config, offline)));
-  // Opened with the first read, or once the home has been left alone, whichever comes first.
-  warmUpWhenQuiet(db);
   return { db, auth };
 }

@@ -43,12 +43,8 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Pr
   if (seam) await seam.restoreTestSession(options.secureStore);
   const auth = new EmbeddedAuth(() => import('@/demo/accounts').then((m) => m.demoAccounts), options.secureStore, storage);
   await auth.ready();
-  let db = deferredDatabase(open);
-  if (seam) {
-    // The journeys put documents into the store before anything reads it: it is made now.
-    const store = await open();
-    seam.installTestSeam(store, options.secureStore);
-    db = deferredDatabase(() => Promise.resolve(store));
-  }
-  return { db, auth };
+  // The journeys put documents into the store before anything reads it: for them it is made now.
+  const store = seam ? await open() : null;
+  if (seam && store) seam.installTestSeam(store, options.secureStore);
+  return { db: deferredDatabase(store ? async () => store : open), auth };
 }

@@ -1,10 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildTarget, chooseBuild } from './src/platform/hosting/buildTarget';
 import { appShell } from './src/platform/serviceWorker/appShell';
 import { colourEmojiFont } from './src/platform/fonts/colourEmojiFont';
+import { preactForReact } from './src/platform/web/preactForReact';
 
 export default defineConfig(({ mode }) => {
   // A hosted build leaves the embedded backend and the demo out; any other build leaves Firebase out.
@@ -13,7 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     envDir: target.envDir,
     define: { __HOSTED_BACKEND__: JSON.stringify(target.backend !== 'embedded') },
-    plugins: [react(), colourEmojiFont(), appShell(), ...buildTarget(target, process.cwd())],
+    plugins: [preactForReact(), colourEmojiFont(), appShell(), ...buildTarget(target, process.cwd())],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

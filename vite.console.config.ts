@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { isHostedEnv } from './src/platform/hostedEnv';
 import { policyMeta } from './src/platform/hosting/buildTarget';
 import { colourEmojiFont } from './src/platform/fonts/colourEmojiFont';
+import { preactForReact } from './src/platform/web/preactForReact';
 
 /**
  * The agency's console (console.html, src/console/), built apart from the app: its code never
@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => {
   return {
     define: { __HOSTED_BACKEND__: JSON.stringify(isHostedEnv(env)) },
     plugins: [
-      react(),
+      preactForReact(),
       colourEmojiFont(),
       ...(isHostedEnv(env) && !env.VITE_FIRESTORE_EMULATOR_HOST ? [policyMeta({ kind: 'project' }, { projectId: env.VITE_FIREBASE_PROJECT_ID })] : []),
     ],

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { unstable_forceFrameRate } from 'scheduler';
 import { autorun } from 'mobx';
 import '@/app/fonts';
 import { MyApp } from '@/app/MyApp';
@@ -26,14 +25,6 @@ import { createNetworkStatus } from '@/platform/web/browserNetwork';
 import { createNotifications } from '@/platform/notifications/createNotifications';
 import { stagedServices } from '@/platform/services';
 import { registerAppShell } from '@/platform/serviceWorker/register';
-
-/**
- * React builds a screen being opened (a transition) in slices, and gives the browser its turn
- * between them. At its default of 5 ms a slice, an old phone spends about as long between the
- * slices as in them, and a screen took twice as long to build; 40 ms slices keep every task well
- * under 100 ms at 4× CPU slow-down.
- */
-unstable_forceFrameRate(25);
 
 async function main(): Promise<void> {
   // 1. Platform binding: device stores and the back button.

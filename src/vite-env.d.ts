@@ -8,9 +8,3 @@ declare module 'virtual:colour-emoji-font' {
   const url: string;
   export default url;
 }
-
-/** React's task scheduler (the copy react-dom uses): only the slice length is set from here. */
-declare module 'scheduler' {
-  /** Slices of 1000 / fps ms (0 for the default, 5 ms). */
-  export function unstable_forceFrameRate(fps: number): void;
-}

@@ -79,7 +79,8 @@ describe('NewHomeScreen signed out', () => {
     const { env } = await renderScreen(<NewHomeScreen />);
     await act(async () => runInAction(() => (env.registry.find(LocaleController).languageCode = 'ar')));
     const ar = new AppLocalizationsAr();
-    expect(tileTitles()).toEqual(TILE_KEYS.map((k) => ar[k]));
+    // The right-to-left styles may still be on their way: the frame waits for them.
+    await waitFor(() => expect(tileTitles()).toEqual(TILE_KEYS.map((k) => ar[k])));
   });
 });
 

@@ -34,7 +34,7 @@ describe('RawdaBookingDetailsScreen', () => {
     expect(screen.getByRole('heading', { name: 'Booking your visit to the Rawda' })).toBeInTheDocument();
     expect(screen.getByText('free').tagName).toBe('STRONG');
     expect(screen.getByText('Download the booking app')).toBeInTheDocument();
-    expect(screen.getByTestId('video-area').querySelector('video')).not.toBeNull();
+    expect((await screen.findByTestId('video-area')).querySelector('video')).not.toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Open Play Store' }));
     expect(env.links.opened).toEqual([notice.playstoreLink]);
@@ -47,7 +47,7 @@ describe('RawdaBookingDetailsScreen', () => {
   it('the play button plays and pauses; the bar follows showControls; a tap on the picture toggles it', async () => {
     const { env, user } = await open({ 'rawda_booking/root/en/n': notice });
     const controller = env.registry.find(RawdaBookingDetailsController);
-    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await user.click(await screen.findByRole('button', { name: 'Play' }));
     expect(controller.isPlaying).toBe(true);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
 
@@ -70,7 +70,7 @@ describe('RawdaBookingDetailsScreen', () => {
 
   it('without a video: "No video available"; without a caption: the Play Store text', async () => {
     await open({ 'rawda_booking/root/ar/n': { timestamp: at('2025-05-02T00:00:00Z'), title: 'حجز الروضة الشريفة' } }, 'ar');
-    expect(screen.getByText('لا يوجد فيديو متاح')).toBeInTheDocument();
+    expect(await screen.findByText('لا يوجد فيديو متاح')).toBeInTheDocument();
     expect(screen.getAllByText('افتح متجر بلاي')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'افتح متجر التطبيقات' })).toBeInTheDocument();
   });

@@ -62,8 +62,7 @@ function useFirstLoads(types: readonly ControllerType<Controller>[]): void {
   const env = useEnv();
   const opening = useContext(RouteOpeningContext);
   if (!opening) return;
-  for (const type of types) {
-    const wait = opening.waitFor(type, env.registry.firstLoad(type));
-    if (wait) use(wait);
-  }
+  // Every wait is asked for before the screen waits on any: the opening knows all of them.
+  const waits = types.map((type) => opening.waitFor(type, env.registry.firstLoad(type)));
+  for (const wait of waits) if (wait) use(wait);
 }

@@ -1,4 +1,4 @@
-import { createContext, createElement, lazy, useContext, type ComponentType, type ReactElement } from 'react';
+import { createContext, createElement, lazy, useContext, useState, type ComponentType, type ReactElement } from 'react';
 
 /** The props a destination's screen takes; screens without props take none. */
 type PropsArgs<P> = object extends P ? [props?: P] : [props: P];
@@ -66,6 +66,8 @@ async function ownFileArrives(url: string): Promise<boolean> {
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Destination<ScreenProps<M[K]>> {
   type P = ScreenProps<M[K]>;
   let pending: Promise<ComponentType<P>> | null = null;
+  /** The screen's component once its code is here. */
+  let loaded: ComponentType<P> | null = null;
   let failed = false;
   let failedUrl: string | null = null;
   const download = (): Promise<M> => {
@@ -78,7 +80,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   /** `retrying`: asked for by "Try again" on the failed screen, which may restart the app. */
   const fetchScreen = (retrying = false): Promise<ComponentType<P>> =>
     (pending ??= download().then(
-      (module) => module[name] as ComponentType<P>,
+      (module) => (loaded = module[name] as ComponentType<P>),
       async (error: unknown) => {
         const url = failedModuleUrl(error);
         // A retry under a new address failed too, online, though the file itself arrives.
@@ -101,6 +103,10 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
   function LazyScreen({ opening, props }: { opening: number; props: P }): ReactElement {
     const attempt = useContext(RetryAttempt);
+    // Code already here (warmed, or opened before) is drawn at once, without a lazy component's
+    // round of suspending first; chosen once, so that an opening never changes component.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
     const key = `${opening}:${attempt}`;
     if (failed && key !== screenKey) {
       failed = false;

@@ -48,4 +48,17 @@ describe('createRouteOpening', () => {
     opening.end();
     expect(opening.waitFor('b', new Promise<void>(() => {}))).toBeNull();
   });
+
+  it('once ended, waits for nothing new, but a wait already given out holds until its load ends', async () => {
+    const opening = createRouteOpening(400);
+    let finish!: () => void;
+    const wait = opening.waitFor('a', new Promise<void>((resolve) => (finish = resolve)));
+    opening.end();
+    // The screen is retried with the same wait until its load has ended.
+    expect(opening.waitFor('a', null)).toBe(wait);
+    expect(opening.waitFor('b', new Promise<void>(() => {}))).toBeNull();
+    finish();
+    expect(await settled(wait)).toBe(true);
+    expect(opening.waitFor('a', null)).toBeNull();
+  });
 });

@@ -16,7 +16,7 @@ export interface RouteOpening {
    * same key on every attempt, the load settled or not: React replays the screen with it.
    */
   waitFor(key: unknown, load: Promise<void> | null): Promise<void> | null;
-  /** The screen has been drawn: nothing waits from now on. */
+  /** The screen has been drawn: nothing waits from now on, once the waits already given out have settled. */
   end(): void;
 }
 
@@ -25,12 +25,18 @@ export function createRouteOpening(waitMs = FIRST_LOAD_WAIT_MS): RouteOpening {
   let deadline: Promise<void> | null = null;
   let passed = false;
   let over = false;
+  let ending = false;
   const waits = new Map<unknown, Promise<void>>();
+  const unsettled = new Set<Promise<void>>();
+  const finish = () => {
+    over = true;
+    waits.clear();
+  };
   return {
     waitFor(key, load) {
       if (over) return null;
       const known = waits.get(key);
-      if (known || !load || passed) return known ?? null;
+      if (known || !load || passed || ending) return known ?? null;
       deadline ??= new Promise<void>((resolve) =>
         setTimeout(() => {
           passed = true;
@@ -39,11 +45,21 @@ export function createRouteOpening(waitMs = FIRST_LOAD_WAIT_MS): RouteOpening {
       );
       const wait = Promise.race([load, deadline]);
       waits.set(key, wait);
+      unsettled.add(wait);
+      const settle = () => {
+        unsettled.delete(wait);
+        if (ending && unsettled.size === 0) finish();
+      };
+      // Before the screen's own retry sees the wait settle (this is the first callback on it).
+      wait.then(settle, settle);
       return wait;
     },
     end() {
-      over = true;
-      waits.clear();
+      // The frame around a screen can be committed while the screen itself still waits (a
+      // renderer without transitions shows the fallback instead); the waits given out hold
+      // until they settle, so that the screen is still built once, with its data.
+      ending = true;
+      if (unsettled.size === 0) finish();
     },
   };
 }

@@ -14,18 +14,17 @@ const loading = (
 );
 
 /**
- * A screen opened over another is built in a transition: the tap's own task stays short, and the
- * screen's rendering is sliced between frames (the spinner shows meanwhile) instead of holding the
- * main thread in one piece. Until it is drawn it waits a moment for its controllers' first
- * loads (`useController`), so that it is built once, with its data. The first screen is built at
- * once.
+ * A screen opened over another is built in a task of its own: the tap's own task stays short and
+ * shows the spinner, which is drawn before the screen is built. Until it is drawn it waits a
+ * moment for its controllers' first loads (`useController`), so that it is built once, with its
+ * data. The first screen is built at once.
  */
 function RouteContent({ deferred, children }: { deferred: boolean; children: ReactNode }) {
   const [ready, setReady] = useState(!deferred);
   const [opening] = useState(() => (deferred ? createRouteOpening() : null));
   useEffect(() => {
     if (ready) return;
-    // From a task of its own: begun inside the tap's effects, React would render it in one piece.
+    // From a task of its own, not inside the tap's effects: the spinner is drawn first.
     const timer = setTimeout(() => startTransition(() => setReady(true)), 0);
     return () => clearTimeout(timer);
   }, [ready]);

@@ -2,9 +2,8 @@ import { createContext } from 'react';
 
 /**
  * How long a screen being opened waits for its controllers' first loads before it is drawn
- * anyway, with its own loading state. Data that comes while the screen is being built would
- * make React build it again in one piece; data that comes just after would be drawn in one
- * piece too.
+ * anyway, with its own loading state. Data that comes just after the screen was drawn would
+ * make it draw again, in one piece.
  */
 export const FIRST_LOAD_WAIT_MS = 400;
 

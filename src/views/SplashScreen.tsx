@@ -21,8 +21,8 @@ function Committed({ onCommit }: { onCommit: (committed: true) => void }) {
 }
 
 /**
- * The start-up screen. While the page's splash shows, the home screen is built underneath it in
- * a transition (its work sliced between the splash's frames), inert and with its entrances held.
+ * The start-up screen. While the page's splash shows, the home screen is built underneath it,
+ * inert and with its entrances held.
  * Two seconds after the splash's first frame, and not before the home is ready, the splash goes
  * for good and the home's entrances start: this route has become the home.
  */

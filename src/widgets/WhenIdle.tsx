@@ -13,7 +13,7 @@ interface IdleTiming {
   timeoutMs: number;
   /** True at once (a drawer being opened). */
   now?: boolean;
-  /** The change is made in a transition, so what it builds is sliced between frames. */
+  /** The change is marked as a transition (it may wait behind any other update). */
   transition?: boolean;
 }
 
@@ -44,8 +44,8 @@ export function useIdleAfterReveal({ afterMs, timeoutMs, now = false, transition
 
 /**
  * Content that is built only when it is needed: at once when `now` is true (a drawer being
- * opened), otherwise at the first idle moment once its screen has been seen and has settled, in a
- * transition so the work is sliced between frames. Once built it stays. Lazily loaded content
+ * opened), otherwise at the first idle moment once its screen has been seen and has settled. Once
+ * built it stays. Lazily loaded content
  * shows nothing until its code has arrived.
  */
 export function WhenIdle({ now, children }: { now: boolean; children: ReactNode }) {

@@ -2,8 +2,8 @@ import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False until the screen around it has been drawn, then true: what the first view does not need
- * (content further down, a long list's tail, a tab not shown) is built in a transition, sliced
- * between frames, instead of in the one task that draws the screen. `needed` false keeps it
+ * (content further down, a long list's tail, a tab not shown) is built in a task of its own after
+ * the first frame, instead of in the one task that draws the screen. `needed` false keeps it
  * waiting. Once built it stays.
  */
 export function useBuiltLater(needed = true): boolean {

@@ -32,6 +32,16 @@ export function preactForReact(): Plugin {
         // aliases above; left to Node, their CommonJS files would load React itself.
         ...(mode === 'test' ? { conditions: ['module', 'browser', 'development|production'], mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] } : {}),
       },
+      // MUI marks its modules 'use client' for React's server components, which a browser bundle
+      // has no use for: the bundler's note on every one of them says nothing.
+      build: {
+        rolldownOptions: {
+          onwarn(warning, warn) {
+            if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client')) return;
+            warn(warning);
+          },
+        },
+      },
       ...(mode === 'test'
         ? { test: { server: { deps: { inline: [/[\\/]node_modules[\\/](@mui|@emotion|@testing-library|mobx-react-lite|embla-carousel-react|react-zoom-pan-pinch|react-transition-group)[\\/]/] } } } }
         : {}),

@@ -13,7 +13,7 @@ interface IdleTiming {
   timeoutMs: number;
   /** True at once (a drawer being opened). */
   now?: boolean;
-  /** The change is marked as a transition (it may wait behind any other update). */
+  /** The change is made in `startTransition` (Preact applies it at once; React would slice it). */
   transition?: boolean;
 }
 
@@ -45,8 +45,7 @@ export function useIdleAfterReveal({ afterMs, timeoutMs, now = false, transition
 /**
  * Content that is built only when it is needed: at once when `now` is true (a drawer being
  * opened), otherwise at the first idle moment once its screen has been seen and has settled. Once
- * built it stays. Lazily loaded content
- * shows nothing until its code has arrived.
+ * built it stays. Lazily loaded content shows nothing until its code has arrived.
  */
 export function WhenIdle({ now, children }: { now: boolean; children: ReactNode }) {
   const idle = useIdleAfterReveal({ afterMs: SETTLE_MS, timeoutMs: IDLE_TIMEOUT_MS, now, transition: true });

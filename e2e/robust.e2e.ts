@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PILGRIM, animationsDone, expect, homeTiles, openDrawer, startApp, test } from './helpers';
 import { brokenWords, setTextSize, textProblems } from './fixtures/layoutChecks';
 import { overlayRoutes, screenRoutes, settle, startIn, texts } from './fixtures/screenRoutes';
@@ -102,10 +102,22 @@ test.describe('every destination at 200 % text', () => {
   }
 });
 
-/** Marks the page, so that a restart of the app (a new page) can be told from the same page going on. */
-async function markPage(page: Page): Promise<() => Promise<boolean>> {
+/**
+ * Taps "Try again" on the drawer's failed piece and waits for the drawer's menu. Whether the app
+ * restarts first depends on the web view: an older Chromium (and Android System WebView) keeps a
+ * failed shared piece for the page's life, and only a fresh start loads it (the app restarts on its
+ * home); a newer one fetches it again. The pilgrim sees the menu either way.
+ */
+async function tryAgainOpensDrawer(page: Page, menu: Locator): Promise<void> {
   await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
-  return () => page.evaluate(() => !('beforeRestart' in window)).catch(() => false);
+  const restarted = () => page.evaluate(() => !('beforeRestart' in window)).catch(() => false);
+  await menu.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(async () => (await menu.getByText('Select Language').isVisible()) || (await restarted())).toBe(true);
+  if (await restarted()) {
+    await expect(homeTiles(page).first()).toBeVisible();
+    await openDrawer(page);
+  }
+  await expect(menu.getByText('Select Language')).toBeVisible();
 }
 
 test('a drawer whose code could not arrive offline leaves the home screen working and opens with "Try again"', async ({ page, context }) => {
@@ -118,22 +130,14 @@ test('a drawer whose code could not arrive offline leaves the home screen workin
   await expect(homeTiles(page).first()).toBeVisible();
   if (await failed.isVisible()) {
     await context.setOffline(false);
-    const restarted = await markPage(page);
-    await failed.getByRole('button', { name: 'Try again' }).click();
-    // The code arrives now; or the network broke off in the middle of an earlier download of a
-    // piece the drawer shares, which only a fresh start can load, and the app restarts on its home.
-    await expect.poll(async () => (await menu.getByText('Select Language').isVisible()) || (await restarted())).toBe(true);
-    if (await restarted()) {
-      await expect(homeTiles(page).first()).toBeVisible();
-      await openDrawer(page);
-    }
+    await tryAgainOpensDrawer(page, menu);
   }
   await expect(menu.getByText('Select Language')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(homeTiles(page).first()).toBeVisible();
 });
 
-test('a piece of code the drawer shares broke off mid-download: "Try again" restarts the app, and then the drawer opens', async ({ page }) => {
+test('a piece of code the drawer shares broke off mid-download: after "Try again" the drawer opens', async ({ page }) => {
   const shared = (url: URL) => /\/assets\/Modal-[^/]*\.js$/.test(url.pathname);
   await page.route(shared, (route) => route.abort('connectionreset'));
   await startApp(page);
@@ -142,12 +146,7 @@ test('a piece of code the drawer shares broke off mid-download: "Try again" rest
   await expect(menu.getByRole('alert')).toContainText('This page could not be opened');
 
   await page.unroute(shared);
-  const restarted = await markPage(page);
-  await menu.getByRole('button', { name: 'Try again' }).click();
-  await expect.poll(restarted).toBe(true);
-  await expect(homeTiles(page).first()).toBeVisible();
-  await openDrawer(page);
-  await expect(menu.getByText('Select Language')).toBeVisible();
+  await tryAgainOpensDrawer(page, menu);
 });
 
 test('Urdu: the home tiles and the sign-in card keep their Nastaliq lines apart', async ({ page }) => {

@@ -14,10 +14,10 @@ export interface Destination<P extends object> {
 export const RetryAttempt = createContext(0);
 
 /**
- * Whether a download would fail for want of a network. The browser keeps a failed module fetch
- * (and the failed fetches of its imports) for the rest of the page's life, so a download tried
- * offline could never be retried; it is not tried until the device is online. With a service
- * worker in charge the code may come from its cache, so the download is tried anyway.
+ * Whether a download would fail for want of a network. Web views that keep a failed module fetch
+ * for the page's life (Chromium before about 156, so many Android System WebViews in use) could
+ * never retry a download tried offline; it is not tried until the device is online. With a
+ * service worker in charge the code may come from its cache, so the download is tried anyway.
  */
 function cannotDownload(): boolean {
   if (typeof navigator === 'undefined' || navigator.onLine !== false) return false;
@@ -43,8 +43,10 @@ export const page = { reload: (): void => location.reload() };
 
 /**
  * Whether a module's own file arrives even though importing it failed: then what failed is a
- * piece it shares with other code (a chunk whose download broke off), and the browser keeps that
- * failure for the rest of the page's life under an address no retry query can change.
+ * piece it shares with other code (a chunk whose download broke off). A web view that keeps
+ * failed modules (Chromium before about 156) keeps that failure for the page's life under an
+ * address no retry query can change; a newer Chromium fetches it again, and the retry succeeds
+ * before this is asked.
  */
 async function ownFileArrives(url: string): Promise<boolean> {
   try {
@@ -58,10 +60,15 @@ async function ownFileArrives(url: string): Promise<boolean> {
  * A screen whose code loads on first use: `lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen')`.
  * Unlike a bare React.lazy, a failed download is not kept for good: the next opening of the
  * screen (a new element) and the error view's "Try again" (a new attempt) fetch the code again.
- * The browser keeps a failed module for the rest of the page's life under its address, so the
- * module is fetched again under a new address (a retry query) when the error names it. When a
- * shared piece it imports is what failed, only a fresh start of the page can load it: "Try again"
- * then restarts the app (on its home; what is saved stays).
+ *
+ * Which part serves which browser:
+ * - The retry query: Chromium before about 156 (and the Android System WebView of that age) keeps
+ *   a failed module under its address for the page's life, so the module is fetched again under a
+ *   new address when the error names it. Newer Chromium fetches a failed module again by itself;
+ *   the query then only makes a fresh address, which is harmless.
+ * - The restart: on those older web views, when a shared piece the module imports is what failed,
+ *   only a fresh start of the page can load it, so "Try again" restarts the app (on its home; what
+ *   is saved stays). Newer Chromium loads the piece on the retry and never gets here.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Destination<ScreenProps<M[K]>> {
   type P = ScreenProps<M[K]>;

@@ -19,9 +19,15 @@ const writer = db.bulkWriter();
 for (const uid of uids) writer.set(db.doc(`users/${uid}`), { name: uid, fcmToken: [`${uid}-token`] });
 await writer.close();
 
-const notification = { uids, message: 'A message to every pilgrim', createdAt: new Date() };
-const started = performance.now();
-const result = await deliverNotification(notification, { store: userStore(app), sender: recordingSender(app, `push_records_${run}`), id: run, db });
-const seconds = ((performance.now() - started) / 1000).toFixed(1);
-console.log(`[bench] ${PILGRIMS} pilgrims: ${seconds} s, ${JSON.stringify(result)}`);
+// The same pilgrims named one by one ("uids", as a message by package names them), then as everyone
+// (on a fresh emulator the bench's pilgrims are all the users there are).
+const shapes = { uids: { uids }, everyone: { audience: ['everyone'] } };
+for (const [name, shape] of Object.entries(shapes)) {
+  if (name === 'everyone' && !(await import('../functions/src/push.js')).isForEveryone) continue;
+  const notification = { ...shape, message: 'A message to every pilgrim', createdAt: new Date() };
+  const started = performance.now();
+  const result = await deliverNotification(notification, { store: userStore(app), sender: recordingSender(app, `push_records_${run}_${name}`), id: `${run}-${name}` });
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`[bench] ${PILGRIMS} pilgrims by ${name}: ${seconds} s, ${JSON.stringify(result)}`);
+}
 process.exit(0);

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { DocData } from '@/platform/database/types';
 import type { ConsoleEnv } from '../env';
+import { audited } from '../audit';
 import { contentLanguages, type ContentLanguage } from '../texts';
 import { packageProblem } from '../validation';
 
@@ -101,7 +102,8 @@ export class PackagesController {
     const problem = packageProblem(clean);
     if (problem) return problem;
     try {
-      await this.env.backend.db.setDoc(packagePath(language, id), clean);
+      const path = packagePath(language, id);
+      await audited(this.env, 'content.save', `${id} (${language})`, [{ path, after: clean }], () => this.env.backend.db.setDoc(path, clean));
     } catch (e) {
       return e instanceof Error ? e.message : String(e);
     }
@@ -111,7 +113,8 @@ export class PackagesController {
 
   async remove(language: ContentLanguage, id: string): Promise<string | null> {
     try {
-      await this.env.backend.deleteDoc(packagePath(language, id));
+      const path = packagePath(language, id);
+      await audited(this.env, 'content.delete', `${id} (${language})`, [{ path, after: null }], () => this.env.backend.deleteDoc(path));
     } catch (e) {
       return e instanceof Error ? e.message : String(e);
     }
@@ -135,10 +138,13 @@ export class PackagesController {
     if (broken) return { problem: `${id} (${broken}): ${row.versions[broken]?.problem}` };
     const copy = this.copyId(id);
     try {
-      for (const language of contentLanguages) {
+      const copies = contentLanguages.flatMap((language) => {
         const version = row.versions[language];
-        if (version) await this.env.backend.db.setDoc(packagePath(language, copy), version.data);
-      }
+        return version ? [{ path: packagePath(language, copy), after: version.data }] : [];
+      });
+      await audited(this.env, 'content.save', `${copy} (copy of ${id})`, copies, async () => {
+        for (const { path, after } of copies) await this.env.backend.db.setDoc(path, after);
+      });
     } catch (e) {
       return { problem: e instanceof Error ? e.message : String(e) };
     }

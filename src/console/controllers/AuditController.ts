@@ -103,7 +103,7 @@ export class AuditController extends ConsoleController {
       await audited(
         this.env,
         'content.restore',
-        `${entry.summary} (as before ${entry.at ? entry.at.toISOString() : entry.id})`,
+        entry.summary,
         entry.changes.map((c) => ({ path: c.path, after: c.before })),
         async () => {
           for (const c of entry.changes) await (c.before ? db.setDoc(c.path, c.before) : deleteDoc(c.path));

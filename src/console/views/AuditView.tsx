@@ -22,6 +22,9 @@ import type { ConsoleTexts } from '../texts';
 
 const MAX_SHOWN = 160;
 
+/** The outcome of a restore; its text follows the console's language. */
+type Notice = { problem: string | null };
+
 /** One stored value as a line of text: timestamps as instants, the rest as JSON, cut short. */
 function shownValue(value: unknown, t: ConsoleTexts): string {
   if (value === undefined) return t.notThere;
@@ -64,24 +67,27 @@ function ChangeTable({ change, t }: { change: AuditChange; t: ConsoleTexts }) {
   );
 }
 
-const EntryRow = observer(function EntryRow({ entry, controller, t, onNotice }: { entry: AuditEntry; controller: AuditController; t: ConsoleTexts; onNotice: (n: { severity: 'error' | 'success'; text: string }) => void }) {
+const EntryRow = observer(function EntryRow({ entry, controller, t, onNotice }: { entry: AuditEntry; controller: AuditController; t: ConsoleTexts; onNotice: (n: Notice) => void }) {
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  const created = entry.action === 'content.save' && entry.changes.length > 0 && entry.changes.every((c) => c.before === null);
   const restore = async () => {
     if (!window.confirm(t.restoreConfirm(entry.summary))) return;
     setBusy(true);
     const problem = await controller.restore(entry);
     setBusy(false);
-    onNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.restored });
+    onNotice({ problem });
   };
   return (
     <>
       <TableRow data-testid="audit-entry" hover onClick={() => setOpen(!open)} sx={{ cursor: 'pointer', '& > td': { borderBottom: open ? 'none' : undefined } }}>
-        <TableCell sx={{ whiteSpace: 'nowrap' }}>{entry.at ? entry.at.toLocaleString() : '…'}</TableCell>
+        <TableCell sx={{ whiteSpace: 'nowrap' }}>
+          <span dir="ltr">{entry.at ? entry.at.toLocaleString() : '…'}</span>
+        </TableCell>
         <TableCell dir="ltr">{entry.byEmail || entry.by}</TableCell>
         <TableCell>
           <Typography component="span" sx={{ fontWeight: 700 }}>
-            {t.auditActions[entry.action] ?? entry.action}
+            {t.auditActions[created ? 'content.create' : entry.action] ?? entry.action}
           </Typography>{' '}
           <Typography component="span" dir="auto" color="text.secondary">
             {entry.summary}
@@ -113,20 +119,20 @@ const EntryRow = observer(function EntryRow({ entry, controller, t, onNotice }: 
 /** The audit trail: every change staff made, newest first; a content change opens to its before and after and can be put back. */
 export const AuditView = observer(function AuditView({ env, t }: { env: ConsoleEnv; t: ConsoleTexts }) {
   const controller = useConsoleController(() => new AuditController(env));
-  const [notice, setNotice] = useState<{ severity: 'error' | 'success'; text: string } | null>(null);
+  const [notice, setNotice] = useState<Notice | null>(null);
   return (
     <Box>
       <Stack direction="row" sx={{ alignItems: 'center', mb: 2 }}>
         <Typography variant="h5" component="h1" sx={{ flex: 1 }}>
           {t.audit}
         </Typography>
-        <Button onClick={() => void controller.load()}>{t.retry}</Button>
+        <Button onClick={() => void controller.load()}>{t.refresh}</Button>
       </Stack>
       {controller.loading && <LinearProgress sx={{ mb: 1 }} />}
       {controller.error && <Alert severity="error">{t.loadFailed} {controller.error}</Alert>}
       {notice && (
-        <Alert severity={notice.severity} role={notice.severity === 'error' ? 'alert' : 'status'} sx={{ mb: 2 }} onClose={() => setNotice(null)}>
-          {notice.text}
+        <Alert severity={notice.problem ? 'error' : 'success'} role={notice.problem ? 'alert' : 'status'} sx={{ mb: 2 }} onClose={() => setNotice(null)}>
+          {notice.problem ? `${t.refusedSave} ${notice.problem}` : t.restored}
         </Alert>
       )}
       <Paper variant="outlined">

@@ -38,12 +38,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Colours are theme tokens; only the theme module (and the artwork scripts) spells one out.
+  // Colours are theme tokens; only the theme module (and the artwork scripts) spells one out. The
+  // renderer is Preact: React's concurrent APIs, which it runs at once, are not used.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/theme.ts'],
     plugins: { velmor },
-    rules: { 'velmor/no-colour-literal': 'error' },
+    rules: { 'velmor/no-colour-literal': 'error', 'velmor/no-concurrent-react': 'error' },
   },
   // Font sizes, weights, fixed radii and shadows are theme tokens in the screens, their parts, the
   // app shell and the console too.

@@ -329,7 +329,7 @@ async function run(firebaseArgs, { extraPorts = [] } = {}) {
 export async function emulatorHosting() {
   const { runnerImport } = await import('vite');
   const load = (file) => runnerImport(join(root, file), { configFile: false, logLevel: 'error' }).then((r) => r.module);
-  const { hostingConfig, securityHeaders } = await load('src/platform/hosting/hostingConfig.ts');
+  const { hostingConfig, securityHeaders } = await load('build/hosting/hostingConfig.ts');
   const s = emulatorSettings;
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const hosts = [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`];

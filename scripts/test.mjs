@@ -47,7 +47,8 @@ const sessionSteps = [
 ];
 
 const stages = {
-  typecheck: { command: [bin('tsc'), '-p', '.'] },
+  // The app, tests and configs; then the build-time code alone, with Node's types only.
+  typecheck: { command: `"${bin('tsc')}" -p . && "${bin('tsc')}" -p build` },
   lint: { command: [bin('eslint'), '.'] },
   unit: { command: [bin('vitest'), 'run'] },
   build: {

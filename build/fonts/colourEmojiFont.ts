@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { APP_EMOJI } from '../../app/appEmoji';
+import { APP_EMOJI } from '../../src/app/appEmoji';
 import { subsetColourEmoji } from './colourEmojiSubset';
 
 const ID = 'virtual:colour-emoji-font';

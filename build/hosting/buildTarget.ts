@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
-import { FIREBASE_ENV_KEYS, isHostedEnv } from '../hostedEnv';
+import { FIREBASE_ENV_KEYS, isHostedEnv } from '../../src/platform/hostedEnv';
 import { contentSecurityPolicy, type PolicyBackend } from './securityPolicy';
 
 /**

@@ -24,6 +24,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 import { printBanner } from './banner.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -285,7 +286,7 @@ function passOutput(child, onLine = () => {}) {
       const lines = (rest + chunk).split('\n');
       rest = lines.pop();
       for (const line of lines) {
-        const plain = line.replace(/\x1b\[[0-9;]*m/g, '');
+        const plain = stripVTControlCharacters(line);
         if (!process.env.EMULATOR_VERBOSE && NOTICES.some((n) => n.test(plain))) continue;
         to.write(line + '\n');
         onLine(plain);

@@ -20,7 +20,7 @@ export const usersSeed: SeedBuilder = (now) => ({
     profileImageUrl: '/assets/images/pilgrim.jpg',
     packageId: 'premium-umrah-10',
     tripStartDate: format(daysFrom(now, -TRIP_STARTED_DAYS_AGO).toDate(), 'yyyy-MM-dd'),
-    // SPECIMEN documents drawn by scripts/make-specimen-docs.mjs; the visa is a PDF.
+    // SPECIMEN documents drawn by scripts/art/make-specimen-docs.mjs; the visa is a PDF.
     passportImage: demoFileUrl('/assets/docs/passport-specimen.jpg'),
     visaImage: demoFileUrl('/assets/docs/visa-specimen.pdf'),
     qidImage: demoFileUrl('/assets/docs/qid-specimen.jpg'),

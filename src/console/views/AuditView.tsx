@@ -13,6 +13,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
+import { fontWeights } from '@/app/theme';
 import { Timestamp } from '@/platform/database/types';
 import { AuditController, changedKeys, type AuditEntry } from '../controllers/AuditController';
 import { useConsoleController } from '../controllers/ConsoleController';
@@ -86,7 +87,7 @@ const EntryRow = observer(function EntryRow({ entry, controller, t, onNotice }: 
         </TableCell>
         <TableCell dir="ltr">{entry.byEmail || entry.by}</TableCell>
         <TableCell>
-          <Typography component="span" sx={{ fontWeight: 700 }}>
+          <Typography component="span" sx={{ fontWeight: fontWeights.bold }}>
             {t.auditActions[created ? 'content.create' : entry.action] ?? entry.action}
           </Typography>{' '}
           <Typography component="span" dir="auto" color="text.secondary">

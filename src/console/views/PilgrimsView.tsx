@@ -23,6 +23,7 @@ import { PROFILE_FIELDS, PilgrimsController, type PilgrimField, type PilgrimReco
 import type { ConsoleEnv } from '../env';
 import { isPdfAddress, walletFileName } from '../platform/walletFiles';
 import type { ConsoleLanguage, ConsoleTexts } from '../texts';
+import { fontWeights, iconSizes } from '@/app/theme';
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
@@ -38,13 +39,13 @@ function WalletFile({ url, name, t }: { url: string; name: string; t: ConsoleTex
     <Stack direction="row" spacing={2} sx={{ alignItems: 'center', minWidth: 0, flex: 1 }}>
       <Box sx={frame} data-testid="wallet-thumbnail">
         {url === '' ? null : pdf || broken ? (
-          <PictureAsPdfOutlined color={pdf ? 'error' : 'disabled'} aria-hidden sx={{ fontSize: 40 }} />
+          <PictureAsPdfOutlined color={pdf ? 'error' : 'disabled'} aria-hidden sx={{ fontSize: iconSizes.statusPx }} />
         ) : (
           <img src={url} alt={name} width={THUMB} height={THUMB} style={{ objectFit: 'cover' }} onError={() => setBroken(true)} />
         )}
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+        <Typography sx={{ fontWeight: fontWeights.bold }}>{name}</Typography>
         {url === '' ? (
           <Typography variant="body2" color="text.secondary">
             {t.noFile}
@@ -110,7 +111,7 @@ function PilgrimForm({ controller, pilgrim, t, language }: { controller: Pilgrim
         helperText={t.tripStartHelp}
         slotProps={{ inputLabel: { shrink: true }, htmlInput: { dir: 'ltr' } }}
       />
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
         {t.walletDocuments}
       </Typography>
       {slots.map((slot) => {

@@ -11,13 +11,18 @@ import { LoginController } from './LoginController';
 /** A notification document's fields plus its id and whether it was read on this device. */
 export type NotificationItem = Record<string, unknown> & { id: string; isRead: boolean };
 
-/** Newest first by "createdAt"; undated ones last. */
-function newestFirst(a: DocSnapshot, b: DocSnapshot): number {
-  const at = (doc: DocSnapshot) => {
-    const value = doc.data()?.createdAt;
-    return value instanceof Timestamp ? value.toMillis() : -Infinity;
-  };
-  return at(b) - at(a) || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
+/** Two answers each newest first by "createdAt", merged into one, each document once. */
+function mergeNewestFirst(a: DocSnapshot[], b: DocSnapshot[]): DocSnapshot[] {
+  if (b.length === 0) return a;
+  const seen = new Set<string>();
+  const rows = [...a, ...b]
+    .filter((doc) => !seen.has(doc.id) && seen.add(doc.id))
+    .map((doc) => {
+      const value = doc.data()?.createdAt;
+      return { doc, at: value instanceof Timestamp ? value.toMillis() : -Infinity };
+    });
+  rows.sort((x, y) => y.at - x.at || (x.doc.id < y.doc.id ? 1 : x.doc.id > y.doc.id ? -1 : 0));
+  return rows.map((row) => row.doc);
 }
 
 /**
@@ -96,8 +101,7 @@ export class NotificationController extends Controller {
         this.env.services.db.query({ collection: 'notifications', where: [{ field, op: 'array-contains', value }], orderBy: { field: 'createdAt', direction: 'desc' } });
       const [mine, everyone] = await Promise.all([ask('uids', uid), ask('audience', AUDIENCE_EVERYONE)]);
       if (generation !== this.fetchGeneration) return;
-      const seen = new Set<string>();
-      const docs = [...mine, ...everyone].filter((doc) => !seen.has(doc.id) && seen.add(doc.id)).sort(newestFirst);
+      const docs = mergeNewestFirst(mine, everyone);
       runInAction(() => {
         this.notifications = docs.map((doc) => ({ ...doc.data(), id: doc.id, isRead: this.readIds.has(doc.id) }));
         this.unreadCount = this.notifications.filter((n) => !n.isRead).length;

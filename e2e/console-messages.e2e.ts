@@ -103,6 +103,11 @@ test('a message in Arabic reaches an Arabic inbox, and an English inbox falls ba
   await expect(page.getByText('Reaches 2 pilgrims.')).toBeVisible();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('status')).toHaveText('In the inbox of 2 pilgrims; pushed to 0 devices; 2 without a device.', { timeout: 60_000 });
+  await page.screenshot({ path: 'screenshots/console/messages-en.png' });
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.getByRole('textbox', { name: 'الرسالة بالإنجليزية' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/console/messages-ar.png' });
+  await page.getByRole('button', { name: 'English' }).click();
   const stored = await db.collection('notifications').where('message', '==', english).get();
   expect(stored.docs.map((d) => d.get('messages'))).toEqual([{ ar: arabic }]);
 

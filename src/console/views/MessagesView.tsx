@@ -128,7 +128,8 @@ export const MessagesView = observer(function MessagesView({ env, t }: { env: Co
           {controller.sent.map((m) => (
             <ListItem key={m.id} divider>
               <ListItemText
-                primary={<span dir="auto">{m.message}</span>}
+                primary={m.message}
+                slotProps={{ primary: { dir: 'auto' } }}
                 secondary={[
                   m.createdAt ? m.createdAt.toLocaleString() : '…',
                   m.to === 'everyone' ? t.toEveryone : `${t.to(m.to.length)}: ${m.to.slice(0, 3).map((u) => names.get(u) ?? u).join(', ')}${m.to.length > 3 ? '…' : ''}`,

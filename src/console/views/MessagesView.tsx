@@ -40,19 +40,20 @@ export const MessagesView = observer(function MessagesView({ env, t }: { env: Co
   const [kind, setKind] = useState<Recipients['kind']>('people');
   const [people, setPeople] = useState<Pilgrim[]>([]);
   const [packageId, setPackageId] = useState('');
-  const [notice, setNotice] = useState<Notice | null>(null);
+  // What happened, kept as facts: its text follows the console's language.
+  const [outcome, setOutcome] = useState<{ sending: true } | { problem: string } | SendReport | null>(null);
+  const notice: Notice | null = !outcome ? null : 'sending' in outcome ? { severity: 'info', text: t.sending } : 'problem' in outcome ? { severity: 'error', text: outcome.problem } : reportNotice(outcome, t);
   const [busy, setBusy] = useState(false);
 
   const recipients: Recipients = kind === 'people' ? { kind, uids: people.map((p) => p.uid) } : kind === 'package' ? { kind, packageId } : { kind };
   const reach = controller.recipientUids(recipients).length;
   const send = async () => {
     setBusy(true);
-    setNotice({ severity: 'info', text: t.sending });
+    setOutcome({ sending: true });
     const answer = await controller.send(texts, recipients);
     setBusy(false);
-    if ('problem' in answer) setNotice({ severity: 'error', text: answer.problem });
-    else {
-      setNotice(reportNotice(answer, t));
+    setOutcome(answer);
+    if (!('problem' in answer)) {
       setTexts({});
       setPeople([]);
     }
@@ -68,7 +69,7 @@ export const MessagesView = observer(function MessagesView({ env, t }: { env: Co
         {controller.loading && <LinearProgress sx={{ mb: 1 }} />}
         {controller.loadError && <Alert severity="error">{t.loadFailed} {controller.loadError}</Alert>}
         {notice && (
-          <Alert severity={notice.severity} role={notice.severity === 'error' ? 'alert' : 'status'} sx={{ mb: 2 }} onClose={busy ? undefined : () => setNotice(null)}>
+          <Alert severity={notice.severity} role={notice.severity === 'error' ? 'alert' : 'status'} sx={{ mb: 2 }} onClose={busy ? undefined : () => setOutcome(null)}>
             {notice.text}
           </Alert>
         )}
@@ -128,8 +129,11 @@ export const MessagesView = observer(function MessagesView({ env, t }: { env: Co
           {controller.sent.map((m) => (
             <ListItem key={m.id} divider>
               <ListItemText
-                primary={m.message}
-                slotProps={{ primary: { dir: 'auto' } }}
+                primary={
+                  <Box component="span" dir="auto" sx={{ display: 'block' }}>
+                    {m.message}
+                  </Box>
+                }
                 secondary={[
                   m.createdAt ? m.createdAt.toLocaleString() : '…',
                   m.to === 'everyone' ? t.toEveryone : `${t.to(m.to.length)}: ${m.to.slice(0, 3).map((u) => names.get(u) ?? u).join(', ')}${m.to.length > 3 ? '…' : ''}`,

@@ -32,6 +32,11 @@ test('an owner grants staff and revokes it; the new staff member has no staff pa
   await expect(page.getByRole('status')).toHaveText(`${helper.email} is staff now (from their next sign-in).`, { timeout: 30_000 });
   await expect(page.getByRole('list', { name: 'Staff' })).toContainText(helper.email);
   expect((await auth.getUser(account.uid)).customClaims).toEqual({ agency: true });
+  await page.screenshot({ path: 'screenshots/console/staff-en.png' });
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.getByRole('status')).toHaveText(`أصبح ${helper.email} موظفًا (من دخوله التالي).`);
+  await page.screenshot({ path: 'screenshots/console/staff-ar.png' });
+  await page.getByRole('button', { name: 'English' }).click();
 
   // The new staff member works in the console, without the owner's page.
   const other = await (await browser.newContext()).newPage();

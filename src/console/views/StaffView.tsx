@@ -21,17 +21,16 @@ import type { ConsoleTexts } from '../texts';
 export const StaffView = observer(function StaffView({ env, t, self }: { env: ConsoleEnv; t: ConsoleTexts; self: string }) {
   const controller = useConsoleController(() => new StaffController(env));
   const [email, setEmail] = useState('');
-  const [notice, setNotice] = useState<{ severity: 'error' | 'success'; text: string } | null>(null);
+  // What happened, as facts: its text follows the console's language.
+  const [outcome, setOutcome] = useState<{ problem: string } | { email: string; staff: boolean } | null>(null);
+  const notice = !outcome ? null : 'problem' in outcome ? { severity: 'error' as const, text: outcome.problem } : { severity: 'success' as const, text: outcome.staff ? t.staffGranted(outcome.email) : t.staffRevoked(outcome.email) };
   const [busy, setBusy] = useState(false);
   const change = async (address: string, staff: boolean) => {
     setBusy(true);
     const problem = await controller.setAccess(address, staff);
     setBusy(false);
-    if (problem) setNotice({ severity: 'error', text: problem });
-    else {
-      setNotice({ severity: 'success', text: staff ? t.staffGranted(address.trim().toLowerCase()) : t.staffRevoked(address) });
-      if (staff) setEmail('');
-    }
+    setOutcome(problem ? { problem } : { email: address.trim().toLowerCase(), staff });
+    if (!problem && staff) setEmail('');
   };
   return (
     <Paper variant="outlined" sx={{ p: 3, maxWidth: 720 }}>
@@ -44,7 +43,7 @@ export const StaffView = observer(function StaffView({ env, t, self }: { env: Co
       {controller.loading && <LinearProgress sx={{ mb: 1 }} />}
       {controller.error && <Alert severity="error">{t.loadFailed} {controller.error}</Alert>}
       {notice && (
-        <Alert severity={notice.severity} role={notice.severity === 'error' ? 'alert' : 'status'} sx={{ mb: 2 }} onClose={() => setNotice(null)}>
+        <Alert severity={notice.severity} role={notice.severity === 'error' ? 'alert' : 'status'} sx={{ mb: 2 }} onClose={() => setOutcome(null)}>
           {notice.text}
         </Alert>
       )}

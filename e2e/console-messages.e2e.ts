@@ -71,6 +71,9 @@ test('a message without recipients or text is not sent', async ({ page }) => {
   await expect(page.getByText('Reaches 0 pilgrims.')).toBeVisible();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('alert')).toContainText('Choose the package first.');
+  // The refusal follows the console's language.
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.getByRole('alert')).toHaveText('اختر الباقة أولًا.');
 });
 
 test('a message in Arabic reaches an Arabic inbox, and an English inbox falls back to the English text', async ({ page, browser }, testInfo) => {

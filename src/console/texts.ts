@@ -1,3 +1,5 @@
+import { MESSAGE_MAX, messageProblemText, type MessageProblem } from './messageProblems';
+
 /** The console's own texts, English first; Arabic reads right to left. */
 export const consoleLanguages = ['en', 'ar'] as const;
 export type ConsoleLanguage = (typeof consoleLanguages)[number];
@@ -88,6 +90,7 @@ const en = {
   toEveryone: 'to every pilgrim',
   pushedOf: (sent: number, devices: number, withoutDevice: number) => `pushed to ${sent} of ${devices} devices, ${withoutDevice} without a device`,
   pushPending: 'push report pending',
+  messageProblem: messageProblemText,
   contactMessages: 'Contact messages',
   pilgrims: 'Pilgrims',
   newAccount: 'New pilgrim account',
@@ -244,6 +247,22 @@ const ar: ConsoleTexts = {
   toEveryone: 'إلى كل المعتمرين',
   pushedOf: (sent: number, devices: number, withoutDevice: number) => `أُرسل إلى ${sent} من ${devices} جهازًا، ${withoutDevice} بلا جهاز`,
   pushPending: 'تقرير الإشعارات لم يصل بعد',
+  messageProblem: (problem: MessageProblem) => {
+    switch (problem.kind) {
+      case 'noEnglish':
+        return 'اكتب الرسالة بالإنجليزية أولًا: يقرؤها من لا نص بلغته.';
+      case 'tooLong':
+        return `الرسالة (${problem.language}) أطول من ${MESSAGE_MAX} حرف.`;
+      case 'noPackage':
+        return 'اختر الباقة أولًا.';
+      case 'unknownPackage':
+        return `لا توجد باقة ${problem.packageId}.`;
+      case 'nobodyBooked':
+        return 'لم يحجز أحد هذه الباقة: لن يستلمها أحد.';
+      case 'nobodyChosen':
+        return 'لم يُختر أي معتمر: لن يستلمها أحد.';
+    }
+  },
   contactMessages: 'رسائل التواصل',
   pilgrims: 'المعتمرون',
   newAccount: 'حساب معتمر جديد',

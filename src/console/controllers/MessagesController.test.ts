@@ -29,7 +29,7 @@ describe('MessagesController', () => {
     ['an Urdu text too long', { en: 'Hi', ur: 'x'.repeat(2001) }, { kind: 'all' as const }, '(ur) is longer'],
   ])('refuses %s and stores nothing', async (_label, texts, recipients, says) => {
     const { controller, db } = await open();
-    expect(await controller.send(texts, recipients)).toEqual({ problem: expect.stringContaining(says) });
+    expect(await controller.send(texts, recipients)).toMatchObject({ problem: expect.stringContaining(says), why: { kind: expect.any(String) } });
     expect(await db.query({ collection: 'notifications' })).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { AUDIENCE_EVERYONE } from '@/model/notificationText';
 import { PACKAGE_FIELD } from '@/model/userFields';
 import { serverTimestamp, type DocData } from '@/platform/database/types';
 import { recordAudit } from '../audit';
+import { MESSAGE_MAX, messageProblemText, type MessageProblem } from '../messageProblems';
 import { contentLanguages, type ContentLanguage } from '../texts';
 import { ConsoleController } from './ConsoleController';
 
@@ -46,7 +47,8 @@ export interface SendReport {
   readonly delivery: Delivery | null;
 }
 
-export const MESSAGE_MAX = 2000;
+export { MESSAGE_MAX, messageProblemText, type MessageProblem };
+
 /** How long the console waits for the push function's report, and how often it looks. */
 export const REPORT_WAIT_MS = 60_000;
 export const REPORT_POLL_MS = 500;
@@ -142,26 +144,30 @@ export class MessagesController extends ConsoleController {
     return [...new Set(recipients.uids)].filter((uid) => known.has(uid));
   }
 
-  /** Why the message cannot be sent, or null. */
-  problem(texts: MessageTexts, recipients: Recipients): string | null {
-    if ((texts.en ?? '').trim() === '') return 'Write the message in English first: pilgrims whose language has no text read it.';
+  /** Why the message cannot be sent, as a fact the view words in the console's language; null when it can. */
+  messageProblem(texts: MessageTexts, recipients: Recipients): MessageProblem | null {
+    if ((texts.en ?? '').trim() === '') return { kind: 'noEnglish' };
     const long = contentLanguages.find((l) => (texts[l] ?? '').trim().length > MESSAGE_MAX);
-    if (long) return `The message (${long}) is longer than ${MESSAGE_MAX} characters.`;
-    if (recipients.kind === 'package' && recipients.packageId === '') return 'Choose the package first.';
-    if (recipients.kind === 'package' && !this.packages.some((p) => p.id === recipients.packageId)) return `No package ${recipients.packageId}.`;
-    if (this.recipientUids(recipients).length === 0) {
-      return recipients.kind === 'package' ? 'Nobody has booked this package: nobody would receive it.' : 'No pilgrim is chosen: nobody would receive it.';
-    }
+    if (long) return { kind: 'tooLong', language: long };
+    if (recipients.kind === 'package' && recipients.packageId === '') return { kind: 'noPackage' };
+    if (recipients.kind === 'package' && !this.packages.some((p) => p.id === recipients.packageId)) return { kind: 'unknownPackage', packageId: recipients.packageId };
+    if (this.recipientUids(recipients).length === 0) return { kind: recipients.kind === 'package' ? 'nobodyBooked' : 'nobodyChosen' };
     return null;
+  }
+
+  /** Why the message cannot be sent, in English, or null. */
+  problem(texts: MessageTexts, recipients: Recipients): string | null {
+    const problem = this.messageProblem(texts, recipients);
+    return problem && messageProblemText(problem);
   }
 
   /**
    * Writes the notification and waits (up to REPORT_WAIT_MS) for the push function's report;
    * answers a refusal, or the report (its delivery null if the function has not reported in time).
    */
-  async send(texts: MessageTexts, recipients: Recipients): Promise<{ problem: string } | SendReport> {
-    const problem = this.problem(texts, recipients);
-    if (problem) return { problem };
+  async send(texts: MessageTexts, recipients: Recipients): Promise<{ problem: string; why?: MessageProblem } | SendReport> {
+    const why = this.messageProblem(texts, recipients);
+    if (why) return { problem: messageProblemText(why), why };
     const uids = this.recipientUids(recipients);
     const message = (texts.en ?? '').trim();
     const messages = Object.fromEntries(contentLanguages.filter((l) => l !== 'en' && (texts[l] ?? '').trim() !== '').map((l) => [l, (texts[l] ?? '').trim()]));

@@ -17,7 +17,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useConsoleController } from '../controllers/ConsoleController';
-import { MESSAGE_MAX, MessagesController, type MessageTexts, type Pilgrim, type Recipients, type SendReport } from '../controllers/MessagesController';
+import { MESSAGE_MAX, MessagesController, type MessageProblem, type MessageTexts, type Pilgrim, type Recipients, type SendReport } from '../controllers/MessagesController';
 import type { ConsoleEnv } from '../env';
 import { contentLanguages, type ConsoleTexts } from '../texts';
 
@@ -41,8 +41,14 @@ export const MessagesView = observer(function MessagesView({ env, t }: { env: Co
   const [people, setPeople] = useState<Pilgrim[]>([]);
   const [packageId, setPackageId] = useState('');
   // What happened, kept as facts: its text follows the console's language.
-  const [outcome, setOutcome] = useState<{ sending: true } | { problem: string } | SendReport | null>(null);
-  const notice: Notice | null = !outcome ? null : 'sending' in outcome ? { severity: 'info', text: t.sending } : 'problem' in outcome ? { severity: 'error', text: outcome.problem } : reportNotice(outcome, t);
+  const [outcome, setOutcome] = useState<{ sending: true } | { problem: string; why?: MessageProblem } | SendReport | null>(null);
+  const notice: Notice | null = !outcome
+    ? null
+    : 'sending' in outcome
+      ? { severity: 'info', text: t.sending }
+      : 'problem' in outcome
+        ? { severity: 'error', text: outcome.why ? t.messageProblem(outcome.why) : outcome.problem }
+        : reportNotice(outcome, t);
   const [busy, setBusy] = useState(false);
 
   const recipients: Recipients = kind === 'people' ? { kind, uids: people.map((p) => p.uid) } : kind === 'package' ? { kind, packageId } : { kind };

@@ -65,4 +65,13 @@ describe('MessagesController', () => {
     expect(stored!.data()).not.toHaveProperty('uids');
     expect(controller.sent[0]).toMatchObject({ to: 'everyone', delivery: null });
   });
+
+  it('a message sent whose audit entry fails is still reported as sent, with the audit named', async () => {
+    const made = consoleTestEnv(SEED, null);
+    const controller = new MessagesController(made.env, async () => {});
+    await controller.onInit();
+    const report = await controller.send({ en: 'Hi' }, { kind: 'all' });
+    expect(report).toMatchObject({ inboxes: 3, auditProblem: expect.stringContaining('Sent, but not written to the audit') });
+    expect(await made.db.query({ collection: 'notifications' })).toHaveLength(1);
+  });
 });

@@ -45,6 +45,8 @@ export interface SendReport {
   readonly id: string;
   readonly inboxes: number;
   readonly delivery: Delivery | null;
+  /** Set when the message was sent but its audit entry could not be written. */
+  readonly auditProblem?: string;
 }
 
 export { MESSAGE_MAX, messageProblemText, type MessageProblem };
@@ -187,8 +189,7 @@ export class MessagesController extends ConsoleController {
     const delivery = await this.waitForDelivery(id);
     const auditProblem = await audit;
     await this.load();
-    if (auditProblem) return { problem: auditProblem };
-    return { id, inboxes: uids.length, delivery };
+    return { id, inboxes: uids.length, delivery, ...(auditProblem ? { auditProblem } : {}) };
   }
 
   private async waitForDelivery(id: string): Promise<Delivery | null> {

@@ -28,9 +28,10 @@ type Notice = { severity: 'error' | 'success' | 'warning' | 'info'; text: string
 /** What staff are told once a message is stored: the inboxes, and the push function's own counts. */
 export function reportNotice(report: SendReport, t: ConsoleTexts): Notice {
   const d = report.delivery;
-  if (!d) return { severity: 'info', text: t.sentNoReport(report.inboxes) };
-  if (d.error) return { severity: 'error', text: t.pushFailed(report.inboxes, d.error) };
-  return { severity: d.sent > 0 && d.failed === 0 ? 'success' : 'warning', text: t.sentReport(report.inboxes, d.sent, d.withoutDevice, d.failed) };
+  const audit = report.auditProblem ? ` ${report.auditProblem}` : '';
+  if (!d) return { severity: report.auditProblem ? 'warning' : 'info', text: t.sentNoReport(report.inboxes) + audit };
+  if (d.error) return { severity: 'error', text: t.pushFailed(report.inboxes, d.error) + audit };
+  return { severity: d.sent > 0 && d.failed === 0 && !report.auditProblem ? 'success' : 'warning', text: t.sentReport(report.inboxes, d.sent, d.withoutDevice, d.failed) + audit };
 }
 
 /** Writes a message, in English and the pilgrims' other languages, to pilgrims chosen by name, by package or all; lists what was sent lately. */

@@ -149,5 +149,8 @@ test('staff read the contact messages newest first and mark one handled', async 
   await older.getByRole('button', { name: 'Mark handled' }).click();
   await expect(older.getByText('Handled')).toBeVisible();
   await expect.poll(async () => (await db.doc(`contact_messages/older-${run}`).get()).get('handled')).toBe(true);
+  // Marking is a change staff made: it is in the audit.
+  await page.getByRole('button', { name: 'Audit', exact: true }).click();
+  await expect(page.getByTestId('audit-entry').filter({ hasText: 'o@example.com: handled' }).first()).toContainText('Contact message marked');
   await db.doc(`contact_messages/newer-${run}`).delete();
 });

@@ -1,6 +1,6 @@
-// The audit trail: every change staff make (content, pilgrims, messages, staff) is one entry in
-// the collection "audit", which staff read and nobody changes (firestore.rules). A content entry
-// keeps each document's before and after, so the change can be put back.
+// The audit trail: every change staff make (content, pilgrims, messages, contact messages, staff)
+// is one entry in the collection "audit", which staff read and nobody changes (firestore.rules).
+// A content entry keeps each document's before and after, so the change can be put back.
 import { serverTimestamp, type DocData } from '@/platform/database/types';
 import type { ConsoleEnv } from './env';
 
@@ -18,6 +18,7 @@ export type AuditAction =
   | 'pilgrim.create'
   | 'pilgrim.upload'
   | 'message.send'
+  | 'contact.mark'
   | 'staff.grant'
   | 'staff.revoke';
 

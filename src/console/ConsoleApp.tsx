@@ -59,7 +59,7 @@ function savedLanguage(): ConsoleLanguage {
 
 type Section = 'packages' | 'content' | 'messages' | 'pilgrims' | 'contact';
 
-const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
+const StaffConsole = observer(function StaffConsole({ env, session, t, dir, language }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl'; language: ConsoleLanguage }) {
   const [section, setSection] = useState<Section>('packages');
   const packages = useMemo(() => new PackagesController(env), [env]);
   const messages = useMemo(() => new MessagesController(env), [env]);
@@ -92,11 +92,11 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
       </Drawer>
       <Box component="main" sx={{ flex: 1, minWidth: 0, p: 3 }}>
         <Toolbar />
-        {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} />}
+        {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} language={language} pictures={env.backend.pictures} />}
         {section === 'messages' && <MessagesView controller={messages} t={t} />}
         {section === 'content' && <ContentView controller={content} t={t} />}
         {section === 'pilgrims' && <PilgrimsView controller={pilgrims} t={t} />}
-        {section === 'contact' && <ContactMessagesView controller={contact} t={t} />}
+        {section === 'contact' && <ContactMessagesView controller={contact} t={t} language={language} />}
       </Box>
     </Box>
   );
@@ -138,7 +138,7 @@ export const ConsoleApp = observer(function ConsoleApp({ env }: { env: ConsoleEn
         </Alert>
       </Box>
     );
-  } else body = <StaffConsole env={env} session={session} t={t} dir={dir} />;
+  } else body = <StaffConsole env={env} session={session} t={t} dir={dir} language={language} />;
 
   return (
     <CacheProvider value={dir === 'rtl' ? rtlCache : ltrCache}>

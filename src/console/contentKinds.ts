@@ -4,9 +4,11 @@ import { PdfFile } from '@/model/PdfFile';
 import { RawdaNotice } from '@/model/RawdaNotice';
 import { VisaData } from '@/model/VisaData';
 import { readWalletItem } from '@/model/WalletCategory';
+import { readDua, readGuideEntry, readPlaceTopic } from '@/model/contentFields';
 import { describe, isMissing, isPlainMap } from '@/model/fields';
 import { Timestamp } from '@/platform/database/Timestamp';
 import type { DocData } from '@/platform/database/types';
+import { readerProblem, type Problem } from './validation';
 
 /**
  * The content the generic editor keeps, each with the app's own reader of its documents: a
@@ -20,11 +22,6 @@ export interface ContentKind {
   /** Throws, naming the field, on a document the app cannot read. */
   readonly read: (data: DocData, id: string) => unknown;
 }
-
-const anyMap = (data: DocData) => {
-  if (!isPlainMap(data)) throw new TypeError('the document must be a map');
-  return data;
-};
 
 /** "pdf_uploader": one guide entry per language code (empty for none); "slider": "images", a list. */
 function readPdfGuide(data: DocData, id: string): unknown {
@@ -44,10 +41,10 @@ function readPdfGuide(data: DocData, id: string): unknown {
 }
 
 export const contentKinds: readonly ContentKind[] = [
-  { collection: 'umrah_guides', label: 'Umrah guides', perLanguage: true, read: anyMap },
-  { collection: 'duas', label: 'Duas', perLanguage: true, read: anyMap },
-  { collection: 'makka', label: 'Places in Makkah', perLanguage: true, read: anyMap },
-  { collection: 'madina', label: 'Places in Madinah', perLanguage: true, read: anyMap },
+  { collection: 'umrah_guides', label: 'Umrah guides', perLanguage: true, read: readGuideEntry },
+  { collection: 'duas', label: 'Duas', perLanguage: true, read: readDua },
+  { collection: 'makka', label: 'Places in Makkah', perLanguage: true, read: readPlaceTopic },
+  { collection: 'madina', label: 'Places in Madinah', perLanguage: true, read: readPlaceTopic },
   { collection: 'singleVisa', label: 'Visa: single entry', perLanguage: true, read: (data) => VisaData.fromFirestore({ id: '', exists: true, data: () => data }) },
   { collection: 'multipleVisa', label: 'Visa: multiple entry', perLanguage: true, read: (data) => VisaData.fromFirestore({ id: '', exists: true, data: () => data }) },
   { collection: 'rawda_booking', label: 'Rawda booking', perLanguage: true, read: (data) => RawdaNotice.fromJson(data) },
@@ -57,14 +54,9 @@ export const contentKinds: readonly ContentKind[] = [
   { collection: 'social_data', label: 'Company document', perLanguage: false, read: (data) => readOfficeLocation(data) },
 ];
 
-/** The reader's refusal, naming the field, or null when the app can read the document. */
-export function contentProblem(kind: ContentKind, data: DocData, id: string): string | null {
-  try {
-    kind.read(data, id);
-    return null;
-  } catch (e) {
-    return e instanceof Error ? e.message : String(e);
-  }
+/** The reader's refusal or a key it does not know, naming the field; null when the app reads the whole document. */
+export function contentProblem(kind: ContentKind, data: DocData, id: string): Problem | null {
+  return readerProblem((doc) => kind.read(doc, id), data);
 }
 
 /** A document as editable JSON: timestamps as { "$timestamp": ISO text }. */

@@ -15,7 +15,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ContentController } from '../controllers/ContentController';
 import { contentKinds, fromEditableJson, toEditableJson } from '../contentKinds';
-import { type ConsoleTexts, type ContentLanguage } from '../texts';
+import { refusalText, type ConsoleTexts, type ContentLanguage } from '../texts';
 import { LanguageField } from './LanguageField';
 
 /** Any other content, one document at a time as JSON, per language where it has languages. */
@@ -37,7 +37,7 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
     const doc = controller.docs.find((d) => d.id === docId);
     setId(docId);
     setText(toEditableJson(doc?.data ?? {}));
-    setNotice(doc?.problem ? { severity: 'error', text: `${t.unreadable}: ${doc.problem}` } : null);
+    setNotice(doc?.problem ? { severity: 'error', text: refusalText(t, { problem: doc.problem }).replace(t.refusedSave, `${t.unreadable}:`) } : null);
   };
   const save = async () => {
     let data;
@@ -48,7 +48,7 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
       return;
     }
     const problem = await controller.save(kind, language, id.trim(), data);
-    setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
+    setNotice(problem ? { severity: 'error', text: refusalText(t, problem) } : { severity: 'success', text: t.saved });
   };
   const remove = async () => {
     if (!window.confirm(t.deleteConfirm(id))) return;
@@ -66,7 +66,7 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
         <TextField select label={t.collection} value={collection} onChange={(e) => setCollection(e.target.value)} sx={{ minWidth: 260 }}>
           {contentKinds.map((k) => (
             <MenuItem key={k.collection} value={k.collection}>
-              {k.label}
+              {t.kinds[k.collection] ?? k.label}
             </MenuItem>
           ))}
         </TextField>
@@ -75,10 +75,14 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
         )}
       </Stack>
       {controller.loading && <LinearProgress sx={{ mb: 1 }} />}
-      {controller.error && <Alert severity="error">{controller.error}</Alert>}
+      {controller.error && (
+        <Alert severity="error" action={<Button onClick={() => void controller.load(kind, language)}>{t.retry}</Button>}>
+          {t.loadFailed} {controller.error}
+        </Alert>
+      )}
       <Box sx={{ display: 'flex', gap: 3, alignItems: 'flex-start', flexWrap: 'wrap' }}>
         <Paper variant="outlined" sx={{ flex: '0 1 300px', minWidth: 240 }}>
-          <List dense aria-label={kind.label}>
+          <List dense aria-label={t.kinds[kind.collection] ?? kind.label}>
             {controller.docs.map((d) => (
               <ListItemButton key={d.id} selected={d.id === id} onClick={() => open(d.id)}>
                 <ListItemText primary={d.id} slotProps={{ primary: { dir: 'ltr' } }} />
@@ -86,6 +90,11 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
               </ListItemButton>
             ))}
           </List>
+          {!controller.loading && !controller.error && controller.docs.length === 0 && (
+            <Typography color="text.secondary" sx={{ p: 2 }}>
+              {t.noDocuments}
+            </Typography>
+          )}
         </Paper>
         <Stack spacing={2} sx={{ flex: '1 1 480px' }}>
           {notice && (

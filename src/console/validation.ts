@@ -30,25 +30,33 @@ function fieldOf(message: string): string {
  * keyed by language, say) counts as read throughout.
  */
 export function unreadKeys(read: (data: DocData) => unknown, data: DocData): string[] {
-  const maps: { value: DocData; path: string; used: Set<string>; listed: boolean }[] = [];
-  const wrap = (value: unknown, path: string): unknown => {
+  // The elements of a list share their keys: a key read in one element is known in all of them.
+  const shapes = new Map<string, { used: Set<string>; listed: boolean }>();
+  const maps: { value: DocData; path: string; shape: string }[] = [];
+  const shapeOf = (shape: string) => {
+    let entry = shapes.get(shape);
+    if (!entry) shapes.set(shape, (entry = { used: new Set(), listed: false }));
+    return entry;
+  };
+  const wrap = (value: unknown, path: string, shape: string): unknown => {
     if (Array.isArray(value)) {
       return new Proxy(value, {
         get(target, key, receiver) {
           const element: unknown = Reflect.get(target, key, receiver);
-          return typeof key === 'string' && /^\d+$/.test(key) ? wrap(element, `${path}[${key}]`) : element;
+          return typeof key === 'string' && /^\d+$/.test(key) ? wrap(element, `${path}[${key}]`, `${shape}[]`) : element;
         },
       });
     }
     if (!isPlainMap(value)) return value;
-    const entry = { value, path, used: new Set<string>(), listed: false };
-    maps.push(entry);
+    const entry = shapeOf(shape);
+    maps.push({ value, path, shape });
     return new Proxy(value, {
       get(target, key, receiver) {
         const field: unknown = Reflect.get(target, key, receiver);
         if (typeof key !== 'string') return field;
         entry.used.add(key);
-        return wrap(field, `${path}${path ? '.' : ''}"${key}"`);
+        const at = `${path}${path ? '.' : ''}"${key}"`;
+        return wrap(field, at, `${shape}.${key}`);
       },
       has(target, key) {
         if (typeof key === 'string') entry.used.add(key);
@@ -60,11 +68,12 @@ export function unreadKeys(read: (data: DocData) => unknown, data: DocData): str
       },
     });
   };
-  read(wrap(data, '') as DocData);
+  read(wrap(data, '', '') as DocData);
   const unread: string[] = [];
-  for (const { value, path, used, listed } of maps) {
-    if (listed) continue;
-    for (const key of Object.keys(value)) if (!used.has(key)) unread.push(`${path}${path ? '.' : ''}"${key}"`);
+  for (const { value, path, shape } of maps) {
+    const entry = shapeOf(shape);
+    if (entry.listed) continue;
+    for (const key of Object.keys(value)) if (!entry.used.has(key)) unread.push(`${path}${path ? '.' : ''}"${key}"`);
   }
   return [...new Set(unread)];
 }

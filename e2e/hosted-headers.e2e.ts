@@ -47,6 +47,15 @@ test('the app is served with its security headers and cache rules', async ({ pag
   expect((await request.get('/sw.js')).headers()['cache-control']).toBe('no-cache');
   const script = await page.locator('script[type="module"][src^="/assets/"]').first().getAttribute('src');
   expect((await request.get(script!)).headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+  // The console's hashed code likewise; the manifest is a manifest, not the app's page.
+  const consolePage = await (await request.get('/console.html')).text();
+  const consoleScript = /<script type="module"[^>]*src="(\/console-assets\/[^"]+)"/.exec(consolePage)?.[1];
+  expect(consoleScript).toBeTruthy();
+  expect((await request.get(consoleScript!)).headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  const manifest = await request.get('/manifest.webmanifest');
+  expect(manifest.headers()['content-type']).toContain('application/manifest+json');
+  expect(await manifest.json()).toMatchObject({ name: 'VELMOR Hajj & Umrah', start_url: '/' });
 });
 
 test('no screen of the catalogue breaks the content security policy', async ({ page }) => {

@@ -78,8 +78,12 @@ export function hostingConfig({ public: dir, backend, html, entries = PAGE_ENTRI
       { source: CONSOLE_PAGE, headers: securityHeaders(backend, html, 'console') },
       // Pictures, documents and clips keep their names when they change: a day.
       { source: '/assets/**/*.@(jpg|jpeg|png|webp|gif|svg|pdf|webm|mp4)', headers: [{ key: 'Cache-Control', value: `public, max-age=${DAY_S}` }] },
-      // Vite names what it builds into assets/ by content (name-hash.ext): it never changes.
+      // Vite names what it builds into assets/ (the app's) and console-assets/ (the console's) by
+      // content (name-hash.ext): it never changes.
       { source: '/assets/*-*.@(js|mjs|css|woff|woff2|wasm)', headers: [{ key: 'Cache-Control', value: `public, max-age=${YEAR_S}, immutable` }] },
+      { source: '/console-assets/*-*.@(js|mjs|css|woff|woff2|wasm)', headers: [{ key: 'Cache-Control', value: `public, max-age=${YEAR_S}, immutable` }] },
+      // The web app manifest, as browsers expect it; revalidated like the pages.
+      { source: '/manifest.webmanifest', headers: [{ key: 'Content-Type', value: 'application/manifest+json' }] },
     ],
   };
 }

@@ -24,6 +24,7 @@ import { contentLanguageNames, contentLanguages, refusalText, type ConsoleTexts,
 import { LanguageTexts, SharedForm } from './PackageForm';
 import { PackagePreview } from './PackagePreview';
 import { StateChip } from './StateChip';
+import { fontWeights, typeScale } from '@/app/theme';
 
 const DATE_FIELDS = ['offerStartDate', 'offerEndDate'];
 
@@ -238,7 +239,7 @@ export const PackageEditor = observer(function PackageEditor({
                   multiline
                   minRows={20}
                   fullWidth
-                  slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: 13 } } }}
+                  slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: typeScale.code } } }}
                 />
                 <Box>
                   <Button onClick={() => applyJson()} disabled={jsonText === null}>
@@ -250,7 +251,7 @@ export const PackageEditor = observer(function PackageEditor({
           </Box>
           <Box component="aside" aria-label={t.preview} sx={{ flex: '0 0 auto' }}>
             <Stack direction="row" sx={{ alignItems: 'center', gap: 2, mb: 1 }}>
-              <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 'bold' }}>
+              <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
                 {t.preview}
               </Typography>
               <TextField
@@ -285,7 +286,7 @@ export const PackageEditor = observer(function PackageEditor({
                 return (
                   <Box key={l} component="section" aria-label={contentLanguageNames[l]} data-testid={`texts-${l}`} lang={l} dir={l === 'ar' || l === 'ur' ? 'rtl' : 'ltr'}>
                     <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 1.5, gap: 1 }}>
-                      <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+                      <Typography variant="subtitle1" component="h4" sx={{ fontWeight: fontWeights.bold }}>
                         {contentLanguageNames[l]}
                       </Typography>
                       <Chip

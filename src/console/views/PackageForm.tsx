@@ -16,6 +16,7 @@ import type { SharedFields } from '../packageEdit';
 import type { PictureStore } from '../platform/types';
 import type { ConsoleTexts } from '../texts';
 import { PictureList } from './PictureList';
+import { fontWeights } from '@/app/theme';
 
 type Map = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ function Section({ title, children, onAdd, addLabel }: { title: string; children
   return (
     <Box component="section" sx={{ mt: 3 }}>
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
           {title}
         </Typography>
         {onAdd && (

@@ -46,7 +46,7 @@ function asMap(value: unknown): Map {
 
 function Section({ title, children, onAdd, addLabel }: { title: string; children: ReactNode; onAdd?: () => void; addLabel?: string }) {
   return (
-    <Box component="section" sx={{ mt: 3 }}>
+    <Box component="section" aria-label={title} sx={{ mt: 3 }}>
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
         <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
           {title}

@@ -94,9 +94,20 @@ test('each refused save names the field and the language, and stores nothing', a
         await sharedFields(page).getByLabel('Offer ends').fill('2027-03-01T10:00');
       },
       'English: "offerEndDate": the offer must end after it starts.',
-      () => sharedFields(page).getByLabel('Time-limited offer').uncheck(),
+      async () => {
+        await sharedFields(page).getByLabel('Offer ends').fill('2027-03-20T10:00');
+        await sharedFields(page).getByLabel('Time-limited offer').uncheck();
+      },
     ],
-    ['an empty name in Bengali', () => languageTexts(page, 'bn').getByLabel('Package name').fill(' '), 'বাংলা: "packageName": a name is needed', () => languageTexts(page, 'bn').getByLabel('Package name').fill(names(run).bn)],
+    [
+      'Bengali texts without a name',
+      async () => {
+        await languageTexts(page, 'bn').getByLabel('Package name').fill(' ');
+        await languageTexts(page, 'bn').getByLabel('Tour duration').fill('৫ দিন');
+      },
+      'বাংলা: "packageName": a name is needed',
+      () => languageTexts(page, 'bn').getByLabel('Package name').fill(names(run).bn),
+    ],
     ['a price that is no number', () => sharedFields(page).getByLabel('Price (QAR)').first().fill('19OO'), 'English: the app cannot read "price"', () => sharedFields(page).getByLabel('Price (QAR)').first().fill('1000')],
   ];
   for (const [what, change, refusal, undo] of cases) {
@@ -154,12 +165,17 @@ test('a draft is invisible to the app until published, and a scheduled one appea
   await expect(packageEditor(page).getByTestId('package-state')).toHaveText('Draft');
   mkdirSync(SCREENS, { recursive: true });
   await page.screenshot({ path: `${SCREENS}/package-draft-en.png` });
-  await page.getByRole('button', { name: 'العربية' }).click();
-  await expect(packageEditor(page).getByTestId('package-state')).toHaveText('مسودة');
-  await page.screenshot({ path: `${SCREENS}/package-draft-ar.png`, fullPage: true });
-  await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId(`package-row-${draftId}`)).toContainText('Draft');
+  // The same in the console's Arabic.
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.getByTestId(`package-row-${draftId}`)).toContainText('مسودة');
+  await page.getByTestId(`package-row-${draftId}`).getByRole('button', { name: draftId }).click();
+  await expect(packageEditor(page).getByTestId('package-state')).toHaveText('مسودة');
+  await expect(packageEditor(page).getByTestId('status-bn')).toHaveText('مكتملة');
+  await page.screenshot({ path: `${SCREENS}/package-draft-ar.png`, fullPage: true });
+  await page.getByRole('button', { name: 'إغلاق' }).click();
+  await page.getByRole('button', { name: 'English' }).click();
 
   // Neither the app nor the rules let a pilgrim see it.
   const app = await appCatalogue(browser, 'en');
@@ -205,7 +221,7 @@ test('a draft is invisible to the app until published, and a scheduled one appea
   await page.getByRole('button', { name: 'Other content' }).click();
   await page.getByRole('button', { name: 'Packages and offers' }).click();
   await expect(page.getByTestId(`package-row-${laterId}`)).toContainText('Published');
-  await page.getByRole('textbox', { name: 'Search by id or name' }).fill(run);
+  await page.getByRole('searchbox', { name: 'Search by id or name' }).fill(run);
   await page.screenshot({ path: `${SCREENS}/package-list-en.png` });
 });
 

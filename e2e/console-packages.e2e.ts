@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { publishDuePackages } from '../functions/src/publish.js';
 import { fromAgencyInput, toAgencyInput } from '../src/console/agencyTime';
@@ -12,6 +12,7 @@ import { adminDb, languageTexts, newPackageInConsole, packageEditor, sharedField
 test.use({ viewport: { width: 1280, height: 860 } });
 
 const LANGUAGES = ['en', 'ar', 'bn', 'hi', 'ur'] as const;
+const PICTURE = readFileSync(new URL('../public/assets/images/main_logo.jpg', import.meta.url));
 const SCREENS = 'test-results/console-screens';
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -21,6 +22,17 @@ function names(run: string): Record<(typeof LANGUAGES)[number], string> {
 
 async function fillNames(page: Page, run: string) {
   for (const [language, name] of Object.entries(names(run))) await languageTexts(page, language as (typeof LANGUAGES)[number]).getByLabel('Package name').fill(name);
+}
+
+/** The open editor whole, from its top, on a screen tall enough to hold it. */
+async function editorScreenshot(page: Page, name: string) {
+  mkdirSync(SCREENS, { recursive: true });
+  await page.setViewportSize({ width: 1280, height: 1900 });
+  // Once the editor has faded in.
+  await expect.poll(() => packageEditor(page).evaluate((dialog) => getComputedStyle(dialog.closest('.MuiDialog-container') ?? dialog).opacity)).toBe('1');
+  await packageEditor(page).evaluate((dialog) => (dialog.closest('.MuiDialog-paper') ?? dialog).scrollTo(0, 0));
+  await page.screenshot({ path: `${SCREENS}/${name}.png` });
+  await page.setViewportSize({ width: 1280, height: 860 });
 }
 
 /** The app at phone size in a language, on the Umrah booking list. */
@@ -54,9 +66,22 @@ test('an offer set once is stored in all five languages, and the app in Arabic s
   await sharedFields(page).getByLabel('Time-limited offer').check();
   await sharedFields(page).getByLabel('Offer starts').fill(start);
   await sharedFields(page).getByLabel('Offer ends').fill(end);
+  // A pricing option: its price once, its title per language.
+  const pricing = sharedFields(page).getByRole('region', { name: 'Pricing options' });
+  await pricing.getByRole('button', { name: 'Add' }).click();
+  await pricing.getByLabel('Price (QAR)').fill('4900');
+  await languageTexts(page, 'en').getByLabel(/Title/).fill('Double room');
+  await languageTexts(page, 'ar').getByLabel(/Title/).fill('غرفة مزدوجة');
+  // A picture through the file store, with its thumbnail; what is no picture is refused.
+  const pictures = sharedFields(page).getByRole('region', { name: 'Pictures (URLs)' });
+  await pictures.locator('input[name="picture"]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expect(pictures.getByRole('alert')).toContainText('notes.txt is not taken: pictures are JPEG, PNG or WebP of at most 5 MB.');
+  await pictures.locator('input[name="picture"]').setInputFiles({ name: 'kaaba.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+  const thumbnail = pictures.getByTestId('picture-thumbnail');
+  await expect(thumbnail).toHaveCount(1);
+  await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   for (const language of LANGUAGES) await expect(packageEditor(page).getByTestId(`status-${language}`)).toHaveText('complete');
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/package-editor-en.png`, fullPage: true });
+  await editorScreenshot(page, 'package-editor-en');
   await page.getByRole('button', { name: 'Publish now' }).click();
   await expect(page.getByRole('status')).toContainText('Published.');
   await expect(packageEditor(page).getByTestId('package-state')).toHaveText('Published');
@@ -66,6 +91,8 @@ test('an offer set once is stored in all five languages, and the app in Arabic s
   for (const language of LANGUAGES) {
     expect(docs[language], language).toMatchObject({ packageName: names(run)[language], price: 4200, isOffer: true, hasDiscount: true, discountPercentage: 15 });
     expect(docs[language]!.offerEndDate.toDate().toISOString(), language).toBe(endsAt.toISOString());
+    expect(docs[language]!.pricingOptions, language).toEqual([{ title: language === 'ar' ? 'غرفة مزدوجة' : language === 'en' ? 'Double room' : '', price: 4900 }]);
+    expect(docs[language]!.imageUrls, language).toEqual([expect.stringMatching(/\/files\/content\/packages\/zz-offer-[^/]+\/[^/]+\.jpg\?token=/)]);
   }
   expect(endsAt.toISOString()).toMatch(/T20:59:00\.000Z$/);
   expect(admin?.draft).toBeUndefined();
@@ -163,8 +190,7 @@ test('a draft is invisible to the app until published, and a scheduled one appea
   await page.getByRole('button', { name: 'Save as draft' }).click();
   await expect(page.getByRole('status')).toContainText('Saved as a draft: pilgrims do not see it.');
   await expect(packageEditor(page).getByTestId('package-state')).toHaveText('Draft');
-  mkdirSync(SCREENS, { recursive: true });
-  await page.screenshot({ path: `${SCREENS}/package-draft-en.png` });
+  await editorScreenshot(page, 'package-draft-en');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId(`package-row-${draftId}`)).toContainText('Draft');
   // The same in the console's Arabic.
@@ -173,7 +199,7 @@ test('a draft is invisible to the app until published, and a scheduled one appea
   await page.getByTestId(`package-row-${draftId}`).getByRole('button', { name: draftId }).click();
   await expect(packageEditor(page).getByTestId('package-state')).toHaveText('مسودة');
   await expect(packageEditor(page).getByTestId('status-bn')).toHaveText('مكتملة');
-  await page.screenshot({ path: `${SCREENS}/package-draft-ar.png`, fullPage: true });
+  await editorScreenshot(page, 'package-draft-ar');
   await page.getByRole('button', { name: 'إغلاق' }).click();
   await page.getByRole('button', { name: 'English' }).click();
 
@@ -222,6 +248,9 @@ test('a draft is invisible to the app until published, and a scheduled one appea
   await page.getByRole('button', { name: 'Packages and offers' }).click();
   await expect(page.getByTestId(`package-row-${laterId}`)).toContainText('Published');
   await page.getByRole('searchbox', { name: 'Search by id or name' }).fill(run);
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await page.screenshot({ path: `${SCREENS}/package-list-ar.png` });
+  await page.getByRole('button', { name: 'English' }).click();
   await page.screenshot({ path: `${SCREENS}/package-list-en.png` });
 });
 

@@ -14,7 +14,6 @@ export type Problem =
   | { readonly rule: 'nameNeeded'; readonly field: string }
   | { readonly rule: 'negativePrice'; readonly field: string }
   | { readonly rule: 'discountRange'; readonly field: string }
-  | { readonly rule: 'offerDatesNeeded'; readonly field: string }
   | { readonly rule: 'offerEndsBeforeStart'; readonly field: string };
 
 /** The field a reader's message names first ("itinerary"[0]."items" must …), or "". */
@@ -94,8 +93,9 @@ const readPackage = (data: DocData) => Package.fromJson(data, { strict: true });
 
 /**
  * What keeps one language's package document from being saved, or null: the app's reader in
- * strict mode, known keys only, a name, prices of 0 or more, a discount from 0 to 100, and an
- * offer with both dates, ending after it starts.
+ * strict mode, known keys only, a name, prices of 0 or more, a discount from 0 to 100, and offer
+ * dates that end after they start. (An offer without an end is listed as a regular package: the
+ * demo keeps one on purpose.)
  */
 export function packageProblem(data: DocData): Problem | null {
   const read = readerProblem(readPackage, data);
@@ -110,7 +110,6 @@ export function packageProblem(data: DocData): Problem | null {
   if (discount < 0 || discount > 100) return { rule: 'discountRange', field: '"discountPercentage"' };
   const start = toDate(data.offerStartDate);
   const end = toDate(data.offerEndDate);
-  if (data.isOffer === true && (!start || !end)) return { rule: 'offerDatesNeeded', field: start ? '"offerEndDate"' : '"offerStartDate"' };
   if (start && end && end.getTime() <= start.getTime()) return { rule: 'offerEndsBeforeStart', field: '"offerEndDate"' };
   return null;
 }

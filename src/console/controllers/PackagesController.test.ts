@@ -53,6 +53,14 @@ describe('a package in five languages', () => {
     }
   });
 
+  it('reads every demo package as one it would save', async () => {
+    const { demoCollections } = await import('@/demo');
+    const built = (await demoCollections.packages())(NOW);
+    const { controller } = await loaded(Object.fromEntries(Object.entries(built).filter(([path]) => path.split('/').length === 4)) as Record<string, DocData>);
+    expect(controller.rows.length).toBeGreaterThan(0);
+    expect(controller.rows.flatMap((row) => contentLanguages.map((l) => [row.id, l, row.versions[l]?.problem ?? null])).filter(([, , p]) => p)).toEqual([]);
+  });
+
   it('splits what the stored languages disagree on, and names them', async () => {
     const { controller } = await loaded({ ...allLanguages, 'packages/root/ar/eco': stored('ar', { isOffer: true }) });
     const row = controller.row('eco')!;
@@ -68,7 +76,6 @@ describe('a package in five languages', () => {
     ["a pricing option's price below 0", (e) => ({ ...e, shared: { ...e.shared, optionPrices: [-1] } }), '"pricingOptions"[0]."price"', 'en'],
     ['a discount of 150 %', (e) => ({ ...e, shared: { ...e.shared, discountPercentage: 150 } }), '"discountPercentage"', 'en'],
     ['an offer ending before it starts', (e) => ({ ...e, shared: { ...e.shared, isOffer: true, offerStartDate: at('2027-02-01T00:00Z'), offerEndDate: at('2027-01-01T00:00Z') } }), '"offerEndDate"', 'en'],
-    ['an offer without an end', (e) => ({ ...e, shared: { ...e.shared, isOffer: true, offerStartDate: at('2027-02-01T00:00Z') } }), '"offerEndDate"', 'en'],
     ['a price that is no number', (e) => ({ ...e, shared: { ...e.shared, price: '19OO' } }), '"price"', 'en'],
     ['a misspelled key', (e) => ({ ...e, texts: { ...e.texts, ur: { ...e.texts.ur, packageNmae: 'x' } } }), '"packageNmae"', 'ur'],
     ['a misspelled key in a day', (e) => ({ ...e, texts: { ...e.texts, hi: { ...e.texts.hi, itinerary: [{ placeName: 'Makkah', item: ['Tawaf'] }] } } }), '"itinerary"[0]."item"', 'hi'],

@@ -190,6 +190,7 @@ export const PackageEditor = observer(function PackageEditor({
               <TextField
                 type="datetime-local"
                 size="small"
+                variant="filled"
                 label={t.publishAt}
                 name="publishAt"
                 value={publishAt}
@@ -197,7 +198,7 @@ export const PackageEditor = observer(function PackageEditor({
                 slotProps={{ inputLabel: { shrink: true }, htmlInput: { dir: 'ltr' } }}
                 sx={{ bgcolor: 'background.paper', borderRadius: 1, minWidth: 220 }}
               />
-              <Button color="inherit" variant="outlined" onClick={schedule} disabled={busy || publishAt === ''}>
+              <Button color="inherit" variant="outlined" onClick={schedule} disabled={busy}>
                 {t.schedule}
               </Button>
               <Button variant="contained" color="secondary" onClick={() => void save({ publish: 'now' }, t.published)} disabled={busy}>
@@ -280,7 +281,7 @@ export const PackageEditor = observer(function PackageEditor({
             <Typography id="package-texts-title" variant="h6" component="h3" sx={{ mb: 1 }}>
               {t.textsTitle}
             </Typography>
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(240px, 1fr))', gap: 2, overflowX: 'auto', pb: 1 }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(216px, 1fr))', gap: 2, overflowX: 'auto', pb: 1 }}>
               {contentLanguages.map((l) => {
                 const status = languageStatus(l, edit.texts[l], row?.textsUpdated ?? {}, changed);
                 return (

@@ -236,7 +236,7 @@ export function LanguageTexts({ texts, shared, onChange, t, dir }: { texts: DocD
           <TextField
             key={i}
             size="small"
-            label={`${i + 1}. ${t.optionTitle} (${shown(price)})`}
+            label={`${t.optionTitle} ${i + 1}: ${shown(price)}`}
             name={`optionTitle${i}`}
             value={shown(row.title)}
             onChange={(e) => setInList('pricingOptions', i, { ...row, title: e.target.value })}
@@ -256,7 +256,7 @@ export function LanguageTexts({ texts, shared, onChange, t, dir }: { texts: DocD
           <TextField
             key={i}
             size="small"
-            label={`${i + 1}. ${t.contactName} (${shown(phone)})`}
+            label={`${t.contactName} ${i + 1}: ${shown(phone)}`}
             name={`contactName${i}`}
             value={shown(row.name)}
             onChange={(e) => setInList('contacts', i, { ...row, name: e.target.value })}

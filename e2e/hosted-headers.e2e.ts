@@ -38,7 +38,15 @@ test('the app is served with its security headers and cache rules', async ({ pag
 
   // The built page carries the same policy, minus what a <meta> cannot hold.
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(`${meta}; frame-ancestors 'none'`).toBe(csp);
+  const [reportUri] = directives['report-uri'] ?? [];
+  expect(`${meta}; frame-ancestors 'none'; report-uri ${reportUri}; report-to csp`).toBe(csp);
+  // Violations are reported to the report function, which stores them.
+  expect(headers['reporting-endpoints']).toBe(`csp="${reportUri}"`);
+  const report = await request.post(reportUri!, {
+    headers: { 'content-type': 'application/csp-report' },
+    data: JSON.stringify({ 'csp-report': { 'document-uri': page.url(), 'blocked-uri': 'https://evil.example/x.png', 'effective-directive': 'img-src' } }),
+  });
+  expect(report.status()).toBe(204);
 
   // A path that is no file opens the app; the worker and hashed code have their cache rules.
   const deep = await request.get('/any/screen');

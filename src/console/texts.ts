@@ -130,9 +130,16 @@ const en = {
   filters: { all: 'All', published: 'Published', draft: 'Drafts', scheduled: 'Scheduled', offers: 'Offers' } as Record<'all' | 'published' | 'draft' | 'scheduled' | 'offers', string>,
   nothingFound: 'No package matches.',
   noContactMessages: 'No contact messages yet.',
+  signInErrors: {
+    'invalid-credential': 'The e-mail or password is incorrect.',
+    'invalid-email': 'The e-mail address is badly formatted.',
+    'too-many-requests': 'Too many attempts. Please try again later.',
+    'network-request-failed': 'No connection. Please check your network and try again.',
+  } as Record<string, string>,
   noDocuments: 'No documents in this collection yet.',
   stateColumn: 'State',
   uploadPicture: 'Upload a picture',
+  picturesForContent: 'Pictures: upload one, then put its address into the document',
   pictureRefused: (name: string) => `${name} is not taken: pictures are JPEG, PNG or WebP of at most 5 MB.`,
   uploadFailed: 'The upload failed:',
   problem: {
@@ -294,9 +301,16 @@ const ar: ConsoleTexts = {
   filters: { all: 'الكل', published: 'المنشورة', draft: 'المسودات', scheduled: 'المجدولة', offers: 'العروض' },
   nothingFound: 'لا توجد باقة مطابقة.',
   noContactMessages: 'لا توجد رسائل تواصل بعد.',
+  signInErrors: {
+    'invalid-credential': 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+    'invalid-email': 'صيغة البريد الإلكتروني غير صحيحة.',
+    'too-many-requests': 'محاولات كثيرة. حاول مرة أخرى لاحقًا.',
+    'network-request-failed': 'لا يوجد اتصال. تحقّق من الشبكة وحاول مرة أخرى.',
+  },
   noDocuments: 'لا توجد مستندات في هذه المجموعة بعد.',
   stateColumn: 'الحالة',
   uploadPicture: 'رفع صورة',
+  picturesForContent: 'الصور: ارفع صورة، ثم ضع عنوانها في المستند',
   pictureRefused: (name: string) => `لم تُقبل ${name}: الصور بصيغة JPEG أو PNG أو WebP وبحجم 5 ميغابايت على الأكثر.`,
   uploadFailed: 'فشل الرفع:',
   problem: {

@@ -93,7 +93,7 @@ describe('a package in five languages', () => {
     const edit: PackageEdit = { shared: { price: 1800, optionPrices: [], contactPhones: [] }, texts: { en: { packageName: 'New Hajj' }, ar: { packageName: 'حج جديد' }, bn: {}, hi: {}, ur: {} } };
     expect(await controller.save('new-hajj', edit, { publish: 'never' }, new Set(['en', 'ar']))).toBeNull();
     expect([...store.keys()].filter((p) => p.startsWith('packages/'))).toEqual([]);
-    expect(controller.row('new-hajj')).toMatchObject({ state: 'draft' });
+    expect(controller.row('new-hajj')).toMatchObject({ state: 'draft', textsUpdated: { en: NOW.getTime(), ar: NOW.getTime() } });
 
     expect(await controller.save('new-hajj', edit, { publish: 'at', at: new Date(NOW.getTime() - 1) }, new Set())).toMatchObject({ problem: { rule: 'publishAtPassed' } });
     expect(await controller.save('new-hajj', edit, { publish: 'at', at: new Date('2027-01-05T06:00:00Z') }, new Set())).toBeNull();

@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { publishDuePackages } from '../functions/src/publish.js';
 import { fromAgencyInput, toAgencyInput } from '../src/console/agencyTime';
 import { homeTiles, PILGRIM, startApp } from './helpers';
+import { axe } from './fixtures/axe';
 import { adminDb, languageTexts, newPackageInConsole, packageEditor, sharedFields, signInToConsole } from './fixtures/console';
 
 // A package as one thing in five languages, what the console refuses, drafts and publishing: on
@@ -82,6 +83,9 @@ test('an offer set once is stored in all five languages, and the app in Arabic s
   await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   for (const language of LANGUAGES) await expect(packageEditor(page).getByTestId(`status-${language}`)).toHaveText('complete');
   await editorScreenshot(page, 'package-editor-en');
+  // The editor itself, past the app's preview inside it (the app's screens have journeys of their own).
+  const found = await axe(page).include('[role="dialog"]').exclude('[data-testid="package-preview"]').analyze();
+  expect(found.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   await page.getByRole('button', { name: 'Publish now' }).click();
   await expect(page.getByRole('status')).toContainText('Published.');
   await expect(packageEditor(page).getByTestId('package-state')).toHaveText('Published');

@@ -299,7 +299,14 @@ export const PackageEditor = observer(function PackageEditor({
                         variant={status === 'missing' ? 'outlined' : 'filled'}
                       />
                     </Stack>
-                    <LanguageTexts texts={edit.texts[l]} shared={edit.shared} onChange={(next) => setTexts(l, next)} t={t} dir={l === 'ar' || l === 'ur' ? 'rtl' : 'ltr'} />
+                    <LanguageTexts
+                      texts={edit.texts[l]}
+                      shared={edit.shared}
+                      onChange={(next) => setTexts(l, next)}
+                      t={t}
+                      dir={l === 'ar' || l === 'ur' ? 'rtl' : 'ltr'}
+                      languageName={contentLanguageNames[l]}
+                    />
                   </Box>
                 );
               })}

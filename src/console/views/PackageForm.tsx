@@ -44,9 +44,9 @@ function asMap(value: unknown): Map {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Map) : {};
 }
 
-function Section({ title, children, onAdd, addLabel }: { title: string; children: ReactNode; onAdd?: () => void; addLabel?: string }) {
+function Section({ title, label = title, children, onAdd, addLabel }: { title: string; label?: string; children: ReactNode; onAdd?: () => void; addLabel?: string }) {
   return (
-    <Box component="section" aria-label={title} sx={{ mt: 3 }}>
+    <Box component="section" aria-label={label} sx={{ mt: 3 }}>
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
         <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
           {title}
@@ -188,7 +188,22 @@ export function SharedForm({
  * One language's texts of a package: name, duration, description, overview, the titles of the
  * pricing options and the names of the contacts (one per shared row), and the itinerary days.
  */
-export function LanguageTexts({ texts, shared, onChange, t, dir }: { texts: DocData; shared: SharedFields; onChange: (next: DocData) => void; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
+export function LanguageTexts({
+  texts,
+  shared,
+  onChange,
+  t,
+  dir,
+  languageName,
+}: {
+  texts: DocData;
+  shared: SharedFields;
+  onChange: (next: DocData) => void;
+  t: ConsoleTexts;
+  dir: 'ltr' | 'rtl';
+  /** Names the language's own parts apart from the other languages' ones. */
+  languageName: string;
+}) {
   const set = (key: string, value: unknown) => {
     const next = { ...texts };
     if (value === undefined) delete next[key];
@@ -265,7 +280,7 @@ export function LanguageTexts({ texts, shared, onChange, t, dir }: { texts: DocD
           />
         );
       })}
-      <Section title={t.itinerary} onAdd={() => addToList('itinerary', { placeName: '', items: [] })} addLabel={t.add}>
+      <Section title={t.itinerary} label={`${t.itinerary}: ${languageName}`} onAdd={() => addToList('itinerary', { placeName: '', items: [] })} addLabel={t.add}>
         {asList(texts.itinerary).map((day, i) => {
           const row = asMap(day);
           return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -19,6 +19,7 @@ const THUMB = 72;
 export function PictureList({ urls, onChange, t, pictures, folder }: { urls: unknown[]; onChange: (next: unknown[]) => void; t: ConsoleTexts; pictures: PictureStore | null; folder: string }) {
   const [problem, setProblem] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const chooser = useRef<HTMLInputElement>(null);
   const upload = async (files: FileList | null) => {
     setProblem(null);
     const chosen = [...(files ?? [])];
@@ -70,10 +71,21 @@ export function PictureList({ urls, onChange, t, pictures, folder }: { urls: unk
           {t.add}
         </Button>
         {pictures && (
-          <Button size="small" component="label" disabled={busy}>
-            {t.uploadPicture}
-            <input hidden type="file" accept="image/jpeg,image/png,image/webp" multiple name="picture" onChange={(e) => void upload(e.target.files).then(() => (e.target.value = ''))} />
-          </Button>
+          <>
+            <Button size="small" disabled={busy} onClick={() => chooser.current?.click()}>
+              {t.uploadPicture}
+            </Button>
+            <input
+              ref={chooser}
+              hidden
+              type="file"
+              accept="image/jpeg,image/png,image/webp"
+              multiple
+              name="picture"
+              aria-label={t.uploadPicture}
+              onChange={(e) => void upload(e.target.files).then(() => (e.target.value = ''))}
+            />
+          </>
         )}
       </Stack>
     </Stack>

@@ -256,6 +256,19 @@ test('a draft is invisible to the app until published, and a scheduled one appea
   await page.screenshot({ path: `${SCREENS}/package-list-ar.png` });
   await page.getByRole('button', { name: 'English' }).click();
   await page.screenshot({ path: `${SCREENS}/package-list-en.png` });
+
+  // Deleted in every language with one confirmation.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId(`package-row-${laterId}`).getByRole('button', { name: laterId }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId(`package-row-${laterId}`)).toHaveCount(0);
+  expect(dialogs).toEqual([`Delete ${laterId} in every language? The app stops showing it at once.`]);
+  const { docs, admin } = await stored(laterId);
+  expect([Object.values(docs).filter(Boolean), admin]).toEqual([[], undefined]);
 });
 
 /** Reads a document as the demo pilgrim with the web SDK, as the app would: "read" or the error code. */

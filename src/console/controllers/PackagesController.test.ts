@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Timestamp } from '@/platform/database/Timestamp';
 import type { DocData } from '@/platform/database/types';
 import { splitPackage, type PackageEdit } from '../packageEdit';
-import { fakeConsole } from '../testing/fakeBackend';
+import { fakeConsole } from '../../../tests/fakeConsole';
 import { contentLanguages, type ContentLanguage } from '../texts';
 import { PackagesController, type SaveMode } from './PackagesController';
 

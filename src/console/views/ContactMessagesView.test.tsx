@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ContactMessagesController } from '../controllers/ContactMessagesController';
-import { fakeConsole } from '../testing/fakeBackend';
+import { fakeConsole } from '../../../tests/fakeConsole';
 import { consoleTexts } from '../texts';
 import { ContactMessagesView } from './ContactMessagesView';
 

@@ -1,6 +1,6 @@
 import type { DocData, DocSnapshot, DocumentDatabase } from '@/platform/database/types';
-import type { ConsoleEnv } from '../env';
-import type { BatchWrite, ConsoleBackend } from '../platform/types';
+import type { ConsoleEnv } from '@/console/env';
+import type { BatchWrite, ConsoleBackend } from '@/console/platform/types';
 
 /**
  * A console backend over a map of documents, for the controllers' tests: queries list a

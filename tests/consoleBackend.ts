@@ -13,6 +13,13 @@ export function consoleTestEnv(seed: Record<string, DocData> = {}, user: Console
     db,
     currentUser: () => user,
     deleteDoc: async (path) => void deleted.push(path),
+    writeBatch: async (writes) => {
+      for (const w of writes) {
+        if ('set' in w) await db.setDoc(w.set, w.data);
+        else deleted.push(w.delete);
+      }
+    },
+    pictures: null,
     onUserChanged: (listener) => {
       listener(user);
       return () => {};

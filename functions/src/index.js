@@ -4,14 +4,19 @@
 //   createPilgrimAccount   staff create a pilgrim's sign-in account and users document (callable)
 //   setStaffAccess         an owner grants or revokes an account's staff claim (callable)
 //   listStaff              an owner lists the staff accounts (callable)
+//   publishScheduled       every five minutes, publishes the packages scheduled until now
+//   cspReport              the content security policy's report endpoint (rate-limited)
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { FieldValue, getFirestore } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { readAccountInput, readEmail } from './accounts.js';
 import { writeAudit } from './audit.js';
+import { receiveCspReport } from './cspReport.js';
+import { publishDuePackages } from './publish.js';
 import { deliverNotification } from './push.js';
 import { fcmSender, recordingSender, userStore } from './senders.js';
 import { OWNER_CLAIM, STAFF_CLAIM, setStaffClaim } from './staff.js';
@@ -108,4 +113,32 @@ export const listStaff = onCall(async (request) => {
     pageToken = page.pageToken;
   } while (pageToken);
   return { staff: staff.sort((a, b) => a.email.localeCompare(b.email)) };
+});
+
+/**
+ * Publishes the packages whose time has come (functions/src/publish.js holds the work, which the
+ * tests run on the emulators: a schedule does not fire there). A package is at most five minutes late.
+ */
+export const publishScheduled = onSchedule({ schedule: 'every 5 minutes', timeZone: 'Asia/Qatar' }, async () => {
+  const ids = await publishDuePackages(getFirestore(app));
+  if (ids.length > 0) logger.info(`published ${ids.join(', ')}`);
+});
+
+/**
+ * What the browsers report of the content security policy (Hosting rewrites /csp-report here).
+ * The body comes as the browser sends it: csp-report and reports+json are no types the runtime parses.
+ */
+export const cspReport = onRequest({ cors: false, maxInstances: 2 }, async (req, res) => {
+  const raw = req.rawBody ?? req.body;
+  const status = await receiveCspReport(getFirestore(app), {
+    method: req.method,
+    contentType: req.get('content-type'),
+    body: raw,
+    size: raw?.length ?? 0,
+    client: req.ip,
+  }).catch((e) => {
+    logger.warn(`csp report not stored: ${e?.message ?? e}`);
+    return 503;
+  });
+  res.status(status).end();
 });

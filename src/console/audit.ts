@@ -3,6 +3,7 @@
 // A content entry keeps each document's before and after, so the change can be put back.
 import { serverTimestamp, type DocData } from '@/platform/database/types';
 import type { ConsoleEnv } from './env';
+import type { BatchWrite } from './platform/types';
 
 export const AUDIT_COLLECTION = 'audit';
 
@@ -13,6 +14,7 @@ export const AUDIT_COLLECTION = 'audit';
 export type AuditAction =
   | 'content.save'
   | 'content.delete'
+  | 'content.withdraw'
   | 'content.restore'
   | 'pilgrim.save'
   | 'pilgrim.create'
@@ -63,4 +65,15 @@ export async function audited(
 function withoutUndefinedFields(change: AuditChange): AuditChange {
   const clean = (data: DocData | null) => (data === null ? null : (Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined)) as DocData));
   return { path: change.path, before: clean(change.before), after: clean(change.after) };
+}
+
+/**
+ * A batch of writes (ConsoleBackend.writeBatch), recorded as one entry: each set's data is its
+ * after, each delete's after is null.
+ *
+ *   await auditedBatch(env, 'content.save', id, writes);
+ */
+export function auditedBatch(env: ConsoleEnv, action: AuditAction, summary: string, writes: readonly BatchWrite[]): Promise<void> {
+  const targets = writes.map((w) => ('set' in w ? { path: w.set, after: w.data } : { path: w.delete, after: null }));
+  return audited(env, action, summary, targets, () => env.backend.writeBatch(writes));
 }

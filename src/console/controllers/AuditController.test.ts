@@ -41,7 +41,7 @@ describe('the audit', () => {
     const [pilgrim, content] = [...controller.entries].sort((a, b) => a.action.localeCompare(b.action)).reverse();
     expect(controller.canRestore(pilgrim!)).toBe(false);
     expect(await controller.restore(pilgrim!)).toContain('Only a change of content');
-    expect(await controller.restore(content!)).toContain('"price" must be a number');
+    expect(await controller.restore(content!)).toContain('would not be saved today');
     expect((await db.getDoc(PATH)).data()).toEqual(V1);
   });
 

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Timestamp, type DocData } from '@/platform/database/types';
-import { AUDIT_COLLECTION, audited, type AuditChange } from '../audit';
+import { AUDIT_COLLECTION, auditedBatch, type AuditChange } from '../audit';
+import { consoleTexts, refusalText } from '../texts';
 import { packageProblem } from '../validation';
 import { ConsoleController } from './ConsoleController';
 
@@ -18,7 +19,8 @@ export interface AuditEntry {
 export const AUDIT_PAGE = 100;
 
 // The content documents a restore may write: per language, or the shared ones.
-const CONTENT_PATH = /^(packages|wallet_category|rawda_booking|singleVisa|multipleVisa|umrah_guides|duas|makka|madina)\/root\/(en|ar|bn|hi|ur)\/[A-Za-z0-9_-]+$|^(social_data|agents|pdf_guide)\/[A-Za-z0-9_-]+$/;
+// package_admin holds a package's drafts and schedule beside its published language documents.
+const CONTENT_PATH = /^(packages|wallet_category|rawda_booking|singleVisa|multipleVisa|umrah_guides|duas|makka|madina)\/root\/(en|ar|bn|hi|ur)\/[A-Za-z0-9_-]+$|^(social_data|agents|pdf_guide|package_admin)\/[A-Za-z0-9_-]+$/;
 const PACKAGE_PATH = /^packages\/root\//;
 
 const isMap = (value: unknown): value is DocData => value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Timestamp);
@@ -96,18 +98,15 @@ export class AuditController extends ConsoleController {
     if (!this.canRestore(entry)) return 'Only a change of content can be put back.';
     for (const change of entry.changes) {
       const problem = change.before && PACKAGE_PATH.test(change.path) ? packageProblem(change.before) : null;
-      if (problem) return `${change.path}: the earlier version is one the app cannot read: ${problem}`;
+      if (problem) return `${change.path}: the earlier version would not be saved today: ${refusalText(consoleTexts.en, { problem })}`;
     }
-    const { db, deleteDoc } = this.env.backend;
     try {
-      await audited(
+      // All of the change's documents at once (a package's languages and its record), or none.
+      await auditedBatch(
         this.env,
         'content.restore',
         entry.summary,
-        entry.changes.map((c) => ({ path: c.path, after: c.before })),
-        async () => {
-          for (const c of entry.changes) await (c.before ? db.setDoc(c.path, c.before) : deleteDoc(c.path));
-        },
+        entry.changes.map((c) => (c.before ? { set: c.path, data: c.before } : { delete: c.path })),
       );
     } catch (e) {
       return ConsoleController.problemOf(e);

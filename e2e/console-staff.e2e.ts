@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { STAFF, signInToConsole } from './fixtures/console';
+import { expect, test } from '@playwright/test';
+import { STAFF, languageTexts, newPackageInConsole as createPackage, sharedFields, signInToConsole } from './fixtures/console';
 import { animationsDone } from './helpers';
 
 // Staff and history, on the hosted build against the emulators: the seed's staff account is the
@@ -62,15 +62,6 @@ test('an owner grants staff and revokes it; the new staff member has no staff pa
   await expect(entries.nth(1)).toContainText('Staff granted');
 });
 
-async function createPackage(page: Page, id: string) {
-  await page.getByRole('button', { name: 'New package' }).click();
-  await page.getByRole('textbox', { name: 'Document id' }).fill(id);
-  await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByRole('heading', { name: id })).toBeVisible();
-}
-
-const editor = (page: Page) => page.getByRole('dialog', { name: /./ }).last();
-
 test('the audit shows a package change with its before and after, and restores the earlier version', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   const id = `zz-audit-${testInfo.workerIndex}-${Date.now()}`;
@@ -78,19 +69,20 @@ test('the audit shows a package change with its before and after, and restores t
   const { db } = await admin();
   await signInToConsole(page, STAFF);
   await createPackage(page, id);
-  await editor(page).getByLabel('Package name').fill(name);
-  await editor(page).getByLabel('Price (QAR)').first().fill('2000');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toContainText('Saved.');
-  await editor(page).getByLabel('Price (QAR)').first().fill('2500');
-  await editor(page).getByLabel('Tour duration').fill('7 Days');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await languageTexts(page, 'en').getByLabel('Package name').fill(name);
+  await sharedFields(page).getByLabel('Price (QAR)').first().fill('2000');
+  await page.getByRole('button', { name: 'Publish now' }).click();
+  await expect(page.getByRole('status')).toContainText('Published.');
+  await sharedFields(page).getByLabel('Price (QAR)').first().fill('2500');
+  await languageTexts(page, 'en').getByLabel('Tour duration').fill('7 Days');
+  // A published package is saved as it stays: published.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('status')).toContainText('Saved.');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(async () => (await db.doc(`packages/root/en/${id}`).get()).get('price')).toBe(2500);
 
   await page.getByRole('button', { name: 'Audit', exact: true }).click();
-  const entries = page.getByTestId('audit-entry').filter({ hasText: `${id} (en)` });
+  const entries = page.getByTestId('audit-entry').filter({ hasText: id });
   await expect(entries).toHaveCount(2);
   const change = entries.first();
   await expect(change).toContainText('Content saved');

@@ -54,11 +54,12 @@ function ChangeTable({ change, t }: { change: AuditChange; t: ConsoleTexts }) {
               <TableCell dir="ltr" sx={{ fontFamily: 'monospace', whiteSpace: 'nowrap' }}>
                 {key}
               </TableCell>
-              <TableCell dir="auto" sx={{ overflowWrap: 'anywhere' }}>
-                {change.before === null ? t.notThere : shownValue(change.before[key], t)}
+              {/* Values read as JSON, left to right; an Arabic text inside keeps its own order. */}
+              <TableCell sx={{ overflowWrap: 'anywhere' }}>
+                <bdi dir="ltr">{change.before === null ? t.notThere : shownValue(change.before[key], t)}</bdi>
               </TableCell>
-              <TableCell dir="auto" sx={{ overflowWrap: 'anywhere' }}>
-                {change.after === null ? t.notThere : shownValue(change.after[key], t)}
+              <TableCell sx={{ overflowWrap: 'anywhere' }}>
+                <bdi dir="ltr">{change.after === null ? t.notThere : shownValue(change.after[key], t)}</bdi>
               </TableCell>
             </TableRow>
           ))}

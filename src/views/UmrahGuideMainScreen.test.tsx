@@ -23,7 +23,7 @@ describe('UmrahGuideMainScreen', () => {
     expect(screen.getByRole('button', { name: 'PDF Guide' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Umrah Guide' })).toBeInTheDocument();
     expect(counter()).toBe('1 / 3');
-    expect(picture()).toHaveAttribute('src', '/p0.jpg');
+    await waitFor(() => expect(picture()).toHaveAttribute('src', '/p0.jpg'));
   });
 
   it('the arrows wrap around, and the counter follows', async () => {
@@ -80,7 +80,7 @@ describe('UmrahGuideMainScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Next picture' }));
     await user.click(screen.getByRole('button', { name: 'Open the picture full screen' }));
     const full = await screen.findByAltText('Picture, full screen');
-    expect(full).toHaveAttribute('src', '/p1.jpg');
+    await waitFor(() => expect(full).toHaveAttribute('src', '/p1.jpg'));
     expect(full).toHaveAttribute('data-shared-tag', 'slider_image_1');
 
     env.navigator.back();

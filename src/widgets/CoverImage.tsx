@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useDeviceFile } from './useDeviceFile';
 
 interface CoverImageProps {
   src: string;
@@ -14,15 +15,16 @@ interface CoverImageProps {
   sx?: SxProps<Theme>;
 }
 
-/** A network picture scaled to cover its box, with what to show while it loads and when it fails. */
+/** A network picture (the device's copy when one is kept) scaled to cover its box, with what to show while it loads and when it fails. */
 export function CoverImage({ src, alt = '', lazy = true, fallback = null, loading, sx }: CoverImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const shown = useDeviceFile(src);
   if (state === 'failed') return <>{fallback}</>;
   return (
     <>
       <Box
         component="img"
-        src={src}
+        src={shown}
         alt={alt}
         loading={lazy ? 'lazy' : undefined}
         decoding="async"

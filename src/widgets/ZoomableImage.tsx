@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { colors } from '@/app/theme';
+import { useDeviceFile } from './useDeviceFile';
 
 interface ZoomableImageProps {
   src: string;
@@ -16,11 +17,12 @@ interface ZoomableImageProps {
 }
 
 /**
- * A network picture fitted inside its parent and centred, pinch-zoomable and pannable, with a
+ * A network picture (the device's copy when one is kept) fitted inside its parent and centred, pinch-zoomable and pannable, with a
  * progress ring in the brand colour while it loads. The parent gives it its size.
  */
 export function ZoomableImage({ src, alt, onError, failed, maxScale = 6, sharedTag }: ZoomableImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const shown = useDeviceFile(src);
   if (state === 'failed') return <Box data-testid="image-failed" sx={{ height: '100%' }}>{failed}</Box>;
   return (
     <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
@@ -31,7 +33,7 @@ export function ZoomableImage({ src, alt, onError, failed, maxScale = 6, sharedT
         >
           <Box
             component="img"
-            src={src}
+            src={shown}
             alt={alt}
             data-shared-tag={sharedTag}
             draggable={false}

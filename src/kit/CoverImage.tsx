@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useDeviceFile } from './useDeviceFile';
 
-interface CoverImageProps {
-  src: string;
+export interface CoverImageProps {
+  /** The picture's address; undefined while it is not known yet (nothing loads, `loading` shows). */
+  src: string | undefined;
   alt?: string;
   /** Load only when it comes near the screen (default). */
   lazy?: boolean;
@@ -15,16 +15,15 @@ interface CoverImageProps {
   sx?: SxProps<Theme>;
 }
 
-/** A network picture (the device's copy when one is kept) scaled to cover its box, with what to show while it loads and when it fails. */
+/** A network picture scaled to cover its box, with what to show while it loads and when it fails. */
 export function CoverImage({ src, alt = '', lazy = true, fallback = null, loading, sx }: CoverImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const shown = useDeviceFile(src);
   if (state === 'failed') return <>{fallback}</>;
   return (
     <>
       <Box
         component="img"
-        src={shown}
+        src={src}
         alt={alt}
         loading={lazy ? 'lazy' : undefined}
         decoding="async"

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { colors } from '@/app/theme';
-import { useDeviceFile } from './useDeviceFile';
 
-interface ZoomableImageProps {
-  src: string;
+export interface ZoomableImageProps {
+  /** The picture's address; undefined while it is not known yet (nothing loads, the ring turns). */
+  src: string | undefined;
   alt: string;
   /** Runs once when the picture cannot be loaded; the area then shows `failed` (nothing by default). */
   onError?: () => void;
@@ -17,12 +17,11 @@ interface ZoomableImageProps {
 }
 
 /**
- * A network picture (the device's copy when one is kept) fitted inside its parent and centred, pinch-zoomable and pannable, with a
+ * A network picture fitted inside its parent and centred, pinch-zoomable and pannable, with a
  * progress ring in the brand colour while it loads. The parent gives it its size.
  */
 export function ZoomableImage({ src, alt, onError, failed, maxScale = 6, sharedTag }: ZoomableImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const shown = useDeviceFile(src);
   if (state === 'failed') return <Box data-testid="image-failed" sx={{ height: '100%' }}>{failed}</Box>;
   return (
     <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
@@ -33,7 +32,7 @@ export function ZoomableImage({ src, alt, onError, failed, maxScale = 6, sharedT
         >
           <Box
             component="img"
-            src={shown}
+            src={src}
             alt={alt}
             data-shared-tag={sharedTag}
             draggable={false}

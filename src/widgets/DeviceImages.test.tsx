@@ -4,7 +4,7 @@ import { DeviceFileCache } from '@/platform/files/DeviceFileCache';
 import { MemoryFileEntries } from '@/platform/embedded/MemoryFileEntries';
 import { FileLoadError } from '@/platform/files/types';
 import { renderScreen } from '../../tests/renderScreen';
-import { CoverImage } from './CoverImage';
+import { DeviceCoverImage } from './DeviceImages';
 
 const KEPT = 'https://firebasestorage.googleapis.com/v0/b/demo/o/guide%2Fslider%2F01-ihram.jpg?alt=media&token=t';
 const NOT_KEPT = 'https://firebasestorage.googleapis.com/v0/b/demo/o/guide%2Fslider%2F02-talbiyah.jpg?alt=media&token=t';
@@ -28,8 +28,8 @@ describe('a picture with no service worker to answer for it', () => {
     const { files, asked } = await deviceWithOnePicture();
     const { unmount } = await renderScreen(
       <div>
-        <CoverImage src={KEPT} alt="kept" />
-        <CoverImage src={NOT_KEPT} alt="not kept" />
+        <DeviceCoverImage src={KEPT} alt="kept" />
+        <DeviceCoverImage src={NOT_KEPT} alt="not kept" />
       </div>,
       { files },
     );

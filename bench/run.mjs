@@ -138,7 +138,7 @@ function phoneStartRows(m) {
     const tile = m.phone?.[state] ?? Number.NaN;
     const ratio = (tile - SPLASH_MS) / m.floor;
     return [
-      [`Phone, signed in, network ${state}: wallet tile seen, 4×`, `${fixed(tile)} ms`, '', null],
+      [`Phone, signed in, network ${state}: home seen signed in, 4×`, `${fixed(tile)} ms`, '', null],
       ['  (tile − 2 s) ÷ floor', fixed(ratio, 2), `≤ ${BUDGET.tileRatio}`, ratio <= BUDGET.tileRatio],
     ];
   });

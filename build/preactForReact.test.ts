@@ -15,4 +15,5 @@ it('runs every React library the project depends on through Preact, never React 
   // React's packages are CommonJS: Node keeps every file of theirs it has loaded here.
   const reactFiles = Object.keys(createRequire(import.meta.url).cache).filter((file) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(file));
   expect(reactFiles).toEqual([]);
-});
+  // Loading every library's whole module graph takes long on a busy machine; it is no timing check.
+}, 180_000);

@@ -50,6 +50,7 @@ export interface ToolTexts extends ToolTitles {
   readonly complete: string;
   readonly undo: string;
   readonly reset: string;
+  readonly resetConfirm: string;
   readonly safa: string;
   readonly marwa: string;
   readonly endsAt: (n: number, side: string) => string;
@@ -105,6 +106,7 @@ const en: ToolTexts = {
   complete: 'Seven rounds complete',
   undo: 'Undo',
   reset: 'Reset',
+  resetConfirm: 'Tap again to reset',
   safa: 'Safa',
   marwa: 'Marwa',
   endsAt: (n, side) => `Round ${n} ends at ${side}`,
@@ -161,6 +163,7 @@ const ar: ToolTexts = {
   complete: 'اكتملت الأشواط السبعة',
   undo: 'تراجع',
   reset: 'إعادة الضبط',
+  resetConfirm: 'اضغط مرة أخرى لإعادة الضبط',
   safa: 'الصفا',
   marwa: 'المروة',
   endsAt: (n, side) => `الشوط ${n} ينتهي عند ${side}`,
@@ -217,6 +220,7 @@ const bn: ToolTexts = {
   complete: 'সাতটি চক্কর সম্পূর্ণ',
   undo: 'ফিরিয়ে নিন',
   reset: 'নতুন করে শুরু',
+  resetConfirm: 'নতুন করে শুরু করতে আবার চাপুন',
   safa: 'সাফা',
   marwa: 'মারওয়া',
   endsAt: (n, side) => `চক্কর ${n} শেষ হবে ${side}য়`,
@@ -273,6 +277,7 @@ const hi: ToolTexts = {
   complete: 'सातों चक्कर पूरे हुए',
   undo: 'वापस लें',
   reset: 'फिर से शुरू करें',
+  resetConfirm: 'फिर से शुरू करने के लिए दोबारा दबाएँ',
   safa: 'सफ़ा',
   marwa: 'मरवा',
   endsAt: (n, side) => `चक्कर ${n} ${side} पर ख़त्म होगा`,
@@ -329,6 +334,7 @@ const ur: ToolTexts = {
   complete: 'ساتوں چکر مکمل',
   undo: 'واپس لیں',
   reset: 'دوبارہ شروع کریں',
+  resetConfirm: 'دوبارہ شروع کرنے کے لیے پھر دبائیں',
   safa: 'صفا',
   marwa: 'مروہ',
   endsAt: (n, side) => `چکر ${n} ${side} پر ختم ہوگا`,

@@ -86,7 +86,7 @@ export const QiblaScreen = observer(function QiblaScreen() {
         <Box role="status" sx={{ textAlign: 'center', minHeight: h(24) }}>
           {c.isFacing ? (
             <Typography sx={{ fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: colors.successDark }}>{t.facingQibla}</Typography>
-          ) : c.heading === null && !c.needsCompassAccess ? (
+          ) : c.heading === null ? (
             <Typography data-testid="qibla-no-compass" sx={{ fontSize: typeScale.body, color: colors.inkMuted }}>
               {t.noCompass}
             </Typography>

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
-import { expect, homeTiles, startApp, startSignedIn, test } from './helpers';
+import { animationsDone, expect, homeTiles, startApp, startSignedIn, test } from './helpers';
+import { expectPicturesShown } from './fixtures/drawn';
 
 // The tools work with no network from the first start: the app shell (its service worker) holds
 // their code, and nothing they do asks the network. So these journeys allow the service worker,
@@ -24,12 +25,15 @@ function outgoing(page: Page): string[] {
   return seen;
 }
 
+/** No network at all once the app shell controls the page: nothing reaches a server, the service worker's fetches included. */
 async function goOffline(page: Page, context: BrowserContext): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 30_000 });
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
   await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await animationsDone(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -158,8 +162,10 @@ test.describe('signed in, at the Haram', () => {
 
   test("My Group: the booked package's meeting points with distance and direction, and the Arabic address, offline", async ({ page, context }, testInfo) => {
     const left = outgoing(page);
+    test.setTimeout(120_000);
     await startSignedIn(page);
-    // The group's pictures come with the offline download; opening the screen once online is not needed.
+    // The group's points and pictures come with the offline download: the screen was never opened online.
+    await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
     await goOffline(page, context);
     await tile(page, 'my_group').click();
     const screen = top(page);
@@ -168,10 +174,57 @@ test.describe('signed in, at the Haram', () => {
     await expect(points.nth(0)).toContainText('Dar Al Noor Hotel, Makkah');
     await expect(points.nth(0).getByTestId('point-distance')).toHaveText(/^\d{3} m, (south-west|west|south)$/);
     await expect(points.nth(3).getByTestId('point-distance')).toHaveText(/^3\d\d km, north$/);
+    await expectPicturesShown(points.nth(0).locator('img'));
     await shot(page, testInfo, 'my-group-en');
     await points.nth(0).getByRole('button', { name: 'Show the address' }).click();
     await expect(top(page).getByTestId('address-ar')).toContainText('فندق دار النور');
     await shot(page, testInfo, 'address-en');
     expect(left).toEqual([]);
+  });
+});
+
+test.describe('in Arabic, signed in, at the Haram', () => {
+  test.use({ signedIn: true, geolocation: MAKKAH, permissions: ['geolocation'] });
+
+  test('every tool reads right to left in Arabic, offline', async ({ page, context }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.clock.install({ time: SATURDAY_NOON });
+    await page.addInitScript(() => localStorage.setItem('velmor.pref.last_selected_locale', 'ar'));
+    await startSignedIn(page);
+    await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
+    await goOffline(page, context);
+    const back = () => top(page).getByRole('button', { name: 'Back' }).click();
+
+    await tile(page, 'prayer_times').click();
+    await expect(top(page).getByTestId('next-prayer')).toHaveText(/^العصر · /);
+    await expect(top(page).getByTestId('hijri-date')).toContainText('رجب');
+    await expect(top(page).getByTestId('prayer-method')).toContainText('أم القرى');
+    await shot(page, testInfo, 'prayer-times-ar');
+    await back();
+
+    await tile(page, 'qibla').click();
+    await expect(top(page).getByText('أمسك الهاتف بشكل مستوٍ بعيدًا عن المعادن.')).toBeVisible();
+    await top(page).getByRole('button', { name: 'الدوحة' }).click();
+    await expect(top(page).getByTestId('qibla-bearing')).toHaveText(/^(253|٢٥٣)° من الشمال \(الغرب\)$/);
+    await shot(page, testInfo, 'qibla-ar');
+    await back();
+
+    await tile(page, 'tawaf_counter').click();
+    await top(page).getByRole('button', { name: 'السعي' }).click();
+    for (let i = 0; i < 3; i++) await top(page).getByTestId('count-round').click();
+    await expect(top(page).getByTestId('round-of')).toHaveText('الشوط 3 من 7');
+    await expect(top(page).getByTestId('round-words')).toHaveText('الشوط الثالث من سبعة أشواط');
+    await expect(top(page).getByTestId('sai-side')).toContainText('الشوط 3 انتهى عند المروة');
+    await shot(page, testInfo, 'sai-ar');
+    await back();
+
+    await tile(page, 'my_group').click();
+    await expect(top(page).getByTestId('meeting-point').first()).toContainText('فندق دار النور، مكة المكرمة');
+    await expect(top(page).getByTestId('point-distance').first()).toHaveText(/^[0-9٠-٩]+\s\S+، (الجنوب|الغرب|الشمال|الشرق)/);
+    await shot(page, testInfo, 'my-group-ar');
+    await top(page).getByRole('button', { name: 'اعرض العنوان' }).first().click();
+    await expect(top(page).getByTestId('address-ar')).toContainText('شارع إبراهيم الخليل');
+    await shot(page, testInfo, 'address-ar');
   });
 });

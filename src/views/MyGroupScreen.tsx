@@ -8,7 +8,7 @@ import CabinIcon from '@mui/icons-material/Cabin';
 import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
 import FestivalIcon from '@mui/icons-material/Festival';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
-import NavigationIcon from '@mui/icons-material/Navigation';
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import PlaceIcon from '@mui/icons-material/Place';
 import { useController, useEnv } from '@/core/context';
 import { MyGroupController, type PointView } from '@/controllers/MyGroupController';
@@ -68,7 +68,7 @@ const PointCard = observer(function PointCard({ view, t, language }: { view: Poi
         {point.note !== '' && <Typography sx={{ fontSize: typeScale.body, color: colors.inkMuted, overflowWrap: 'anywhere' }}>{point.note}</Typography>}
         {distanceM !== null && bearing !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <NavigationIcon style={{ transform: `rotate(${bearing}deg)` }} sx={{ color: colors.gold, flexShrink: 0 }} />
+            <DirectionsWalkIcon sx={{ color: colors.brand, flexShrink: 0 }} />
             <Typography data-testid="point-distance" sx={{ fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: colors.brand }}>
               {t.away(formatDistance(distanceM, language), t.directions[directionOf(bearing)])}
             </Typography>

@@ -41,18 +41,25 @@ const Dial = observer(function Dial({ c, label }: { c: QiblaController; label: s
         border: `${w(6)} solid ${c.isFacing ? colors.success : colors.brand}`,
       }}
     >
-      <Box data-testid="qibla-rose" style={{ transform: `rotate(${-heading}deg)` }} sx={{ position: 'absolute', inset: 0, transition: 'transform 200ms linear' }}>
+      {/* No transition: the orientation events come many times a second, and an eased turn from
+          359° to 1° would swing the whole way round. */}
+      <Box data-testid="qibla-rose" style={{ transform: `rotate(${-heading}deg)` }} sx={{ position: 'absolute', inset: 0 }}>
         {MARKS.map((mark, i) => (
-          <Box key={mark} style={{ transform: `rotate(${i * 90}deg)` }} sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
-            <Typography sx={{ mt: h(6), fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: mark === 'N' ? colors.redDark : colors.grey700 }}>{mark}</Typography>
-          </Box>
+          <Typography
+            key={mark}
+            // Placed round the rim, upright while north is up.
+            style={{ left: `${50 + 42 * Math.sin((i * Math.PI) / 2)}%`, top: `${50 - 42 * Math.cos((i * Math.PI) / 2)}%` }}
+            sx={{ position: 'absolute', transform: 'translate(-50%, -50%)', fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: mark === 'N' ? colors.redDark : colors.grey700 }}
+          >
+            {mark}
+          </Typography>
         ))}
       </Box>
       <Box
         data-testid="qibla-pointer"
         data-angle={Math.round(c.pointerAngle)}
         style={{ transform: `rotate(${c.pointerAngle}deg)` }}
-        sx={{ position: 'absolute', inset: '14%', display: 'flex', justifyContent: 'center', transition: 'transform 200ms linear' }}
+        sx={{ position: 'absolute', inset: '16%', display: 'flex', justifyContent: 'center' }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '50%' }}>
           <MosqueIcon sx={{ fontSize: typeScale.heading, color: colors.brand }} />

@@ -49,7 +49,7 @@ test.describe('with the position in Makkah', () => {
     const screen = top(page);
     await expect(screen.getByTestId('prayer-place')).toHaveText('My location');
     // Umm al-Qura, as the published calendar gives them for this day.
-    for (const [key, time] of [['fajr', '5:41 AM'], ['sunrise', '7:01 AM'], ['dhuhr', '12:31 PM'], ['asr', '3:39 PM'], ['maghrib', '6:01 PM'], ['isha', '7:31 PM']]) {
+    for (const [key, time] of [['fajr', '5:41 AM'], ['sunrise', '7:01 AM'], ['dhuhr', '12:31 PM'], ['asr', '3:39 PM'], ['maghrib', '6:01 PM'], ['isha', '7:31 PM']] as const) {
       await expect(screen.getByTestId(`time-${key}`)).toHaveText(time);
     }
     await expect(screen.getByTestId('next-prayer')).toHaveText('Asr · 3:39 PM');

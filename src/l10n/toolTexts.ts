@@ -17,6 +17,9 @@ export interface ToolTexts extends ToolTitles {
   readonly nextPrayer: string;
   readonly timeLeft: string;
   readonly locationReason: string;
+  readonly qiblaLocationReason: string;
+  /** The compass rose's north, east, south and west. */
+  readonly roseMarks: readonly [string, string, string, string];
   readonly useMyLocation: string;
   readonly myLocation: string;
   readonly locationDenied: string;
@@ -38,6 +41,8 @@ export interface ToolTexts extends ToolTitles {
   readonly noCompass: string;
   readonly startCompass: string;
   readonly facingQibla: string;
+  /** The place is the Haram itself (the chosen city Makkah): no bearing to give. */
+  readonly atHaram: string;
   readonly distanceToKaaba: string;
   readonly from: string;
 
@@ -74,6 +79,8 @@ const en: ToolTexts = {
   nextPrayer: 'Next prayer',
   timeLeft: 'Time left',
   locationReason: 'To show the times where you are, the app uses your phone’s location. It stays on your phone.',
+  qiblaLocationReason: 'To point to the Qibla from where you are, the app uses your phone’s location. It stays on your phone.',
+  roseMarks: ['N', 'E', 'S', 'W'],
   useMyLocation: 'Use my location',
   myLocation: 'My location',
   locationDenied: 'Location is not allowed. The times are for the city you choose.',
@@ -94,6 +101,7 @@ const en: ToolTexts = {
   noCompass: 'No compass reading: turn until you face the direction above.',
   startCompass: 'Start the compass',
   facingQibla: 'You are facing the Qibla',
+  atHaram: 'At the Masjid al-Haram, face the Kaaba. Elsewhere in Makkah, use your location for the direction.',
   distanceToKaaba: 'Distance to the Kaaba',
   from: 'From',
 
@@ -131,6 +139,8 @@ const ar: ToolTexts = {
   nextPrayer: 'الصلاة القادمة',
   timeLeft: 'الوقت المتبقي',
   locationReason: 'لعرض المواقيت حيث أنت، يستخدم التطبيق موقع هاتفك. يبقى الموقع على هاتفك.',
+  qiblaLocationReason: 'لتحديد القبلة من مكانك، يستخدم التطبيق موقع هاتفك. يبقى الموقع على هاتفك.',
+  roseMarks: ['ش', 'ق', 'ج', 'غ'],
   useMyLocation: 'استخدم موقعي',
   myLocation: 'موقعي',
   locationDenied: 'الوصول إلى الموقع غير مسموح. المواقيت للمدينة التي تختارها.',
@@ -151,6 +161,7 @@ const ar: ToolTexts = {
   noCompass: 'لا توجد قراءة للبوصلة: استدر حتى تواجه الاتجاه المبيّن أعلاه.',
   startCompass: 'تشغيل البوصلة',
   facingQibla: 'أنت تواجه القبلة',
+  atHaram: 'في المسجد الحرام استقبل الكعبة. وفي أي مكان آخر في مكة استخدم موقعك لمعرفة الاتجاه.',
   distanceToKaaba: 'المسافة إلى الكعبة',
   from: 'من',
 
@@ -188,6 +199,8 @@ const bn: ToolTexts = {
   nextPrayer: 'পরের নামাজ',
   timeLeft: 'বাকি সময়',
   locationReason: 'আপনি যেখানে আছেন সেখানকার সময় দেখাতে অ্যাপটি আপনার ফোনের অবস্থান ব্যবহার করে। এটি আপনার ফোনেই থাকে।',
+  qiblaLocationReason: 'আপনি যেখানে আছেন সেখান থেকে কিবলা দেখাতে অ্যাপটি আপনার ফোনের অবস্থান ব্যবহার করে। এটি আপনার ফোনেই থাকে।',
+  roseMarks: ['উ', 'পূ', 'দ', 'প'],
   useMyLocation: 'আমার অবস্থান ব্যবহার করুন',
   myLocation: 'আমার অবস্থান',
   locationDenied: 'অবস্থানের অনুমতি নেই। সময়গুলো আপনার বেছে নেওয়া শহরের।',
@@ -208,6 +221,7 @@ const bn: ToolTexts = {
   noCompass: 'কম্পাসের কোনো তথ্য নেই: ওপরের দিকে মুখ না করা পর্যন্ত ঘুরুন।',
   startCompass: 'কম্পাস চালু করুন',
   facingQibla: 'আপনি কিবলার দিকে মুখ করে আছেন',
+  atHaram: 'মসজিদুল হারামে কাবার দিকে মুখ করুন। মক্কার অন্য কোথাও দিক জানতে আপনার অবস্থান ব্যবহার করুন।',
   distanceToKaaba: 'কাবা পর্যন্ত দূরত্ব',
   from: 'থেকে',
 
@@ -245,6 +259,8 @@ const hi: ToolTexts = {
   nextPrayer: 'अगली नमाज़',
   timeLeft: 'बाक़ी समय',
   locationReason: 'आप जहाँ हैं वहाँ का समय दिखाने के लिए ऐप आपके फ़ोन की लोकेशन इस्तेमाल करता है। यह आपके फ़ोन पर ही रहती है।',
+  qiblaLocationReason: 'आप जहाँ हैं वहाँ से क़िबला दिखाने के लिए ऐप आपके फ़ोन की लोकेशन इस्तेमाल करता है। यह आपके फ़ोन पर ही रहती है।',
+  roseMarks: ['उ', 'पू', 'द', 'प'],
   useMyLocation: 'मेरी लोकेशन इस्तेमाल करें',
   myLocation: 'मेरी लोकेशन',
   locationDenied: 'लोकेशन की अनुमति नहीं है। समय आपके चुने हुए शहर का है।',
@@ -265,6 +281,7 @@ const hi: ToolTexts = {
   noCompass: 'कम्पास की रीडिंग नहीं है: ऊपर बताई दिशा की ओर मुँह होने तक घूमें।',
   startCompass: 'कम्पास चालू करें',
   facingQibla: 'आपका मुँह क़िबला की ओर है',
+  atHaram: 'मस्जिद अल-हराम में काबा की ओर मुँह करें। मक्का में कहीं और दिशा जानने के लिए अपनी लोकेशन इस्तेमाल करें।',
   distanceToKaaba: 'काबा तक की दूरी',
   from: 'से',
 
@@ -302,6 +319,8 @@ const ur: ToolTexts = {
   nextPrayer: 'اگلی نماز',
   timeLeft: 'باقی وقت',
   locationReason: 'آپ جہاں ہیں وہاں کے اوقات دکھانے کے لیے ایپ آپ کے فون کا مقام استعمال کرتی ہے۔ یہ آپ کے فون ہی پر رہتا ہے۔',
+  qiblaLocationReason: 'آپ جہاں ہیں وہاں سے قبلہ دکھانے کے لیے ایپ آپ کے فون کا مقام استعمال کرتی ہے۔ یہ آپ کے فون ہی پر رہتا ہے۔',
+  roseMarks: ['شمال', 'مشرق', 'جنوب', 'مغرب'],
   useMyLocation: 'میرا مقام استعمال کریں',
   myLocation: 'میرا مقام',
   locationDenied: 'مقام کی اجازت نہیں ہے۔ اوقات آپ کے منتخب شہر کے ہیں۔',
@@ -322,6 +341,7 @@ const ur: ToolTexts = {
   noCompass: 'قطب نما کی ریڈنگ نہیں: اوپر بتائی گئی سمت کی طرف رخ ہونے تک گھومیں۔',
   startCompass: 'قطب نما شروع کریں',
   facingQibla: 'آپ کا رخ قبلے کی طرف ہے',
+  atHaram: 'مسجد الحرام میں کعبہ کی طرف رخ کریں۔ مکہ میں کہیں اور سمت جاننے کے لیے اپنا مقام استعمال کریں۔',
   distanceToKaaba: 'کعبہ تک فاصلہ',
   from: 'سے',
 

@@ -40,7 +40,7 @@ const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; si
   makkaMadina: { params: { screenTitle: 'Madinah', bannerImageUrl: '' }, shows: /Madinah/ },
   makkaMadinaDetails: { params: { place: { subTitle: 'Quba Mosque' } }, shows: /No Description/ },
   prayerTimes: { params: undefined, shows: /Prayer Times.*Fajr.*Isha/ },
-  qibla: { params: undefined, shows: /Qibla.*from north/ },
+  qibla: { params: undefined, shows: /Qibla.*At the Masjid al-Haram, face the Kaaba/ },
   tawafCounter: { params: undefined, shows: /Tawaf Counter.*Round zero of seven/ },
   myGroup: { params: undefined, shows: /My Group/, signedIn: true },
   meetingPointAddress: { params: { point: new MeetingPoint({ addressAr: 'فندق الصفوة' }) }, shows: /فندق الصفوة/ },

@@ -43,7 +43,7 @@ function PointPicture({ src }: { src: string }) {
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', backgroundColor: colors.grey200 }}
+      sx={{ display: 'block', width: '100%', aspectRatio: '2 / 1', objectFit: 'cover', backgroundColor: colors.grey200 }}
     />
   );
 }

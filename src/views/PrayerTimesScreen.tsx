@@ -99,7 +99,7 @@ export const PrayerTimesScreen = observer(function PrayerTimesScreen() {
           {t.method}: {t.methods[region]} · {t.localTime}: {formatZone(now, language, timeZone)}
         </Typography>
 
-        <PlaceChooser controller={c} t={t} />
+        <PlaceChooser controller={c} t={t} reason={t.locationReason} />
 
         <Box component="section" aria-label={t.asrSchool} sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
           <Typography sx={{ fontSize: typeScale.body, fontWeight: fontWeights.bold, color: colors.ink }}>{t.asrSchool}</Typography>

@@ -16,14 +16,12 @@ import { PlaceChooser } from '@/widgets/PlaceChooser';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 
-const MARKS = ['N', 'E', 'S', 'W'] as const;
-
 /**
  * The compass rose and the Qibla pointer. With a compass the rose turns so that north on the
  * dial is north on the ground; without one north is up and the pointer shows the bearing, as on
  * a map. Rotations go in inline styles: the right-to-left style cache must not mirror them.
  */
-const Dial = observer(function Dial({ c, label }: { c: QiblaController; label: string }) {
+const Dial = observer(function Dial({ c, label, marks }: { c: QiblaController; label: string; marks: readonly string[] }) {
   const heading = c.heading ?? 0;
   return (
     <Box
@@ -44,12 +42,12 @@ const Dial = observer(function Dial({ c, label }: { c: QiblaController; label: s
       {/* No transition: the orientation events come many times a second, and an eased turn from
           359° to 1° would swing the whole way round. */}
       <Box data-testid="qibla-rose" style={{ transform: `rotate(${-heading}deg)` }} sx={{ position: 'absolute', inset: 0 }}>
-        {MARKS.map((mark, i) => (
+        {marks.map((mark, i) => (
           <Typography
-            key={mark}
+            key={i}
             // Placed round the rim, upright while north is up.
             style={{ left: `${50 + 42 * Math.sin((i * Math.PI) / 2)}%`, top: `${50 - 42 * Math.cos((i * Math.PI) / 2)}%` }}
-            sx={{ position: 'absolute', transform: 'translate(-50%, -50%)', fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: mark === 'N' ? colors.redDark : colors.grey700 }}
+            sx={{ position: 'absolute', transform: 'translate(-50%, -50%)', fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: i === 0 ? colors.redDark : colors.grey700 }}
           >
             {mark}
           </Typography>
@@ -77,6 +75,8 @@ export const QiblaScreen = observer(function QiblaScreen() {
   const t = useToolTexts();
   const bearingLine = t.bearing(formatDegrees(c.bearing, language), t.directions[directionOf(c.bearing)]);
   const placeName = c.atDevicePosition ? t.myLocation : t.cities[c.settings.city];
+  // Within a few hundred metres of the Kaaba a bearing means nothing: it is in sight.
+  const atHaram = c.distanceKm < 0.3;
   return (
     <ScreenScaffold title={t.qibla}>
       <Box sx={{ p: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}>
@@ -85,13 +85,19 @@ export const QiblaScreen = observer(function QiblaScreen() {
             {t.from}: <Box component="span" data-testid="qibla-place" sx={{ fontWeight: fontWeights.bold, color: colors.ink }}>{placeName}</Box>
           </Typography>
           <Typography sx={{ fontSize: typeScale.body, color: colors.inkMuted }}>{t.qiblaDirection}</Typography>
-          <Typography data-testid="qibla-bearing" sx={{ fontSize: typeScale.headline, fontWeight: fontWeights.bold, color: colors.brand }}>
-            {bearingLine}
-          </Typography>
+          {atHaram ? (
+            <Typography data-testid="qibla-at-haram" sx={{ mt: h(6), fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: colors.brand }}>
+              {t.atHaram}
+            </Typography>
+          ) : (
+            <Typography data-testid="qibla-bearing" sx={{ fontSize: typeScale.headline, fontWeight: fontWeights.bold, color: colors.brand }}>
+              {bearingLine}
+            </Typography>
+          )}
         </Box>
-        <Dial c={c} label={bearingLine} />
+        {!atHaram && <Dial c={c} label={bearingLine} marks={t.roseMarks} />}
         <Box role="status" sx={{ textAlign: 'center', minHeight: h(24) }}>
-          {c.isFacing ? (
+          {atHaram ? null : c.isFacing ? (
             <Typography sx={{ fontSize: typeScale.subtitle, fontWeight: fontWeights.bold, color: colors.successDark }}>{t.facingQibla}</Typography>
           ) : c.heading === null ? (
             <Typography data-testid="qibla-no-compass" sx={{ fontSize: typeScale.body, color: colors.inkMuted }}>
@@ -116,7 +122,7 @@ export const QiblaScreen = observer(function QiblaScreen() {
         <Typography sx={{ fontSize: typeScale.small, color: colors.secondaryText, textAlign: 'center' }}>
           {t.distanceToKaaba}: <span data-testid="kaaba-distance">{formatDistance(c.distanceKm * 1000, language)}</span>
         </Typography>
-        <PlaceChooser controller={c} t={t} />
+        <PlaceChooser controller={c} t={t} reason={t.qiblaLocationReason} />
       </Box>
     </ScreenScaffold>
   );

@@ -86,9 +86,15 @@ export const TawafCounterScreen = observer(function TawafCounterScreen() {
         </Box>
 
         <Box sx={{ textAlign: 'center' }} aria-live="polite">
-          <Typography data-testid="round-of" sx={{ fontSize: typeScale.headline, fontWeight: fontWeights.bold }}>
-            {c.isComplete ? t.complete : n === 0 ? t.notStarted : t.roundOf(n)}
-          </Typography>
+          {n === 0 ? (
+            <Typography data-testid="round-of" sx={{ fontSize: typeScale.subtitle, fontWeight: fontWeights.bold }}>
+              {t.notStarted}
+            </Typography>
+          ) : (
+            <Typography data-testid="round-of" sx={{ fontSize: typeScale.headline, fontWeight: fontWeights.bold }}>
+              {c.isComplete ? t.complete : t.roundOf(n)}
+            </Typography>
+          )}
           <Typography data-testid="round-words" sx={{ fontSize: typeScale.subtitle, color: colors.white80 }}>
             {t.roundOfWords(n)}
           </Typography>

@@ -56,7 +56,7 @@ export function ChoiceRow<K extends string>({
  * Where the tool's place comes from: the reason for the position and the button that asks for
  * it, what became of the asking, and the cities to choose instead.
  */
-export const PlaceChooser = observer(function PlaceChooser({ controller, t }: { controller: PlaceController; t: ToolTexts }) {
+export const PlaceChooser = observer(function PlaceChooser({ controller, t, reason }: { controller: PlaceController; t: ToolTexts; reason: string }) {
   const state = controller.locationState;
   const note =
     state === 'finding' ? t.findingLocation : state === 'denied' ? t.locationDenied : state === 'unavailable' ? t.locationUnavailable : null;
@@ -64,7 +64,7 @@ export const PlaceChooser = observer(function PlaceChooser({ controller, t }: { 
     <Box component="section" aria-label={t.city} sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
       {!controller.atDevicePosition && (
         <Box sx={{ p: w(14), borderRadius: radii.card, backgroundColor: colors.white, boxShadow: shadows.card, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-          <Typography sx={{ fontSize: typeScale.body, color: colors.inkMuted }}>{t.locationReason}</Typography>
+          <Typography sx={{ fontSize: typeScale.body, color: colors.inkMuted }}>{reason}</Typography>
           <Button
             variant="contained"
             startIcon={<MyLocationIcon />}

@@ -95,7 +95,7 @@ export const PrayerTimesScreen = observer(function PrayerTimesScreen() {
             );
           })}
         </Box>
-        <Typography data-testid="prayer-method" sx={{ fontSize: typeScale.caption, color: colors.secondaryText }}>
+        <Typography data-testid="prayer-method" sx={{ fontSize: typeScale.caption, color: colors.grey700 }}>
           {t.method}: {t.methods[region]} · {t.localTime}: {formatZone(now, language, timeZone)}
         </Typography>
 

@@ -81,7 +81,7 @@ export const QiblaScreen = observer(function QiblaScreen() {
     <ScreenScaffold title={t.qibla}>
       <Box sx={{ p: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}>
         <Box sx={{ textAlign: 'center' }}>
-          <Typography sx={{ fontSize: typeScale.small, color: colors.secondaryText }}>
+          <Typography sx={{ fontSize: typeScale.small, color: colors.grey700 }}>
             {t.from}: <Box component="span" data-testid="qibla-place" sx={{ fontWeight: fontWeights.bold, color: colors.ink }}>{placeName}</Box>
           </Typography>
           <Typography sx={{ fontSize: typeScale.body, color: colors.inkMuted }}>{t.qiblaDirection}</Typography>
@@ -119,7 +119,7 @@ export const QiblaScreen = observer(function QiblaScreen() {
           <ExploreIcon sx={{ color: colors.brand }} />
           <Typography sx={{ fontSize: typeScale.body, color: colors.ink }}>{t.holdFlat}</Typography>
         </Box>
-        <Typography sx={{ fontSize: typeScale.small, color: colors.secondaryText, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: typeScale.small, color: colors.grey700, textAlign: 'center' }}>
           {t.distanceToKaaba}: <span data-testid="kaaba-distance">{formatDistance(c.distanceKm * 1000, language)}</span>
         </Typography>
         <PlaceChooser controller={c} t={t} reason={t.qiblaLocationReason} />

@@ -109,7 +109,6 @@ export const TawafCounterScreen = observer(function TawafCounterScreen() {
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: h(200) }}>
           <ButtonBase
             data-testid="count-round"
-            aria-label={`${t.countRound}. ${t.roundOf(n)}`}
             disabled={c.isComplete}
             onClick={() => c.count()}
             focusRipple

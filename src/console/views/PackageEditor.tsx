@@ -18,6 +18,7 @@ import type { DocData } from '@/platform/database/types';
 import type { PackagesController } from '../controllers/PackagesController';
 import { contentLanguageNames, contentLanguages, type ConsoleTexts, type ContentLanguage } from '../texts';
 import { PackageForm } from './PackageForm';
+import { MeetingPointsEditor } from './MeetingPointsEditor';
 import { PackagePreview } from './PackagePreview';
 
 const DATE_FIELDS = ['offerStartDate', 'offerEndDate'];
@@ -165,7 +166,15 @@ export const PackageEditor = observer(function PackageEditor({
           </Stack>
           <Box lang={language} dir={dir}>
             {mode === 'fields' ? (
-              <PackageForm data={draft} onChange={change} t={t} dir={contentDir} />
+              <>
+                <PackageForm data={draft} onChange={change} t={t} dir={contentDir} />
+                <MeetingPointsEditor
+                  language={language}
+                  documents={Object.fromEntries(contentLanguages.map((l) => [l, drafts[l] ?? stored(l)]))}
+                  onChange={(changed) => (setDrafts({ ...drafts, ...changed }), setMessage(null))}
+                  dir={dir}
+                />
+              </>
             ) : (
               <Stack spacing={1}>
                 <TextField

@@ -20,6 +20,7 @@ import { contentLanguageNames, contentLanguages, type ConsoleTexts, type Content
 import { PackageForm } from './PackageForm';
 import { MeetingPointsEditor } from './MeetingPointsEditor';
 import { PackagePreview } from './PackagePreview';
+import { fontWeights, typeScale } from '@/app/theme';
 
 const DATE_FIELDS = ['offerStartDate', 'offerEndDate'];
 
@@ -185,7 +186,7 @@ export const PackageEditor = observer(function PackageEditor({
                   multiline
                   minRows={20}
                   fullWidth
-                  slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: 13 } } }}
+                  slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: typeScale.code } } }}
                 />
                 <Box>
                   <Button onClick={() => applyJson()} disabled={jsonText === null}>
@@ -197,7 +198,7 @@ export const PackageEditor = observer(function PackageEditor({
           </Box>
         </Box>
         <Box component="aside" aria-label={t.preview} sx={{ flex: '0 0 auto' }}>
-          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
+          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold, mb: 1 }}>
             {t.preview}
           </Typography>
           <PackagePreview data={draft} language={language} t={t} />

@@ -10,6 +10,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { MEETING_POINT_KINDS, type MeetingPointKind } from '@/model/Package';
 import type { DocData } from '@/platform/database/types';
 import type { ContentLanguage } from '../texts';
+import { fontWeights } from '@/app/theme';
 
 type Point = Record<string, unknown>;
 type Documents = Partial<Record<ContentLanguage, DocData>>;
@@ -118,7 +119,7 @@ export function MeetingPointsEditor({
   return (
     <Box component="section" aria-label={t.title} sx={{ mt: 3 }} dir={dir}>
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 0.5 }}>
-        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
           {t.title}
         </Typography>
         <Button size="small" onClick={add}>

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { animationsDone, expect, homeTiles, startApp, startSignedIn, test } from './helpers';
 import { expectPicturesShown } from './fixtures/drawn';
+import { startIn } from './fixtures/screenRoutes';
 
 // The tools work with no network from the first start: the app shell (its service worker) holds
 // their code, and nothing they do asks the network. So these journeys allow the service worker,
@@ -15,12 +16,19 @@ const SATURDAY_NOON = new Date('2026-01-17T10:00:00Z');
 const tile = (page: Page, entry: string) => page.locator(`[data-testid="home-tile"][data-entry="${entry}"]`);
 const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
-/** Requests that left the device (anything but the app's own origin). */
-function outgoing(page: Page): string[] {
+/**
+ * Requests that left the machine (the embedded build makes none past its own server), or that
+ * carried the phone's position anywhere: the position must never leave the phone.
+ */
+function outgoing(page: Page, ...positions: { latitude: number; longitude: number }[]): string[] {
   const seen: string[] = [];
-  const origin = new URL(test.info().project.use.baseURL ?? 'http://127.0.0.1').origin;
+  const marks = positions.flatMap((p) => [p.latitude.toFixed(3), p.longitude.toFixed(3)]);
   page.on('request', (request) => {
-    if (!request.url().startsWith(origin) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) seen.push(request.url());
+    const url = request.url();
+    const { hostname, protocol } = new URL(url);
+    const local = protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost';
+    const text = url + (request.postData() ?? '');
+    if (!local || marks.some((m) => text.includes(m))) seen.push(url);
   });
   return seen;
 }
@@ -42,7 +50,7 @@ test.describe('with the position in Makkah', () => {
 
   test('the prayer times where the phone is, in Makkah time, with the next prayer and the Hijri date, offline', async ({ page, context }, testInfo) => {
     await page.clock.install({ time: SATURDAY_NOON });
-    const left = outgoing(page);
+    const left = outgoing(page, MAKKAH);
     await startApp(page);
     await goOffline(page, context);
     await tile(page, 'prayer_times').click();
@@ -63,7 +71,7 @@ test.describe('with the position in Makkah', () => {
   });
 
   test('the counter keeps its rounds through a reload, offline, and Sa‘i says where each round ends', async ({ page, context }, testInfo) => {
-    const left = outgoing(page);
+    const left = outgoing(page, MAKKAH);
     await startApp(page);
     await goOffline(page, context);
     await tile(page, 'tawaf_counter').click();
@@ -128,7 +136,7 @@ test.describe('with the position in Doha', () => {
   test.use({ geolocation: DOHA, permissions: ['geolocation', 'accelerometer', 'gyroscope', 'magnetometer'] });
 
   test('the Qibla from Doha: the bearing in degrees and words, and the fallback without a compass, offline', async ({ page, context }, testInfo) => {
-    const left = outgoing(page);
+    const left = outgoing(page, DOHA);
     await startApp(page);
     await goOffline(page, context);
     await tile(page, 'qibla').click();
@@ -161,7 +169,7 @@ test.describe('signed in, at the Haram', () => {
   test.use({ signedIn: true, geolocation: MAKKAH, permissions: ['geolocation'] });
 
   test("My Group: the booked package's meeting points with distance and direction, and the Arabic address, offline", async ({ page, context }, testInfo) => {
-    const left = outgoing(page);
+    const left = outgoing(page, MAKKAH);
     test.setTimeout(120_000);
     await startSignedIn(page);
     // The group's points and pictures come with the offline download: the screen was never opened online.
@@ -188,17 +196,17 @@ test.describe('in Arabic, signed in, at the Haram', () => {
 
   test('every tool reads right to left in Arabic, offline', async ({ page, context }, testInfo) => {
     test.setTimeout(120_000);
-    await page.clock.install({ time: SATURDAY_NOON });
-    await page.addInitScript(() => localStorage.setItem('velmor.pref.last_selected_locale', 'ar'));
-    await startSignedIn(page);
+    // The real time here: the hosted sign-in's tokens are stamped with it.
+    const left = outgoing(page, MAKKAH);
+    await startIn(page, 'ar', true);
     await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
     await goOffline(page, context);
     const back = () => top(page).getByRole('button', { name: 'Back' }).click();
 
     await tile(page, 'prayer_times').click();
-    await expect(top(page).getByTestId('next-prayer')).toHaveText(/^العصر · /);
-    await expect(top(page).getByTestId('hijri-date')).toContainText('رجب');
+    await expect(top(page).getByTestId('next-prayer')).toHaveText(/^(الفجر|الظهر|العصر|المغرب|العشاء) · /);
+    await expect(top(page).getByTestId('hijri-date')).toContainText('هـ');
     await expect(top(page).getByTestId('prayer-method')).toContainText('أم القرى');
     await shot(page, testInfo, 'prayer-times-ar');
     await back();
@@ -226,5 +234,6 @@ test.describe('in Arabic, signed in, at the Haram', () => {
     await top(page).getByRole('button', { name: 'اعرض العنوان' }).first().click();
     await expect(top(page).getByTestId('address-ar')).toContainText('شارع إبراهيم الخليل');
     await shot(page, testInfo, 'address-ar');
+    expect(left).toEqual([]);
   });
 });

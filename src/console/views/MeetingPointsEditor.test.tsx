@@ -50,4 +50,18 @@ describe('MeetingPointsEditor', () => {
     expect(() => Package.fromJson(seen.docs.en!, { strict: true })).toThrow('"meetingPoints"[0]."longitude" must be a number from -180 to 180, got');
     expect(Package.fromJson(seen.docs.en!).meetingPoints[0]!.hasPosition).toBe(false);
   });
+
+  it('gives a language written later the set the others have, to name in its own words', () => {
+    const seen = { docs: {} as Docs };
+    render(<Harness language="ar" seen={seen} initial={{ en: { packageName: 'P', meetingPoints: [hotel] }, ar: {} }} />);
+    expect(screen.getByRole('textbox', { name: 'Latitude' })).toHaveValue('21.42');
+    expect(pointsOfDoc(seen.docs.ar)).toEqual([{ name: '', note: '', kind: 'hotel', latitude: 21.42, longitude: 39.82, picture: '/h.jpg', addressAr: 'فندق' }]);
+    fireEvent.input(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'الفندق' } });
+    expect(pointsOfDoc(seen.docs.ar)[0]!.name).toBe('الفندق');
+    expect(pointsOfDoc(seen.docs.en)[0]!.name).toBe('Hotel');
+  });
 });
+
+function pointsOfDoc(doc: DocData | undefined): Record<string, unknown>[] {
+  return (doc?.meetingPoints as Record<string, unknown>[] | undefined) ?? [];
+}

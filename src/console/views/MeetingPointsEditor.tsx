@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -91,22 +92,35 @@ export function MeetingPointsEditor({
   dir: 'ltr' | 'rtl';
 }) {
   const t = texts[dir === 'rtl' ? 'ar' : 'en'];
-  const own = pointsOf(documents[language]);
   const languages = (Object.keys(documents) as ContentLanguage[]).filter((l) => l === language || Object.keys(documents[l] ?? {}).length > 0);
+  // The set itself: the longest list among the languages (a language written later, or a new
+  // document, takes the points the others have), this language's first on a tie.
+  const reference = [language, ...languages.filter((l) => l !== language)]
+    .map((l) => pointsOf(documents[l]))
+    .reduce((longest, list) => (list.length > longest.length ? list : longest), [] as Point[]);
+  /** A language's copy of the set: its own names and notes, the set's shared fields. */
+  const alignedFor = (l: ContentLanguage): Point[] => {
+    const theirs = pointsOf(documents[l]);
+    return reference.map((point, i) => {
+      const base = theirs[i] ?? {};
+      const own = Object.fromEntries(Object.entries(base).filter(([k]) => !(SHARED as readonly string[]).includes(k)));
+      const shared = Object.fromEntries(SHARED.filter((k) => point[k] !== undefined).map((k) => [k, point[k]]));
+      return { name: '', note: '', ...own, ...shared };
+    });
+  };
+  const own = alignedFor(language);
+  const ownCount = pointsOf(documents[language]).length;
 
-  /** Applies `edit` to each language's list, kept as long as this one's with the shared fields copied over. */
+  // A language that has not got the set yet (a new document, points added in another language)
+  // takes it into its draft, so saving it saves the points too.
+  useEffect(() => {
+    if (ownCount < reference.length) onChange({ [language]: { ...documents[language], meetingPoints: alignedFor(language) } });
+  });
+
+  /** Applies `edit` to each language's copy of the set. */
   const update = (edit: (points: Point[], isOwn: boolean) => Point[]) => {
     const changed: Documents = {};
-    for (const l of languages) {
-      const theirs = pointsOf(documents[l]);
-      const aligned = own.map((point, i) => {
-        const base = theirs[i] ?? {};
-        const shared = Object.fromEntries(SHARED.filter((k) => point[k] !== undefined).map((k) => [k, point[k]]));
-        return { ...Object.fromEntries(Object.entries(base).filter(([k]) => !(SHARED as readonly string[]).includes(k))), ...shared };
-      });
-      const next = edit(l === language ? own : aligned, l === language);
-      changed[l] = { ...documents[l], meetingPoints: next };
-    }
+    for (const l of languages) changed[l] = { ...documents[l], meetingPoints: edit(alignedFor(l), l === language) };
     onChange(changed);
   };
   const setShared = (index: number, key: (typeof SHARED)[number], value: unknown) =>

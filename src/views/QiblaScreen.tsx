@@ -119,9 +119,11 @@ export const QiblaScreen = observer(function QiblaScreen() {
           <ExploreIcon sx={{ color: colors.brand }} />
           <Typography sx={{ fontSize: typeScale.body, color: colors.ink }}>{t.holdFlat}</Typography>
         </Box>
-        <Typography sx={{ fontSize: typeScale.small, color: colors.grey700, textAlign: 'center' }}>
-          {t.distanceToKaaba}: <span data-testid="kaaba-distance">{formatDistance(c.distanceKm * 1000, language)}</span>
-        </Typography>
+        {!atHaram && (
+          <Typography sx={{ fontSize: typeScale.small, color: colors.grey700, textAlign: 'center' }}>
+            {t.distanceToKaaba}: <span data-testid="kaaba-distance">{formatDistance(c.distanceKm * 1000, language)}</span>
+          </Typography>
+        )}
         <PlaceChooser controller={c} t={t} reason={t.qiblaLocationReason} />
       </Box>
     </ScreenScaffold>

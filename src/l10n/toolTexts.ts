@@ -18,12 +18,16 @@ export interface ToolTexts extends ToolTitles {
   readonly timeLeft: string;
   readonly locationReason: string;
   readonly qiblaLocationReason: string;
+  readonly groupLocationReason: string;
   /** The compass rose's north, east, south and west. */
   readonly roseMarks: readonly [string, string, string, string];
   readonly useMyLocation: string;
   readonly myLocation: string;
   readonly locationDenied: string;
   readonly locationUnavailable: string;
+  /** The same two, where no city stands in. */
+  readonly locationNotAllowed: string;
+  readonly positionNotFound: string;
   readonly findingLocation: string;
   readonly city: string;
   readonly asrSchool: string;
@@ -79,12 +83,15 @@ const en: ToolTexts = {
   nextPrayer: 'Next prayer',
   timeLeft: 'Time left',
   locationReason: 'To show the times where you are, the app uses your phone’s location. It stays on your phone.',
+  groupLocationReason: 'To show how far each meeting point is, the app uses your phone’s location. It stays on your phone.',
   qiblaLocationReason: 'To point to the Qibla from where you are, the app uses your phone’s location. It stays on your phone.',
   roseMarks: ['N', 'E', 'S', 'W'],
   useMyLocation: 'Use my location',
   myLocation: 'My location',
   locationDenied: 'Location is not allowed. The times are for the city you choose.',
   locationUnavailable: 'Your position could not be found. The times are for the city you choose.',
+  locationNotAllowed: 'Location is not allowed.',
+  positionNotFound: 'Your position could not be found.',
   findingLocation: 'Finding your position…',
   city: 'City',
   asrSchool: 'Asr time',
@@ -139,12 +146,15 @@ const ar: ToolTexts = {
   nextPrayer: 'الصلاة القادمة',
   timeLeft: 'الوقت المتبقي',
   locationReason: 'لعرض المواقيت حيث أنت، يستخدم التطبيق موقع هاتفك. يبقى الموقع على هاتفك.',
+  groupLocationReason: 'لعرض بُعد كل نقطة تجمع عنك، يستخدم التطبيق موقع هاتفك. يبقى الموقع على هاتفك.',
   qiblaLocationReason: 'لتحديد القبلة من مكانك، يستخدم التطبيق موقع هاتفك. يبقى الموقع على هاتفك.',
   roseMarks: ['ش', 'ق', 'ج', 'غ'],
   useMyLocation: 'استخدم موقعي',
   myLocation: 'موقعي',
   locationDenied: 'الوصول إلى الموقع غير مسموح. المواقيت للمدينة التي تختارها.',
   locationUnavailable: 'تعذّر تحديد موقعك. المواقيت للمدينة التي تختارها.',
+  locationNotAllowed: 'الوصول إلى الموقع غير مسموح.',
+  positionNotFound: 'تعذّر تحديد موقعك.',
   findingLocation: 'جارٍ تحديد موقعك…',
   city: 'المدينة',
   asrSchool: 'وقت العصر',
@@ -199,12 +209,15 @@ const bn: ToolTexts = {
   nextPrayer: 'পরের নামাজ',
   timeLeft: 'বাকি সময়',
   locationReason: 'আপনি যেখানে আছেন সেখানকার সময় দেখাতে অ্যাপটি আপনার ফোনের অবস্থান ব্যবহার করে। এটি আপনার ফোনেই থাকে।',
+  groupLocationReason: 'প্রতিটি মিলনস্থল কত দূরে তা দেখাতে অ্যাপটি আপনার ফোনের অবস্থান ব্যবহার করে। এটি আপনার ফোনেই থাকে।',
   qiblaLocationReason: 'আপনি যেখানে আছেন সেখান থেকে কিবলা দেখাতে অ্যাপটি আপনার ফোনের অবস্থান ব্যবহার করে। এটি আপনার ফোনেই থাকে।',
   roseMarks: ['উ', 'পূ', 'দ', 'প'],
   useMyLocation: 'আমার অবস্থান ব্যবহার করুন',
   myLocation: 'আমার অবস্থান',
   locationDenied: 'অবস্থানের অনুমতি নেই। সময়গুলো আপনার বেছে নেওয়া শহরের।',
   locationUnavailable: 'আপনার অবস্থান পাওয়া যায়নি। সময়গুলো আপনার বেছে নেওয়া শহরের।',
+  locationNotAllowed: 'অবস্থানের অনুমতি নেই।',
+  positionNotFound: 'আপনার অবস্থান পাওয়া যায়নি।',
   findingLocation: 'আপনার অবস্থান খোঁজা হচ্ছে…',
   city: 'শহর',
   asrSchool: 'আসরের সময়',
@@ -259,12 +272,15 @@ const hi: ToolTexts = {
   nextPrayer: 'अगली नमाज़',
   timeLeft: 'बाक़ी समय',
   locationReason: 'आप जहाँ हैं वहाँ का समय दिखाने के लिए ऐप आपके फ़ोन की लोकेशन इस्तेमाल करता है। यह आपके फ़ोन पर ही रहती है।',
+  groupLocationReason: 'हर मिलने की जगह कितनी दूर है यह दिखाने के लिए ऐप आपके फ़ोन की लोकेशन इस्तेमाल करता है। यह आपके फ़ोन पर ही रहती है।',
   qiblaLocationReason: 'आप जहाँ हैं वहाँ से क़िबला दिखाने के लिए ऐप आपके फ़ोन की लोकेशन इस्तेमाल करता है। यह आपके फ़ोन पर ही रहती है।',
   roseMarks: ['उ', 'पू', 'द', 'प'],
   useMyLocation: 'मेरी लोकेशन इस्तेमाल करें',
   myLocation: 'मेरी लोकेशन',
   locationDenied: 'लोकेशन की अनुमति नहीं है। समय आपके चुने हुए शहर का है।',
   locationUnavailable: 'आपकी लोकेशन नहीं मिल सकी। समय आपके चुने हुए शहर का है।',
+  locationNotAllowed: 'लोकेशन की अनुमति नहीं है।',
+  positionNotFound: 'आपकी लोकेशन नहीं मिल सकी।',
   findingLocation: 'आपकी लोकेशन ढूँढी जा रही है…',
   city: 'शहर',
   asrSchool: 'अस्र का समय',
@@ -319,12 +335,15 @@ const ur: ToolTexts = {
   nextPrayer: 'اگلی نماز',
   timeLeft: 'باقی وقت',
   locationReason: 'آپ جہاں ہیں وہاں کے اوقات دکھانے کے لیے ایپ آپ کے فون کا مقام استعمال کرتی ہے۔ یہ آپ کے فون ہی پر رہتا ہے۔',
+  groupLocationReason: 'ہر ملنے کی جگہ کتنی دور ہے یہ دکھانے کے لیے ایپ آپ کے فون کا مقام استعمال کرتی ہے۔ یہ آپ کے فون ہی پر رہتا ہے۔',
   qiblaLocationReason: 'آپ جہاں ہیں وہاں سے قبلہ دکھانے کے لیے ایپ آپ کے فون کا مقام استعمال کرتی ہے۔ یہ آپ کے فون ہی پر رہتا ہے۔',
   roseMarks: ['شمال', 'مشرق', 'جنوب', 'مغرب'],
   useMyLocation: 'میرا مقام استعمال کریں',
   myLocation: 'میرا مقام',
   locationDenied: 'مقام کی اجازت نہیں ہے۔ اوقات آپ کے منتخب شہر کے ہیں۔',
   locationUnavailable: 'آپ کا مقام معلوم نہیں ہو سکا۔ اوقات آپ کے منتخب شہر کے ہیں۔',
+  locationNotAllowed: 'مقام کی اجازت نہیں ہے۔',
+  positionNotFound: 'آپ کا مقام معلوم نہیں ہو سکا۔',
   findingLocation: 'آپ کا مقام معلوم کیا جا رہا ہے…',
   city: 'شہر',
   asrSchool: 'عصر کا وقت',

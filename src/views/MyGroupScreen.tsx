@@ -116,7 +116,7 @@ export const MyGroupScreen = observer(function MyGroupScreen() {
               </Button>
             ) : null}
             <Typography role="status" sx={{ fontSize: typeScale.small, color: state === 'denied' || state === 'unavailable' ? colors.darkError : colors.inkMuted }}>
-              {state === 'finding' ? t.findingLocation : state === 'denied' ? t.locationDenied.split('.')[0] + '.' : state === 'unavailable' ? t.locationUnavailable.split('.')[0] + '.' : t.locationReason}
+              {state === 'finding' ? t.findingLocation : state === 'denied' ? t.locationNotAllowed : state === 'unavailable' ? t.positionNotFound : t.groupLocationReason}
             </Typography>
           </Box>
         )}

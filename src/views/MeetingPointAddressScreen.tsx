@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { MeetingPoint } from '@/model/Package';
 import { useToolTexts } from '@/l10n/useToolTexts';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { LongText } from '@/kit/longText';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, typeScale } from '@/app/theme';
 
@@ -20,7 +21,7 @@ export const MeetingPointAddressScreen = observer(function MeetingPointAddressSc
           dir="rtl"
           sx={{ fontSize: typeScale.address, fontWeight: fontWeights.bold, lineHeight: 1.6, color: colors.black, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
         >
-          {point.addressAr}
+          <LongText text={point.addressAr} />
         </Typography>
         {point.hasPosition && (
           <Typography dir="ltr" sx={{ fontSize: typeScale.subtitle, color: colors.inkMuted, fontVariantNumeric: 'tabular-nums' }}>

@@ -19,10 +19,14 @@ import { useToolTexts } from '@/l10n/useToolTexts';
 import type { ToolTexts } from '@/l10n/toolTexts';
 import { formatDistance } from '@/l10n/toolFormat';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
+import { LongText, shortened } from '@/kit/longText';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
+
+/** The most of a point's name a card shows. */
+const POINT_NAME_MAX = 120;
 
 const KIND_ICONS: Record<MeetingPointKind, typeof PlaceIcon> = {
   hotel: ApartmentIcon,
@@ -61,11 +65,15 @@ const PointCard = observer(function PointCard({ view, t, language }: { view: Poi
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontSize: typeScale.caption, color: colors.secondaryText }}>{t.kinds[point.kind]}</Typography>
             <Typography component="h2" sx={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: colors.ink, overflowWrap: 'anywhere' }}>
-              {point.name || t.kinds[point.kind]}
+              {shortened(point.name, POINT_NAME_MAX) || t.kinds[point.kind]}
             </Typography>
           </Box>
         </Box>
-        {point.note !== '' && <Typography sx={{ fontSize: typeScale.body, color: colors.inkMuted, overflowWrap: 'anywhere' }}>{point.note}</Typography>}
+        {point.note !== '' && (
+          <Typography sx={{ fontSize: typeScale.body, color: colors.inkMuted, overflowWrap: 'anywhere' }}>
+            <LongText text={point.note} />
+          </Typography>
+        )}
         {distanceM !== null && bearing !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
             <DirectionsWalkIcon sx={{ color: colors.brand, flexShrink: 0 }} />

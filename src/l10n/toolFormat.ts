@@ -7,24 +7,34 @@ function tag(locale: string): string {
   return languageOf(locale) || 'en';
 }
 
+// Making a formatter costs far more than using one (the calendar's data, the locale's patterns):
+// each is made once per locale, options and zone.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = locale + JSON.stringify(options);
+  let format = dateFormats.get(key);
+  if (!format) dateFormats.set(key, (format = new Intl.DateTimeFormat(locale, options)));
+  return format;
+}
+
 /** "4:25 AM" / "٤:٢٥ ص" at the place's time zone (the device's when none). */
 export function formatClock(instant: Date, locale: string, timeZone: string | undefined): string {
-  return new Intl.DateTimeFormat(tag(locale), { hour: 'numeric', minute: '2-digit', timeZone }).format(instant);
+  return dateFormat(tag(locale), { hour: 'numeric', minute: '2-digit', timeZone }).format(instant);
 }
 
 /** The Gregorian day, written out. */
 export function formatGregorian(instant: Date, locale: string, timeZone: string | undefined): string {
-  return new Intl.DateTimeFormat(tag(locale), { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone }).format(instant);
+  return dateFormat(tag(locale), { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone }).format(instant);
 }
 
 /** The Hijri day by the Umm al-Qura calendar. */
 export function formatHijri(instant: Date, locale: string, timeZone: string | undefined): string {
-  return new Intl.DateTimeFormat(`${tag(locale)}-u-ca-islamic-umalqura`, { day: 'numeric', month: 'long', year: 'numeric', timeZone }).format(instant);
+  return dateFormat(`${tag(locale)}-u-ca-islamic-umalqura`, { day: 'numeric', month: 'long', year: 'numeric', timeZone }).format(instant);
 }
 
 /** The place's offset from UTC, such as "GMT+3". */
 export function formatZone(instant: Date, locale: string, timeZone: string | undefined): string {
-  const parts = new Intl.DateTimeFormat(tag(locale), { timeZoneName: 'short', timeZone }).formatToParts(instant);
+  const parts = dateFormat(tag(locale), { timeZoneName: 'short', timeZone }).formatToParts(instant);
   return parts.find((p) => p.type === 'timeZoneName')?.value ?? '';
 }
 

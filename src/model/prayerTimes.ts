@@ -54,16 +54,24 @@ export function timeZoneOf(region: Region): string | undefined {
   return region === 'saudi' ? 'Asia/Riyadh' : region === 'qatar' ? 'Asia/Qatar' : undefined;
 }
 
+// Formatters are costly to make and cheap to use: one per zone.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+let hijriMonths: Intl.DateTimeFormat | null = null;
+
 /** The calendar day (year, month, day) of an instant in a time zone (the device's when none). */
 export function dayIn(instant: Date, timeZone: string | undefined): { year: number; month: number; day: number } {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(instant);
+  const key = timeZone ?? '';
+  let format = dayFormats.get(key);
+  if (!format) dayFormats.set(key, (format = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' })));
+  const parts = format.formatToParts(instant);
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return { year: get('year'), month: get('month'), day: get('day') };
 }
 
 /** The Umm al-Qura month (1–12) of a day, as Saudi Arabia reckons it. */
 export function hijriMonthOf(instant: Date): number {
-  const parts = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { timeZone: 'Asia/Riyadh', month: 'numeric' }).formatToParts(instant);
+  hijriMonths ??= new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { timeZone: 'Asia/Riyadh', month: 'numeric' });
+  const parts = hijriMonths.formatToParts(instant);
   return Number(parts.find((p) => p.type === 'month')?.value);
 }
 

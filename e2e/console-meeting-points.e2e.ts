@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn, signedInHome, startApp } from './helpers';
-import { PILGRIM_INITIAL_PASSWORD, createPilgrimInConsole, signInToConsole } from './fixtures/console';
+import { PILGRIM_INITIAL_PASSWORD, createPilgrimInConsole, languageTexts, newPackageInConsole, sharedFields, signInToConsole } from './fixtures/console';
 
 // The group's meeting points from the console to the pilgrim's phone, on the hosted build against
 // the emulators: staff set them on a package of this journey's own, a pilgrim booked on it sees
@@ -8,7 +8,6 @@ import { PILGRIM_INITIAL_PASSWORD, createPilgrimInConsole, signInToConsole } fro
 
 test.use({ viewport: { width: 1280, height: 860 } });
 
-const editor = (page: Page) => page.getByRole('dialog', { name: /./ }).last();
 const points = (page: Page) => page.getByRole('region', { name: 'Meeting points' });
 
 test('staff set the meeting points once for every language; the booked pilgrim sees them with distances, offline', async ({ page, browser }, testInfo) => {
@@ -17,13 +16,11 @@ test('staff set the meeting points once for every language; the booked pilgrim s
   const id = `zz-group-${run}`;
   const name = `Group Umrah ${run.slice(-6)}`;
   await signInToConsole(page);
-  await page.getByRole('button', { name: 'New package' }).click();
-  await page.getByRole('textbox', { name: 'Document id' }).fill(id);
-  await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByRole('heading', { name: id })).toBeVisible();
+  await newPackageInConsole(page, id);
+  await languageTexts(page, 'en').getByLabel('Package name').fill(name);
+  await sharedFields(page).getByLabel('Price (QAR)').first().fill('3200');
+  await languageTexts(page, 'ar').getByLabel('Package name').fill(`عمرة المجموعة ${run.slice(-6)}`);
 
-  await editor(page).getByLabel('Package name').fill(name);
-  await editor(page).getByLabel('Price (QAR)').first().fill('3200');
   await points(page).getByRole('button', { name: 'Add a meeting point' }).click();
   await points(page).getByLabel('Name').fill('Camp 41, Arafat');
   await points(page).getByRole('combobox', { name: 'Kind' }).click();
@@ -31,17 +28,14 @@ test('staff set the meeting points once for every language; the booked pilgrim s
   await points(page).getByLabel('Latitude').fill('21.3549');
   await points(page).getByLabel('Longitude').fill('39.9841');
   await points(page).getByLabel('Address in Arabic (shown to a driver)').fill('مخيم 41، مشعر عرفات');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toContainText('Saved.');
-
-  // The Arabic document gets the same point, its position and address shared; only its name is typed.
-  await editor(page).getByRole('tab', { name: /العربية/ }).click();
-  await editor(page).getByLabel('Package name').fill(`عمرة المجموعة ${run.slice(-6)}`);
-  await editor(page).getByLabel('Price (QAR)').first().fill('3200');
+  // The Arabic copy has the same point, its position and address shared; only its name is typed.
+  await points(page).getByRole('combobox', { name: 'Name and note in' }).click();
+  await page.getByRole('option', { name: 'العربية' }).click();
   await expect(points(page).getByLabel('Latitude')).toHaveValue('21.3549');
+  await expect(points(page).getByLabel('Name')).toHaveValue('');
   await points(page).getByLabel('Name').fill('مخيم 41، عرفات');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toContainText('Saved.');
+  await page.getByRole('button', { name: 'Publish now' }).click();
+  await expect(page.getByRole('status')).toContainText('Published.');
   await page.getByRole('button', { name: 'Close' }).click();
 
   const email = `group-${run}@example.com`;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -10,7 +10,8 @@ import Typography from '@mui/material/Typography';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { MEETING_POINT_KINDS, type MeetingPointKind } from '@/model/Package';
 import type { DocData } from '@/platform/database/types';
-import type { ContentLanguage } from '../texts';
+import { hasTexts } from '../packageEdit';
+import { contentLanguageNames, contentLanguages, type ContentLanguage } from '../texts';
 import { fontWeights } from '@/app/theme';
 
 type Point = Record<string, unknown>;
@@ -33,6 +34,7 @@ const texts = {
     picture: 'Picture URL',
     note: 'Note',
     addressAr: 'Address in Arabic (shown to a driver)',
+    textsIn: 'Name and note in',
   },
   ar: {
     title: 'نقاط التجمع',
@@ -47,6 +49,7 @@ const texts = {
     picture: 'رابط الصورة',
     note: 'ملاحظة',
     addressAr: 'العنوان بالعربية (يُعرض على السائق)',
+    textsIn: 'الاسم والملاحظة باللغة',
   },
 };
 
@@ -79,19 +82,24 @@ function withField(point: Point, key: string, value: unknown): Point {
  * language's. `onChange` gets each document that changed.
  */
 export function MeetingPointsEditor({
-  language,
+  language: fixedLanguage,
   documents,
   onChange,
   dir,
 }: {
-  language: ContentLanguage;
-  /** The draft (or the stored document) of each language; an empty one is a language without a document. */
+  /** The language whose names and notes are edited; without it the editor offers the languages written so far. */
+  language?: ContentLanguage;
+  /** Each language's document (or its texts); an empty one is a language not written yet. */
   documents: Documents;
   onChange: (changed: Documents) => void;
   /** The console's direction: its labels follow it. */
   dir: 'ltr' | 'rtl';
 }) {
   const t = texts[dir === 'rtl' ? 'ar' : 'en'];
+  // A language not written yet gets no points from here: they alone would make it a document.
+  const written = contentLanguages.filter((l) => l === 'en' || hasTexts(documents[l] ?? {}));
+  const [chosen, setChosen] = useState<ContentLanguage>('en');
+  const language = fixedLanguage ?? (written.includes(chosen) ? chosen : 'en');
   const languages = (Object.keys(documents) as ContentLanguage[]).filter((l) => l === language || Object.keys(documents[l] ?? {}).length > 0);
   // The set itself: the longest list among the languages (a language written later, or a new
   // document, takes the points the others have), this language's first on a tie.
@@ -143,13 +151,22 @@ export function MeetingPointsEditor({
       <Typography variant="body2" sx={{ color: 'text.secondary', mb: 1.5 }}>
         {t.help}
       </Typography>
+      {!fixedLanguage && written.length > 1 && (
+        <TextField select size="small" label={t.textsIn} name="meetingPointsLanguage" value={language} onChange={(e) => setChosen(e.target.value as ContentLanguage)} sx={{ mb: 2, minWidth: 200 }}>
+          {written.map((l) => (
+            <MenuItem key={l} value={l} lang={l}>
+              {contentLanguageNames[l]}
+            </MenuItem>
+          ))}
+        </TextField>
+      )}
       <Stack spacing={2}>
         {own.map((point, i) => (
           <Paper key={i} variant="outlined" sx={{ p: 2 }} data-testid="meeting-point-editor">
             <Stack spacing={1.5}>
               <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
                 <Typography sx={{ minWidth: 24 }}>{i + 1}</Typography>
-                <TextField label={t.name} name={`meetingPoints.${i}.name`} value={shown(point.name)} onChange={(e) => setOwn(i, 'name', e.target.value)} fullWidth lang={language} />
+                <TextField label={t.name} name={`meetingPoints.${i}.name`} value={shown(point.name)} onChange={(e) => setOwn(i, 'name', e.target.value)} fullWidth lang={language} slotProps={{ htmlInput: { dir: language === 'ar' || language === 'ur' ? 'rtl' : 'ltr' } }} />
                 <IconButton aria-label={`${t.remove} ${i + 1}`} onClick={() => remove(i)} sx={{ color: 'text.secondary' }}>
                   <DeleteOutline />
                 </IconButton>
@@ -166,7 +183,7 @@ export function MeetingPointsEditor({
                 <TextField label={t.longitude} name={`meetingPoints.${i}.longitude`} value={shown(point.longitude)} onChange={(e) => setShared(i, 'longitude', typedCoordinate(e.target.value))} slotProps={{ htmlInput: { inputMode: 'decimal', dir: 'ltr' } }} />
               </Stack>
               <TextField label={t.picture} name={`meetingPoints.${i}.picture`} value={shown(point.picture)} onChange={(e) => setShared(i, 'picture', e.target.value)} fullWidth slotProps={{ htmlInput: { dir: 'ltr' } }} />
-              <TextField label={t.note} name={`meetingPoints.${i}.note`} value={shown(point.note)} onChange={(e) => setOwn(i, 'note', e.target.value)} fullWidth multiline lang={language} />
+              <TextField label={t.note} name={`meetingPoints.${i}.note`} value={shown(point.note)} onChange={(e) => setOwn(i, 'note', e.target.value)} fullWidth multiline lang={language} slotProps={{ htmlInput: { dir: language === 'ar' || language === 'ur' ? 'rtl' : 'ltr' } }} />
               <TextField label={t.addressAr} name={`meetingPoints.${i}.addressAr`} value={shown(point.addressAr)} onChange={(e) => setShared(i, 'addressAr', e.target.value)} fullWidth multiline minRows={2} slotProps={{ htmlInput: { dir: 'rtl', lang: 'ar' } }} />
             </Stack>
           </Paper>

@@ -22,7 +22,7 @@ test('staff set the meeting points once for every language; the booked pilgrim s
   await languageTexts(page, 'ar').getByLabel('Package name').fill(`عمرة المجموعة ${run.slice(-6)}`);
 
   await points(page).getByRole('button', { name: 'Add a meeting point' }).click();
-  await points(page).getByLabel('Name').fill('Camp 41, Arafat');
+  await points(page).getByRole('textbox', { name: 'Name' }).fill('Camp 41, Arafat');
   await points(page).getByRole('combobox', { name: 'Kind' }).click();
   await page.getByRole('option', { name: 'Camp' }).click();
   await points(page).getByLabel('Latitude').fill('21.3549');
@@ -32,8 +32,8 @@ test('staff set the meeting points once for every language; the booked pilgrim s
   await points(page).getByRole('combobox', { name: 'Name and note in' }).click();
   await page.getByRole('option', { name: 'العربية' }).click();
   await expect(points(page).getByLabel('Latitude')).toHaveValue('21.3549');
-  await expect(points(page).getByLabel('Name')).toHaveValue('');
-  await points(page).getByLabel('Name').fill('مخيم 41، عرفات');
+  await expect(points(page).getByRole('textbox', { name: 'Name' })).toHaveValue('');
+  await points(page).getByRole('textbox', { name: 'Name' }).fill('مخيم 41، عرفات');
   await page.getByRole('button', { name: 'Publish now' }).click();
   await expect(page.getByRole('status')).toContainText('Published.');
   await page.getByRole('button', { name: 'Close' }).click();

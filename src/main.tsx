@@ -22,6 +22,9 @@ import { browserMediaPlayers } from '@/platform/web/browserMedia';
 import { followSystemTextZoom } from '@/platform/capacitor/systemTextZoom';
 import { createMessaging } from '@/platform/messaging/createMessaging';
 import { createNetworkStatus } from '@/platform/web/browserNetwork';
+import { createLocationService } from '@/platform/web/browserLocation';
+import { createCompass } from '@/platform/web/browserCompass';
+import { createHaptics } from '@/platform/web/browserHaptics';
 import { createNotifications } from '@/platform/notifications/createNotifications';
 import { stagedServices } from '@/platform/services';
 import { registerAppShell } from '@/platform/serviceWorker/register';
@@ -36,6 +39,9 @@ async function main(): Promise<void> {
     files: createFileCache(now),
     media: browserMediaPlayers,
     network: createNetworkStatus(),
+    location: createLocationService(),
+    compass: createCompass(),
+    haptics: createHaptics(),
     notifications: await createNotifications(),
     ...(await createDeviceServices()),
   });

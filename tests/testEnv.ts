@@ -15,6 +15,9 @@ import { browserMediaPlayers } from '@/platform/web/browserMedia';
 import type { MediaPlayers } from '@/platform/media/types';
 import { EmbeddedMessaging } from '@/platform/embedded/EmbeddedMessaging';
 import { ManualNetworkStatus } from '@/platform/network/types';
+import { ManualLocation } from '@/platform/location/types';
+import { ManualCompass } from '@/platform/compass/types';
+import { RecordingHaptics } from '@/platform/haptics/types';
 import { InAppNotifications } from '@/platform/web/InAppNotifications';
 import { FakeLinkOpener, MemoryBox, MemoryPreferences, MemorySecureStore } from './fakes';
 
@@ -40,6 +43,8 @@ export interface TestEnvOptions {
   messaging?: EmbeddedMessaging;
   /** The network; by default one that is online. */
   network?: ManualNetworkStatus;
+  /** The phone's position; by default none given. */
+  location?: ManualLocation;
 }
 
 export interface TestEnv extends AppEnv {
@@ -51,6 +56,9 @@ export interface TestEnv extends AppEnv {
   messaging: EmbeddedMessaging;
   notifications: InAppNotifications;
   network: ManualNetworkStatus;
+  location: ManualLocation;
+  compass: ManualCompass;
+  haptics: RecordingHaptics;
 }
 
 /** Services, registry, navigator and snackbars for a test; the LocaleController is registered as main does. */
@@ -64,6 +72,9 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
   const messaging = options.messaging ?? new EmbeddedMessaging();
   const notifications = new InAppNotifications();
   const network = options.network ?? new ManualNetworkStatus(true);
+  const location = options.location ?? new ManualLocation();
+  const compass = new ManualCompass();
+  const haptics = new RecordingHaptics();
   const services: Services = {
     config: readConfig({}),
     db,
@@ -81,6 +92,9 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
         services.now(),
       ),
     network,
+    location,
+    compass,
+    haptics,
     now: options.now ?? (() => new Date()),
   };
   const registry = new Registry();
@@ -89,5 +103,5 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
   const env = { services, registry, navigator: new Navigator(registry), snackbar: new SnackbarStore(options.snackbarMs ?? null) };
   const locale = registry.put(LocaleController, () => new LocaleController(env));
   if (options.language) locale.languageCode = options.language;
-  return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications, network };
+  return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications, network, location, compass, haptics };
 }

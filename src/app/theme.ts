@@ -42,6 +42,12 @@ export const colors = {
   deviceFrame: '#222222',
   /** The login's outlined button on hover. */
   brandTint: '#F3EEF1',
+  /** The Tawaf counter's night background: dim, for a dark mosque or a night walk. */
+  night: '#14070E',
+  /** A raised part on the night background. */
+  nightSurface: '#2B1421',
+  /** The Qibla pointer and the counter's ring: a warm gold that reads on maroon and on night. */
+  gold: '#E0B54A',
   // Names
   white: '#FFFFFF',
   black: '#000000',
@@ -158,6 +164,8 @@ export const shadows = {
   brandGlowSoft: `0 ${h(8)} ${w(20)} ${brandAlpha(0.3)}`,
   /** The phone-width column on a wide screen. */
   column: `0 0 24px ${colors.black25}`,
+  /** The counter's target on the night background. */
+  nightGlow: `0 0 ${w(30)} ${colors.black50}`,
 } as const;
 
 /**
@@ -187,6 +195,10 @@ export const typeScale = {
   display: sp(26),
   /** The ornamental initial of the holy cities' page. */
   ornament: sp(60),
+  /** The Arabic address shown to a driver. */
+  address: sp(32),
+  /** The counter's round number and the Qibla bearing. */
+  giant: sp(64),
 } as const;
 
 /** Font weights. */

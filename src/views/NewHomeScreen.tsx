@@ -21,6 +21,10 @@ import PhoneInTalkIcon from '@mui/icons-material/PhoneInTalk';
 import ShareIcon from '@mui/icons-material/Share';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import ExploreIcon from '@mui/icons-material/Explore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { useController, useEnv } from '@/core/context';
 import { DRAWER_OVERLAY } from '@/core/navigation';
 import { log } from '@/core/log';
@@ -29,6 +33,8 @@ import { NotificationController } from '@/controllers/NotificationController';
 import { NetworkController } from '@/controllers/NetworkController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n';
+import type { ToolTitles } from '@/l10n/toolTitles';
+import { useToolTitles } from '@/l10n/useToolTitles';
 import { noFlip } from '@/app/direction';
 import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
@@ -56,8 +62,11 @@ export interface HomeItem {
   open?: () => ReactElement;
 }
 
-/** The home grid's entries in display order; the wallet entry is there only while signed in. */
-export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string): HomeItem[] {
+/**
+ * The home grid's entries in display order; the wallet and My Group are there only while signed
+ * in. The daily tools follow the guide's entries.
+ */
+export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string, tools: ToolTitles): HomeItem[] {
   const items: HomeItem[] = [
     { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide, open: () => screens.umrahGuide.element() },
     { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => screens.packages.element() },
@@ -74,6 +83,12 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string
   if (isLoggedIn) {
     items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet, open: () => screens.wallet.element({ uid }) });
   }
+  items.push(
+    { key: 'prayer_times', icon: <AccessTimeIcon />, title: tools.prayerTimes, open: () => screens.prayerTimes.element() },
+    { key: 'qibla', icon: <ExploreIcon />, title: tools.qibla, open: () => screens.qibla.element() },
+    { key: 'tawaf_counter', icon: <ThreeSixtyIcon />, title: tools.tawafCounter, open: () => screens.tawafCounter.element() },
+  );
+  if (isLoggedIn) items.push({ key: 'my_group', icon: <GroupsIcon />, title: tools.myGroup, open: () => screens.myGroup.element() });
   return items;
 }
 
@@ -82,6 +97,7 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string
 const TILE_SCREENS = [
   screens.umrahGuide, screens.packages, screens.rawdaBooking, screens.visa, screens.duas, screens.promotions,
   screens.makkaMadina, screens.contactUs, screens.ourLocation, screens.socialLinks,
+  screens.prayerTimes, screens.qibla, screens.tawafCounter,
 ];
 const WARMED = [...TILE_SCREENS, ...Object.values(screens).filter((d) => d !== screens.home && !TILE_SCREENS.includes(d))];
 
@@ -213,7 +229,7 @@ function HomeTile({ item, index }: { item: HomeItem; index: number }) {
 
 const HomeGrid = observer(function HomeGrid({ session }: { session: LoginController }) {
   const t = useAppLocalizations();
-  const items = _homeItems(t, session.isLoggedIn, session.uid);
+  const items = _homeItems(t, session.isLoggedIn, session.uid, useToolTitles());
   return (
     <Box
       component="section"

@@ -14,11 +14,16 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import LoginIcon from '@mui/icons-material/Login';
 import PersonIcon from '@mui/icons-material/Person';
 import TourIcon from '@mui/icons-material/Tour';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import ExploreIcon from '@mui/icons-material/Explore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { useController, useEnv } from '@/core/context';
 import { DRAWER_OVERLAY } from '@/core/navigation';
 import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useToolTitles } from '@/l10n/useToolTitles';
 import { isRightToLeft, loadAppLocalizations } from '@/l10n';
 import { log } from '@/core/log';
 import { loadRtlCache } from '@/app/direction';
@@ -127,9 +132,10 @@ interface DrawerItem {
   open?: () => ReactElement;
 }
 
-/** The third item follows the session: profile when signed in, sign-in otherwise. */
+/** The third item follows the session: profile when signed in, sign-in otherwise; the daily tools follow. */
 const GeneralItems = observer(function GeneralItems({ session }: { session: LoginController }) {
   const t = useAppLocalizations();
+  const tools = useToolTitles();
   const { navigator } = useEnv();
   const items: DrawerItem[] = [
     { key: 'packages', icon: <TourIcon />, title: t.packages, open: () => screens.packages.element() },
@@ -143,6 +149,10 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
           title: t.login,
           open: () => screens.login.element(),
         },
+    { key: 'prayer_times', icon: <AccessTimeIcon />, title: tools.prayerTimes, open: () => screens.prayerTimes.element() },
+    { key: 'qibla', icon: <ExploreIcon />, title: tools.qibla, open: () => screens.qibla.element() },
+    { key: 'tawaf_counter', icon: <ThreeSixtyIcon />, title: tools.tawafCounter, open: () => screens.tawafCounter.element() },
+    ...(session.isLoggedIn ? [{ key: 'my_group', icon: <GroupsIcon />, title: tools.myGroup, open: () => screens.myGroup.element() }] : []),
   ];
   return (
     <List disablePadding>

@@ -14,6 +14,7 @@ import { LocaleController } from '@/controllers/LocaleController';
 import { OfflineController, type OfflineItem } from '@/controllers/OfflineController';
 import type { AppLocalizations } from '@/l10n';
 import type { OfflineTexts } from '@/l10n/offlineTexts';
+import { lookupToolTitles } from '@/l10n/toolTitles';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useOfflineTexts } from '@/l10n/useOfflineTexts';
 import { h, w } from '@/app/frame';
@@ -28,7 +29,7 @@ const SETTLE_MS = 1500;
 const QUIET_MS = 5000;
 const IDLE_TIMEOUT_MS = 5000;
 
-function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts): string {
+function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts, language: string): string {
   const labels: Record<OfflineItem, string> = {
     umrahGuide: t.umrah_guide,
     slider: t.umrah_guide,
@@ -45,6 +46,7 @@ function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts):
     tour: t.tour_progress_tracker,
     wallet: t.my_wallet,
     inbox: t.notifications,
+    myGroup: lookupToolTitles(language).myGroup,
     files: texts.files,
   };
   return labels[item];
@@ -113,7 +115,7 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
     text = time !== '' ? `${texts.ready} · ${texts.lastDownload} ${time}` : texts.ready;
   } else if (phase === 'failed') {
     icon = <ErrorOutlineIcon fontSize="inherit" />;
-    const what = [...new Set(offline.failures.map((item) => itemLabel(item, t, texts)))].join(', ');
+    const what = [...new Set(offline.failures.map((item) => itemLabel(item, t, texts, language)))].join(', ');
     text = `${texts.couldNotDownload} ${what}. ${texts.willRetry}`;
   } else {
     icon = <CloudOffOutlinedIcon fontSize="inherit" />;

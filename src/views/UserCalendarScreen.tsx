@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useController } from '@/core/context';
@@ -18,7 +18,7 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { MonthGrid, type GridDay } from '@/kit/MonthGrid';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, space, typeScale } from '@/app/theme';
 
 const GREEN = colors.success;
 const LIGHT_GREEN = colors.successLight;
@@ -62,13 +62,13 @@ const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; bord
   holiday: { color: colors.indigo, backgroundColor: 'transparent', borderRadius: radii.round, border: `1.4px solid ${colors.indigoLight}` },
   outside: { color: colors.dayOutside, backgroundColor: 'transparent', borderRadius: radii.lg },
   weekend: { color: RED, backgroundColor: 'transparent', borderRadius: radii.lg },
-  default: { color: colors.black, backgroundColor: colors.white, borderRadius: radii.lg },
+  default: { color: colors.black, backgroundColor: colors.surface, borderRadius: radii.lg },
 };
 
 /** The look of every day cell, by kind: one style for the whole month, not one per cell. */
 const DAY_CELL_STYLES = {
   '& .bus-day': {
-    m: w(6),
+    m: w(space.tight),
     aspectRatio: '1',
     display: 'flex',
     alignItems: 'center',
@@ -109,7 +109,7 @@ function CalendarHeader({ month, onPage, canGoBack, canGoOn }: { month: Date; on
   const flip = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   const chevron = { color: GREEN, '& .MuiSvgIcon-root': { fontSize: iconSizes.chevron } };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(4), py: h(4) }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(space.hair), py: h(space.hair) }}>
       <IconButton aria-label="Previous month" disabled={!canGoBack} onClick={() => onPage(-1)} sx={chevron}>
         <ChevronLeftIcon sx={flip} />
       </IconButton>
@@ -167,14 +167,14 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
       onPointerUp={onPointerUp}
       onPointerCancel={() => (swipeStart.current = null)}
       sx={{
-        backgroundColor: colors.white,
+        backgroundColor: colors.surface,
         borderRadius: radii.xl,
-        p: w(8),
+        p: w(space.gap),
         touchAction: 'pan-y',
         userSelect: 'none',
         containerType: 'inline-size',
         '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
-        '& .month-grid-weekday': { py: h(6), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
+        '& .month-grid-weekday': { py: h(space.tight), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
         // Weeks start on Sunday: the first column is Sunday, the last Saturday.
         '& .month-grid-weekday:first-of-type, & .month-grid-weekday:last-of-type': { color: RED },
         ...DAY_CELL_STYLES,
@@ -200,10 +200,21 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
   );
 });
 
+/** A menu item; the chosen package is marked in the success green. */
+function chosenSx(theme: Theme) {
+  const { selectedOpacity, focusOpacity, hoverOpacity } = theme.palette.action;
+  return {
+    fontSize: typeScale.body,
+    '&.Mui-selected': { backgroundColor: theme.alpha(colors.success, selectedOpacity) },
+    '&.Mui-selected.Mui-focusVisible': { backgroundColor: theme.alpha(colors.success, selectedOpacity + focusOpacity) },
+    '&.Mui-selected:hover': { backgroundColor: theme.alpha(colors.success, selectedOpacity + hoverOpacity) },
+  };
+}
+
 const PackageChooser = observer(function PackageChooser({ controller, labelId }: { controller: UserCalendarController; labelId: string }) {
   const t = useAppLocalizations();
   return (
-    <Box sx={{ mt: h(8), mb: h(16), px: w(12), backgroundColor: colors.white, border: `1px solid ${colors.grey300}`, borderRadius: radii.lg }}>
+    <Box sx={{ mt: h(space.gap), mb: h(space.edge), px: w(space.inset), backgroundColor: colors.surface, border: `1px solid ${colors.grey300}`, borderRadius: radii.lg }}>
       <Select
         variant="standard"
         disableUnderline
@@ -222,10 +233,10 @@ const PackageChooser = observer(function PackageChooser({ controller, labelId }:
           )
         }
         MenuProps={{ disablePortal: true }}
-        sx={{ fontSize: typeScale.body, '& .MuiSelect-select': { py: h(12), whiteSpace: 'normal' } }}
+        sx={{ fontSize: typeScale.body, '& .MuiSelect-select': { py: h(space.inset), whiteSpace: 'normal' } }}
       >
         {controller.packageList.map((entry) => (
-          <MenuItem key={entry.id} value={entry.id} sx={{ fontSize: typeScale.body }}>
+          <MenuItem key={entry.id} value={entry.id} sx={chosenSx}>
             {entry.name}
           </MenuItem>
         ))}
@@ -253,7 +264,7 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
   }
   return (
     <ScreenScaffold title={title}>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: w(16), pb: h(16), boxSizing: 'border-box' }}>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: w(space.edge), pb: h(space.edge), boxSizing: 'border-box' }}>
         <Box sx={{ height: h(16), flexShrink: 0 }} />
         <Typography id={promptId} sx={{ color: NEAR_BLACK, fontSize: typeScale.subtitle, fontWeight: fontWeights.medium }}>
           {t.select_Package_to_View_Available_Bus_Dates}

@@ -1,6 +1,5 @@
 import { useId, useRef, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { addMonths, startOfMonth } from 'date-fns';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -13,6 +12,7 @@ import { useController } from '@/core/context';
 import { UserCalendarController } from '@/controllers/UserCalendarController';
 import { formatDate } from '@/model/dates';
 import { isSameDay } from '@/model/BusCalendar';
+import { dayKind, inRange, pagedMonth, shownMonth, type DayKind } from '@/model/calendarDays';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { MonthGrid, type GridDay } from '@/kit/MonthGrid';
@@ -26,34 +26,8 @@ const RED = colors.error;
 const NEAR_BLACK = colors.black87;
 const GREY_TEXT = colors.secondaryText;
 
-/** The first day the calendar offers. */
-export const RANGE_START = new Date(2023, 0, 1);
-
-/** The last day the calendar offers: 31 December five years after the current one. */
-export function rangeEnd(now: Date): Date {
-  return new Date(now.getFullYear() + 5, 11, 31);
-}
-
-const HOLIDAYS = [new Date(2025, 0, 1), new Date(2025, 11, 25), new Date(2025, 4, 1)];
-
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-export type DayKind = 'disabled' | 'available' | 'today' | 'holiday' | 'outside' | 'weekend' | 'default';
-
-/** How a day cell is drawn; the first matching rule wins. */
-export function _dayKind(
-  day: Date,
-  { inRange, available, today, outside }: { inRange: boolean; available: boolean; today: boolean; outside: boolean },
-): DayKind {
-  if (!inRange) return 'disabled';
-  if (available) return 'available';
-  if (today) return 'today';
-  if (HOLIDAYS.some((holiday) => isSameDay(holiday, day))) return 'holiday';
-  if (outside) return 'outside';
-  if (day.getDay() === 0 || day.getDay() === 6) return 'weekend';
-  return 'default';
-}
 
 const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; borderRadius: string; border?: string }> = {
   disabled: { color: colors.dayDisabled, backgroundColor: 'transparent', borderRadius: radii.round },
@@ -84,7 +58,7 @@ const DAY_CELL_STYLES = {
 
 /** One day of the month: its number, drawn by its kind. */
 function DayCell({ day, inRange, available, today }: { day: GridDay; inRange: boolean; available: boolean; today: boolean }) {
-  const kind = _dayKind(day.date, { inRange, available, today, outside: day.outside });
+  const kind = dayKind(day.date, { inRange, available, today, outside: day.outside });
   // The day's number as a word of its own, so the cell's name holds the number it shows.
   const label = `${today ? 'Today, ' : ''}${WEEKDAY_NAMES[day.date.getDay()]} ${formatDate(day.date, 'd MMMM yyyy')}`;
   return (
@@ -130,20 +104,15 @@ const weekday = (day: number) => ({ short: WEEKDAY_LABELS[day]!, name: WEEKDAY_N
 const BusCalendar = observer(function BusCalendar({ controller }: { controller: UserCalendarController }) {
   const rtl = useTheme().direction === 'rtl';
   const now = controller.today();
-  const last = rangeEnd(now);
-  const lastMonth = startOfMonth(last);
-  // The focused day's month, kept within the range.
-  const focused = startOfMonth(controller.focusedDay);
-  const month = focused < RANGE_START ? RANGE_START : focused > lastMonth ? lastMonth : focused;
+  const month = shownMonth(controller.focusedDay, now);
   // Read here, not only in the cells the grid draws outside this observer, so that a package's
   // new dates redraw the month.
   void controller.availableDays;
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const page = (delta: number) => {
-    const target = addMonths(month, delta);
-    if (target < RANGE_START || target > last) return;
-    controller.setFocusedDay(target);
+    const target = pagedMonth(month, delta, now);
+    if (target) controller.setFocusedDay(target);
   };
   const onPointerDown = (event: PointerEvent) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
@@ -180,7 +149,7 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
         ...DAY_CELL_STYLES,
       }}
     >
-      <CalendarHeader month={month} onPage={page} canGoBack={month > RANGE_START} canGoOn={month < lastMonth} />
+      <CalendarHeader month={month} onPage={page} canGoBack={pagedMonth(month, -1, now) !== null} canGoOn={pagedMonth(month, 1, now) !== null} />
       <MonthGrid
         month={month}
         weekStartsOn={0}
@@ -190,7 +159,7 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
           <DayCell
             key={day.iso}
             day={day}
-            inRange={day.date >= RANGE_START && day.date <= last}
+            inRange={inRange(day.date, now)}
             available={controller.isAvailable(day.date)}
             today={isSameDay(day.date, now)}
           />

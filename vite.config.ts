@@ -1,10 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type PluginOption } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { buildTarget, chooseBuild } from './build/hosting/buildTarget';
-import { appShell } from './build/appShell';
-import { colourEmojiFont } from './build/fonts/colourEmojiFont';
-import { preactForReact } from './build/preactForReact';
+import { buildTarget, chooseBuild } from './build/hosting/buildTarget.ts';
+import { appShell } from './build/appShell.ts';
+import { colourEmojiFont } from './build/fonts/colourEmojiFont.ts';
+import { preactForReact } from './build/preactForReact.ts';
 import prefresh from '@prefresh/vite';
 
 export default defineConfig(({ command, mode }) => {

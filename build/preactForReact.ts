@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { insideLibraries, reactLibraries } from './reactLibraries';
+import { insideLibraries, reactLibraries } from './reactLibraries.ts';
 
 /**
  * The app is written against React's API and runs on Preact's React layer (`preact/compat`): the

@@ -13,12 +13,17 @@
 //   npx vite build && BENCH_SCREENS_ONLY=1 BENCH_SCREENS="Visa,A place" BENCH_SCREEN_RUNS=1 node bench/run.mjs
 // BENCH_RUNS sets the cold starts of the start-up figures (5), BENCH_SCREEN_RUNS the cold opens of
 // each screen (as many as BENCH_RUNS).
+//
+// The phone's rows (bench/phone.mjs) time the signed-in cold start per network state on this
+// build; run under the seeded emulators they time the hosted build's too:
+//   node scripts/emulators.mjs exec -- "node scripts/seed-firestore.mjs && npm run bench"
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { benchPort, servePreview } from './serve.mjs';
 import { screenOpens } from './screens.mjs';
+import { NETWORK_STATES, phoneColdStarts } from './phone.mjs';
 import { firstScreenScripts, gzipSize, homeAtRest, launch, makeFloor, readsPerJourney, startup, steadyPackageList } from './measure.mjs';
 
 const DIST = process.env.DIST || 'dist';
@@ -59,7 +64,11 @@ async function measureBuild(browser, dist, port) {
     const steady1 = await steadyPackageList(browser, base, { rate: 1 });
     const steady4 = await steadyPackageList(browser, base, { rate: 4 });
     const restingFrames = await homeAtRest(browser, base);
-    return { scripts, jsKb: gzipKb(dist, scripts), ...start, steady1, steady4, restingFrames };
+    const phone = await phoneColdStarts(browser, base, dist, { runs: RUNS, rate: 4 }).catch((error) => {
+      console.error(`The phone's cold starts could not be measured: ${error.message}`);
+      return {};
+    });
+    return { scripts, jsKb: gzipKb(dist, scripts), ...start, steady1, steady4, restingFrames, phone };
   } finally {
     server.kill();
   }
@@ -127,6 +136,21 @@ function rows(m, reads) {
   ];
 }
 
+/** The signed-in cold start on the phone (its files from disk, no service worker) per network state. */
+function phoneStartRows(m) {
+  const builds = [['', m.phone], ...(m.hostedPhone ? [[', hosted build', m.hostedPhone]] : [])];
+  return builds.flatMap(([which, starts]) =>
+    NETWORK_STATES.flatMap((state) => {
+      const tile = starts?.[state] ?? Number.NaN;
+      const ratio = (tile - SPLASH_MS) / m.floor;
+      return [
+        [`Phone${which}, signed in, network ${state}: home seen signed in, 4×`, `${fixed(tile)} ms`, '', null],
+        ['  (tile − 2 s) ÷ floor', fixed(ratio, 2), `≤ ${BUDGET.tileRatio}`, ratio <= BUDGET.tileRatio],
+      ];
+    }),
+  );
+}
+
 function printRows(header, lines) {
   const all = [header, ...lines];
   const widths = header.map((_, c) => Math.max(...all.map((line) => line[c].length)));
@@ -140,7 +164,8 @@ function printTable(current, baseline) {
   const header = ['', ...(baseline ? ['before'] : []), 'this build', 'budget', ''];
   const lines = current.map(([name, value, budget, ok], i) => [
     name,
-    ...(baseline ? [baseline[i][1]] : []),
+    // (A row this build has and the earlier one not, such as the hosted phone rows, shows a dash.)
+    ...(baseline ? [baseline[i]?.[1] ?? '–'] : []),
     value,
     budget,
     ok === null ? '' : ok ? 'within' : 'OVER',
@@ -205,6 +230,13 @@ try {
   const current = SCREENS_ONLY ? {} : await measureBuild(browser, DIST, benchPort(3));
   const reads = SCREENS_ONLY ? null : await measureReads(browser, `${DIST}-bench`, benchPort(1));
   if (!SCREENS_ONLY) current.hostedJsKb = await hostedFirstScreenKb(browser, `${DIST}-hosted`, benchPort(1));
+  // The hosted build signs in against the emulators, when they run (nothing serves its origin: the phone's files come from disk).
+  if (!SCREENS_ONLY && process.env.FIREBASE_AUTH_EMULATOR_HOST && existsSync(join(`${DIST}-hosted`, 'index.html'))) {
+    current.hostedPhone = await phoneColdStarts(browser, `http://127.0.0.1:${benchPort(4)}`, `${DIST}-hosted`, { runs: RUNS, rate: 4 }).catch((error) => {
+      console.error(`The hosted build's cold starts on the phone could not be measured: ${error.message}`);
+      return {};
+    });
+  }
   const baseline = !BASELINE ? null : SCREENS_ONLY ? {} : await measureBuild(browser, BASELINE, benchPort(2));
   const baselineReads = BASELINE && !SCREENS_ONLY ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
   if (baseline && !SCREENS_ONLY) baseline.hostedJsKb = await hostedFirstScreenKb(browser, `${BASELINE}-hosted`, benchPort(0));
@@ -222,7 +254,10 @@ try {
     }
   }
   console.log(`Machine: ${cpus().length} CPUs, ${cpus()[0]?.model ?? 'unknown CPU'}; Chromium at 360 × 690${SCREENS_ONLY ? '' : `; start-up medians of ${RUNS} cold starts`}`);
-  if (!SCREENS_ONLY) withinBudget = printTable(rows(current, reads), baseline && rows(baseline, baselineReads));
+  if (!SCREENS_ONLY) {
+    const table = (m, r) => [...rows(m, r), ...phoneStartRows(m)];
+    withinBudget = printTable(table(current, reads), baseline && table(baseline, baselineReads));
+  }
   if (current.screens?.length === 0) {
     console.log(`FAILED: no screen's name contains ${ONLY.join(' or ')}`);
     withinBudget = false;

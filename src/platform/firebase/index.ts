@@ -6,6 +6,7 @@ import type { FirebaseConfig } from '@/platform/config';
 import type { DocumentDatabase } from '@/platform/database/types';
 import { deferredDatabase } from '@/platform/database/deferredDatabase';
 import { FirebaseAuthService } from './FirebaseAuthService';
+import { limitStartupLookup } from './startupLookup';
 
 export async function createHostedBackend(config: FirebaseConfig): Promise<{ db: DocumentDatabase; auth: AuthService }> {
   const options: FirebaseOptions = {
@@ -22,7 +23,9 @@ export async function createHostedBackend(config: FirebaseConfig): Promise<{ db:
   const firebaseAuth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (config.emulators) connectAuthEmulator(firebaseAuth, config.emulators.auth, { disableWarnings: true });
   const auth = new FirebaseAuthService(firebaseAuth);
-  await auth.ready();
+  // The start never waits for Auth: who is signed in comes from the device (the stored uid), and a
+  // network that answers nothing must not hold Auth's own start, which Firestore waits for.
+  if (typeof globalThis.fetch === 'function') limitStartupLookup(globalThis, auth.ready());
   const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
   // Cloud Firestore is most of Firebase's code, and the first screens read nothing: it comes after them.
   const db = deferredDatabase(() => import('./openFirestore').then(({ openFirestoreDatabase }) => openFirestoreDatabase(app, config, offline)));

@@ -5,7 +5,7 @@ import { MyApp } from '@/app/MyApp';
 import { loadRtlCache } from '@/app/direction';
 import { isRightToLeft, loadAppLocalizations } from '@/l10n';
 import { initLocalNotifications, startPushSetup } from '@/app/setupFCM';
-import { SplashScreen } from '@/views/SplashScreen';
+import { SPLASH_DURATION_MS, SplashScreen } from '@/views/SplashScreen';
 import { screens } from '@/navigation/screens';
 import { LocaleController } from '@/controllers/LocaleController';
 import type { AppEnv } from '@/core/env';
@@ -79,7 +79,13 @@ async function main(): Promise<void> {
   // 7. The user interface: the splash screen first, the home screen after it. The splash route
   // is untracked, like the home it becomes: what the first home registers lives for the run.
   navigator.setHome(() => screens.home.element());
-  navigator.replace(<SplashScreen />);
+  // In the dev server a reload (an edit fast refresh cannot apply) opens the same screens again,
+  // without the splash's two seconds.
+  const devStack = import.meta.env.DEV ? await import('@/navigation/devStack') : null;
+  const reopened = devStack?.keptScreens() ?? [];
+  navigator.replace(<SplashScreen durationMs={reopened.length > 0 ? 0 : SPLASH_DURATION_MS} />);
+  for (const element of reopened) navigator.push(element);
+  devStack?.keepScreens(navigator);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp env={env} />);

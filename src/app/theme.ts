@@ -238,6 +238,29 @@ export const iconSizes = {
 /** Spacing and sizes in the 360 × 690 design frame. */
 export { h, sp, w } from './frame';
 
+/**
+ * The frame's spacing steps by role, in design-frame units: `w(space.edge)` across, `h(space.gap)`
+ * down. Margins, paddings and gaps take a step; a size (a picture, an icon, a bar) keeps its number.
+ */
+export const space = {
+  /** Between an icon and its label; the lines of one block. */
+  hair: 4,
+  /** Inside a badge or a chip; between a title and its subtitle. */
+  tight: 6,
+  /** Between the items of a list or a row. */
+  gap: 8,
+  /** Inside a compact row or a field. */
+  snug: 10,
+  /** Inside a card; between the cards of a list. */
+  inset: 12,
+  /** Inside a list row or a panel. */
+  roomy: 14,
+  /** A screen's side margin; inside a large card. */
+  edge: 16,
+  /** Between the sections of a screen. */
+  section: 24,
+} as const;
+
 const LATIN = 'Roboto';
 const SCRIPTS = '"Noto Sans Arabic", "Noto Sans Bengali", "Noto Sans Devanagari"';
 
@@ -262,7 +285,8 @@ export function createAppTheme(languageCode: string): Theme {
   return createTheme({
     direction: isRightToLeft(languageCode) ? 'rtl' : 'ltr',
     palette: {
-      primary: { main: colors.success, contrastText: colors.white },
+      primary: { main: colors.brand, contrastText: colors.white },
+      success: { main: colors.success, contrastText: colors.white },
       background: { default: colors.background },
     },
     typography: { fontFamily: fontFamilyFor(languageCode) },

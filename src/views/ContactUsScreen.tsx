@@ -26,7 +26,7 @@ import { MoreMarker, useShownCount } from '@/kit/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { fitWhole } from '@/kit/fitWord';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 /** Help lines built at a time, more as the list scrolls towards its end. */
@@ -50,7 +50,7 @@ export function _companyAddressLine(address: CompanyAddress): string {
 const sectionHeading = { fontWeight: fontWeights.bold, fontSize: typeScale.title, color: colors.brand } as const;
 
 const cardSx = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: radii.lg,
   boxShadow: shadows.raisedWide,
   p: `${h(12)} ${w(12)}`,
@@ -60,8 +60,8 @@ function AgentCard({ agent }: { agent: Agent }) {
   const social = useController(SocialLinkController);
   const picture = useDeviceFile(agent.imageUrl);
   return (
-    <Box component="li" data-testid="agent-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+    <Box component="li" data-testid="agent-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.inset) }}>
         <Avatar
           src={agent.imageUrl !== '' ? picture : undefined}
           alt=""
@@ -83,22 +83,22 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
   const t = useAppLocalizations();
   if (controller.isLoading) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
+      <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.edge) }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
   }
   if (controller.errorMessage !== '') {
-    return <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge, py: h(8) }}>{controller.errorMessage}</Typography>;
+    return <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge, py: h(space.gap) }}>{controller.errorMessage}</Typography>;
   }
   return (
     <>
       {groupAgents(controller.agents).map(({ category, agents }) => (
-        <Box component="section" key={category} data-testid="agent-group" sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <Box component="section" key={category} data-testid="agent-group" sx={{ display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
           <Typography component="h2" sx={sectionHeading}>
             {GROUP_HEADINGS[category](t)}
           </Typography>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: h(space.snug) }}>
             {agents.map((agent, i) => (
               <AgentCard key={i} agent={agent} />
             ))}
@@ -115,7 +115,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
   const [shown, showMore] = useShownCount(lines.length, HELP_LINES_PAGE);
   if (lines.length === 0) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
+      <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.edge) }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
@@ -124,9 +124,9 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
     <Box
       component="section"
       data-testid="help-line-banner"
-      sx={{ backgroundColor: colors.brand, borderRadius: radii.xl, p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}
+      sx={{ backgroundColor: colors.brand, borderRadius: radii.xl, p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(space.snug) }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), color: colors.white }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.gap), color: colors.white }}>
         <SupportAgentIcon sx={{ fontSize: iconSizes.md }} />
         <Typography component="h2" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.lead, color: colors.white }}>
           {t.qatar_help_line_number}
@@ -139,7 +139,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           sx={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(8),
+            gap: w(space.gap),
             p: `${h(6)} ${w(10)}`,
             borderRadius: radii.md,
             backgroundColor: colors.white15,
@@ -155,7 +155,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
           <IconButton
             aria-label={`Call ${line.name}`.trim()}
             onClick={() => controller.dial('tel:' + line.number)}
-            sx={{ backgroundColor: colors.white, color: colors.brand, width: 40, height: 40, '&:hover': { backgroundColor: colors.white } }}
+            sx={{ backgroundColor: colors.surface, color: colors.brand, width: 40, height: 40, '&:hover': { backgroundColor: colors.surface } }}
           >
             <CallIcon />
           </IconButton>
@@ -169,7 +169,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
 const Addresses = observer(function Addresses({ controller }: { controller: SocialLinkController }) {
   if (controller.addresses.length === 0) return null;
   return (
-    <Box component="section" data-testid="company-addresses" sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Box component="section" data-testid="company-addresses" sx={{ display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
       <Typography component="h2" sx={sectionHeading}>
         Our Addresses
       </Typography>
@@ -212,7 +212,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
         event.preventDefault();
         void controller.submitForm();
       }}
-      sx={{ ...cardSx, p: `${h(16)} ${w(14)}`, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(12) }}
+      sx={{ ...cardSx, p: `${h(16)} ${w(14)}`, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(space.inset) }}
     >
       <Typography component="h2" sx={sectionHeading}>
         {t.send_a_message}
@@ -223,7 +223,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
       {_customTextField(controller.phoneInput, t.phone, { keyboard: 'tel', maxLength: 40 })}
       {_customTextField(controller.messageInput, t.message, { maxLines: 3, maxLength: 5000 })}
       {controller.isLoading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: h(6) }}>
+        <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.tight) }}>
           <CircularProgress aria-label="Sending" sx={{ color: colors.brand }} />
         </Box>
       ) : (
@@ -239,9 +239,9 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
             fontSize: typeScale.subtitle,
             textTransform: 'none',
             borderRadius: radii.lg,
-            py: h(12),
+            py: h(space.inset),
             '&:hover': { backgroundColor: colors.brand },
-            '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+            '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(space.gap) },
           }}
         >
           {t.sendMessage}
@@ -262,7 +262,7 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
   const [contact, social, agents] = useControllers(ContactController, SocialLinkController, AgentController);
   return (
     <ScreenScaffold title={t.contact_us}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16), px: w(16), pt: h(16), pb: h(40) }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(space.edge), px: w(space.edge), pt: h(space.edge), pb: h(40) }}>
         <AgentGroups controller={agents} />
         <HelpLineBanner controller={social} />
         <Addresses controller={social} />

@@ -49,7 +49,7 @@ import { PressBounce } from '@/kit/PressBounce';
 
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 export const APP_NAME = 'VELMOR Hajj & Umrah';
@@ -182,7 +182,7 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: w(10),
+        gap: w(space.snug),
         p: w(20),
         borderRadius: radii.hero,
         background: noFlip(`linear-gradient(to bottom right, ${colors.brand}, ${brandAlpha(0.7)})`),
@@ -196,13 +196,13 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
       }}
     >
       <Box
-        sx={{ width: w(50), height: w(50), borderRadius: radii.round, backgroundColor: colors.white, overflow: 'hidden', flexShrink: 0 }}
+        sx={{ width: w(50), height: w(50), borderRadius: radii.round, backgroundColor: colors.surface, overflow: 'hidden', flexShrink: 0 }}
       >
         <AvatarImage key={image} src={image} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography sx={{ color: colors.white, fontSize: typeScale.bodyLarge, fontWeight: fontWeights.bold, overflowWrap: 'anywhere' }}>{greeting}</Typography>
-        <Typography sx={{ mt: h(6), color: colors.white90, fontSize: typeScale.small }}>
+        <Typography sx={{ mt: h(space.tight), color: colors.white90, fontSize: typeScale.small }}>
           {t.your_journey_to_faith_made_easier + '\u00A0✨'}
         </Typography>
       </Box>
@@ -234,7 +234,7 @@ const HomeGrid = observer(function HomeGrid({ session }: { session: LoginControl
     <Box
       component="section"
       aria-label="Home entries"
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: w(10), rowGap: h(10) }}
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: w(space.snug), rowGap: h(space.snug) }}
     >
       {items.map((item, index) => (
         <HomeTile key={item.key} item={item} index={index} />
@@ -255,7 +255,7 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
         variant="contained"
         startIcon={<FlightTakeoffIcon />}
         sx={(theme) => ({
-          py: h(16),
+          py: h(space.edge),
           borderRadius: radii.panel,
           backgroundColor: colors.brand,
           color: colors.white,
@@ -264,7 +264,7 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
           fontWeight: fontWeights.bold,
           textTransform: 'none',
           '&:hover': { backgroundColor: colors.brand, boxShadow: theme.shadows[10] },
-          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(space.gap) },
           '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: typeScale.heading },
         })}
       >
@@ -318,7 +318,7 @@ function DrawerErrorPanel({ onClose, children }: { onClose: () => void; children
         onKeyDown={(event) => {
           if (event.key === 'Escape') onClose();
         }}
-        sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `min(${w(304)}, 85%)`, backgroundColor: colors.white, boxShadow: 16 }}
+        sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `min(${w(304)}, 85%)`, backgroundColor: colors.surface, boxShadow: 16 }}
       >
         {children}
       </Box>
@@ -362,7 +362,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.background }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.white, color: colors.brand }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.surface, color: colors.brand }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label="Open menu" onClick={() => navigator.openOverlay(DRAWER_OVERLAY)} sx={{ color: colors.brand }}>
             <MenuIcon />
@@ -371,7 +371,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
             {APP_NAME.toUpperCase()}
           </Typography>
           {session.isLoggedIn && (
-            <Box sx={{ display: 'flex', alignItems: 'center', marginRight: w(6) }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', marginRight: w(space.tight) }}>
               <Bell notifications={notifications} />
             </Box>
           )}

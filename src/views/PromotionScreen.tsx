@@ -7,7 +7,7 @@ import { PackageController } from '@/controllers/PackageController';
 import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { fontWeights, typeScale } from '@/app/theme';
+import { fontWeights, space, typeScale } from '@/app/theme';
 import { useProgressiveItems } from '@/widgets/builtLater';
 
 /** The offers running now, one card each with a countdown to the offer's end. */
@@ -22,11 +22,11 @@ export const PromotionScreen = observer(function PromotionScreen() {
     <ScreenScaffold title={t.promotions}>
       {offers.length === 0 ? (
         // Also shown while the list loads and after a failed load.
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: w(16) }}>
+        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: w(space.edge) }}>
           <Typography sx={{ fontSize: typeScale.title, fontWeight: fontWeights.medium, textAlign: 'center' }}>{t.no_data_found}</Typography>
         </Box>
       ) : (
-        <Box sx={{ px: w(16), py: h(16) }}>
+        <Box sx={{ px: w(space.edge), py: h(space.edge) }}>
           {firstCards.map((pkg, i) => (
             <PromotionCard key={i} package={pkg} placeholderImageUrl={controller.placeholderImageUrl} now={controller.now} />
           ))}

@@ -30,7 +30,7 @@ import { loadRtlCache } from '@/app/direction';
 import { OfflineStatus } from './OfflineStatus';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, radii, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, radii, space, typeScale } from '@/app/theme';
 
 
 const HEADER_IMAGE = '/assets/images/location.webp';
@@ -58,11 +58,11 @@ function _buildDrawerHeader(subtitle: string) {
         flexShrink: 0,
         minHeight: h(164),
         p: `${h(16)} ${w(16)}`,
-        mb: h(8),
+        mb: h(space.gap),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
-        gap: h(12),
+        gap: h(space.inset),
         backgroundColor: colors.brand,
         backgroundImage: `linear-gradient(${brandAlpha(0.8)}, ${brandAlpha(0.8)}), url("${HEADER_IMAGE}")`,
         backgroundSize: 'cover',
@@ -70,7 +70,7 @@ function _buildDrawerHeader(subtitle: string) {
         backgroundBlendMode: 'darken, normal',
       }}
     >
-      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: colors.white, borderRadius: radii.md, overflow: 'hidden', lineHeight: 0 }}>
+      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: colors.surface, borderRadius: radii.md, overflow: 'hidden', lineHeight: 0 }}>
         <Box component="img" src={HEADER_LOGO} alt="" sx={{ width: w(60), height: w(60), objectFit: 'cover', display: 'block' }} />
       </Box>
       <Box>
@@ -91,9 +91,9 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
   return (
     <Box
       sx={{
-        mx: w(16),
-        px: w(16),
-        backgroundColor: colors.white,
+        mx: w(space.edge),
+        px: w(space.edge),
+        backgroundColor: colors.surface,
         border: `1px solid ${colors.greyBorder}`,
         borderRadius: radii.sm,
       }}
@@ -108,7 +108,7 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
         sx={{
           fontSize: typeScale.subtitle,
           color: colors.black,
-          '& .MuiSelect-select': { py: h(12) },
+          '& .MuiSelect-select': { py: h(space.inset) },
           '& .MuiSelect-icon': { color: colors.brand },
         }}
       >
@@ -172,7 +172,7 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
                 if (open) navigator.push(open());
               });
             }}
-            sx={{ px: w(16), py: h(10) }}
+            sx={{ px: w(space.edge), py: h(space.snug) }}
           >
             <ListItemIcon sx={{ color: colors.brand, minWidth: w(40) }}>{item.icon}</ListItemIcon>
             <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: colors.black, fontSize: typeScale.subtitle } } }} />
@@ -190,19 +190,19 @@ export const CustomDrawer = observer(function CustomDrawer() {
   const session = useController(LoginController);
   const t = useAppLocalizations();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.surface }}>
       {_buildDrawerHeader(t.the_best_guide_for_hajj_and_umrah)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Typography
           id={LANGUAGE_LABEL_ID}
-          sx={{ px: w(16), pt: h(8), pb: h(8), color: colors.black, fontSize: typeScale.subtitle, fontWeight: fontWeights.bold }}
+          sx={{ px: w(space.edge), pt: h(space.gap), pb: h(space.gap), color: colors.black, fontSize: typeScale.subtitle, fontWeight: fontWeights.bold }}
         >
           Select Language
         </Typography>
         <LanguageSelector locale={locale} />
         <Box sx={{ height: h(10) }} />
         <GeneralItems session={session} />
-        <Box sx={{ px: w(12), pt: h(8) }}>
+        <Box sx={{ px: w(space.inset), pt: h(space.gap) }}>
           <OfflineStatus />
         </Box>
       </Box>

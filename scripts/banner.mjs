@@ -7,7 +7,7 @@ const password = process.env.DEMO_PASSWORD || 'umrah-demo-1447';
 const accounts = {
   pilgrim: `pilgrim@example.com / ${password}   a pilgrim with a booked trip`,
   guest: `guest@example.com / ${password}     an account with no name`,
-  staff: `staff@example.com / ${password}     the agency's staff (the console)`,
+  staff: `staff@example.com / ${password}     the agency's owner and staff (the console)`,
 };
 
 /**

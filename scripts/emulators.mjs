@@ -271,6 +271,8 @@ const NOTICES = [
   /Detected demo project ID/,
   // The Firestore triggers are connected by scripts/functions.mjs right after (see there).
   /function ignored because the firestore emulator does not exist/,
+  // Scheduled publishing: on the emulators its handler is called directly (no Pub/Sub emulator).
+  /function ignored because the pubsub emulator does not exist/,
   /^\s*$/,
 ];
 

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -6,8 +6,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
-import { ltrCache } from '@/app/direction';
-import { rtlCache } from '@/app/rtlCache';
+import { useDirectionCache } from '@/app/direction';
 import { FRAME_HEIGHT, FRAME_WIDTH, frameVariables } from '@/app/frame';
 import { AppEnvContext } from '@/core/context';
 import { isRightToLeft } from '@/l10n';
@@ -58,19 +57,21 @@ export function PackagePreview({ data, language, t }: { data: DocData; language:
       </ToggleButtonGroup>
       {read.pkg ? (
         <AppEnvContext.Provider value={env}>
-          <CacheProvider value={rtl ? rtlCache : ltrCache}>
-            <ThemeProvider theme={theme}>
-              <div style={frame} dir={rtl ? 'rtl' : 'ltr'} lang={language} data-testid="package-preview">
-                {view === 'card' ? (
-                  <Box sx={{ p: 1 }}>
-                    <PackageBox package={read.pkg} onTap={() => setView('details')} />
-                  </Box>
-                ) : (
-                  <PackageDetailsScreen package={read.pkg} />
-                )}
-              </div>
-            </ThemeProvider>
-          </CacheProvider>
+          <Suspense fallback={null}>
+            <DirectionCache rtl={rtl}>
+              <ThemeProvider theme={theme}>
+                <div style={frame} dir={rtl ? 'rtl' : 'ltr'} lang={language} data-testid="package-preview">
+                  {view === 'card' ? (
+                    <Box sx={{ p: 1 }}>
+                      <PackageBox package={read.pkg} onTap={() => setView('details')} />
+                    </Box>
+                  ) : (
+                    <PackageDetailsScreen package={read.pkg} />
+                  )}
+                </div>
+              </ThemeProvider>
+            </DirectionCache>
+          </Suspense>
         </AppEnvContext.Provider>
       ) : (
         <Alert severity="warning" sx={{ maxWidth: FRAME_WIDTH }}>
@@ -79,4 +80,9 @@ export function PackagePreview({ data, language, t }: { data: DocData; language:
       )}
     </Box>
   );
+}
+
+/** The app's own style cache for the direction, fetched the way the app fetches it (right to left on first use). */
+function DirectionCache({ rtl, children }: { rtl: boolean; children: ReactNode }) {
+  return <CacheProvider value={useDirectionCache(rtl)}>{children}</CacheProvider>;
 }

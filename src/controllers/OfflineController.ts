@@ -104,6 +104,11 @@ export class OfflineController extends Controller {
     return this.total > 0 ? Math.min(1, this.done / this.total) : 0;
   }
 
+  /** Now, on the app's clock. */
+  get today(): Date {
+    return this.env.services.now();
+  }
+
   /** Whether the last download ended today (its time alone then says when). */
   get downloadedToday(): boolean {
     const at = this.lastDownloadAt;
@@ -112,8 +117,12 @@ export class OfflineController extends Controller {
 
   override onInit(): void {
     this.recordRead = this.readRecord();
+    let wasOnline = this.env.services.network.online;
     this.addDisposer(
       this.env.services.network.subscribe((online) => {
+        // Word that reads came from the device's copy leaves a running download alone.
+        if (online === wasOnline) return;
+        wasOnline = online;
         if (!online) this.stop();
         else if (this.settled && this.phase !== 'ready') this.start();
       }),

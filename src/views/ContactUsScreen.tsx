@@ -16,6 +16,7 @@ import { useController, useControllers } from '@/core/context';
 import { AgentController } from '@/controllers/AgentController';
 import { ContactController, type TextInput } from '@/controllers/ContactController';
 import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialLinkController';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -87,7 +88,11 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
     );
   }
   if (controller.errorMessage !== '') {
-    return <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge, py: h(8) }}>{controller.errorMessage}</Typography>;
+    return (
+      <CenteredStatus failed={controller.hasError} onRetry={() => void controller.fetchAgents()}>
+        <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge }}>{controller.errorMessage}</Typography>
+      </CenteredStatus>
+    );
   }
   return (
     <>
@@ -111,13 +116,16 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
   const t = useAppLocalizations();
   const lines = controller.contactNumbers;
   const [shown, showMore] = useShownCount(lines.length, HELP_LINES_PAGE);
-  if (lines.length === 0) {
+  if (lines.length === 0 && controller.isLoading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
   }
+  if (lines.length === 0 && controller.hasError) return <CenteredStatus failed onRetry={() => void controller.loadData()} />;
+  // The agency keeps no help lines: nothing to show.
+  if (lines.length === 0) return null;
   return (
     <Box
       component="section"

@@ -35,6 +35,8 @@ import {
   type CollectionQuery,
   type Unsubscribe,
 } from '@/platform/database/types';
+import { NO_ANSWER_AFTER_MS, serverOrDeviceCopy } from '@/platform/database/serverOrDeviceCopy';
+import type { NetworkStatus } from '@/platform/network/types';
 
 const KNOWN_CODES: ReadonlySet<string> = new Set<DatabaseErrorCode>([
   'unavailable',
@@ -107,7 +109,19 @@ export class FirestoreDatabase implements DocumentDatabase {
     private readonly reopen?: () => Firestore,
     /** While the device says it has no network, reads answer from the device at once instead of waiting for the server. */
     private readonly isOffline: () => boolean = () => false,
-  ) {}
+    /**
+     * The network state the reads report to. With it a read waits about a second for the server,
+     * then answers from the device's copy; a query or document the device does not hold fails as
+     * "unavailable" rather than reading as empty.
+     */
+    private readonly network?: NetworkStatus,
+    /** The collection the network state's probe reads one document of. */
+    private readonly probeCollection = 'social_data',
+  ) {
+    network?.setProbe(() =>
+      getDocs(query(collection(this.firestore, this.probeCollection), limit(1))).then((result) => !result.metadata.fromCache),
+    );
+  }
 
   async clearDeviceCopy(): Promise<void> {
     if (!this.reopen) return;
@@ -127,8 +141,22 @@ export class FirestoreDatabase implements DocumentDatabase {
   async getDoc(path: string): Promise<DocSnapshot> {
     try {
       const ref = doc(this.firestore, path);
-      // Not on the device: the SDK's "unavailable", which screens show as offline.
-      return snapshot(await (this.isOffline() ? getDocFromCache(ref) : getDoc(ref)));
+      const network = this.network;
+      if (!network) return snapshot(await (this.isOffline() ? getDocFromCache(ref) : getDoc(ref)));
+      if (this.isOffline()) {
+        // Not on the device: the SDK's "unavailable", which screens show as offline.
+        const copy = await getDocFromCache(ref);
+        network.servedDeviceCopy();
+        return snapshot(copy);
+      }
+      const result = await serverOrDeviceCopy(
+        getDoc(ref).then((value) => ({ value, fromCache: value.metadata.fromCache }), (e: unknown) => Promise.reject(toDatabaseError(e))),
+        () => getDocFromCache(ref),
+        // The cache holds a document, or that it does not exist; one it knows nothing of is a throw.
+        () => true,
+        network,
+      );
+      return snapshot(result);
     } catch (e) {
       throw toDatabaseError(e);
     }
@@ -137,7 +165,24 @@ export class FirestoreDatabase implements DocumentDatabase {
   async query(request: CollectionQuery): Promise<DocSnapshot[]> {
     try {
       const built = this.buildQuery(request);
-      const result = await (this.isOffline() ? getDocsFromCache(built) : getDocs(built));
+      const network = this.network;
+      if (!network) {
+        const result = await (this.isOffline() ? getDocsFromCache(built) : getDocs(built));
+        return result.docs.map(snapshot);
+      }
+      if (this.isOffline()) {
+        // An empty answer from the device says only that nothing of it was kept.
+        const copy = await getDocsFromCache(built);
+        if (copy.empty) throw new DatabaseError('unavailable', 'Offline, and this is not on the device');
+        network.servedDeviceCopy();
+        return copy.docs.map(snapshot);
+      }
+      const result = await serverOrDeviceCopy(
+        getDocs(built).then((value) => ({ value, fromCache: value.metadata.fromCache }), (e: unknown) => Promise.reject(toDatabaseError(e))),
+        () => getDocsFromCache(built),
+        (value) => !value.empty,
+        network,
+      );
       return result.docs.map(snapshot);
     } catch (e) {
       throw toDatabaseError(e);
@@ -146,6 +191,7 @@ export class FirestoreDatabase implements DocumentDatabase {
 
   watch(request: CollectionQuery, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
     try {
+      if (this.network) return this.watchReporting(this.buildQuery(request), this.network, onNext, onError);
       return onSnapshot(
         this.buildQuery(request),
         (result) => onNext(result.docs.map(snapshot)),
@@ -178,6 +224,57 @@ export class FirestoreDatabase implements DocumentDatabase {
     } catch (e) {
       throw toDatabaseError(e);
     }
+  }
+
+  /**
+   * A live query that tells the network state what the server does. The device's copy shows at
+   * once; an empty result from the cache (nothing kept, and the server unreached) is held back,
+   * and when nothing has come in a few seconds the query fails as "unavailable" (and ends, as
+   * live queries do on an error), so a screen says it is offline instead of "nothing found".
+   */
+  private watchReporting(
+    built: Query<DocumentData>,
+    network: NetworkStatus,
+    onNext: (docs: DocSnapshot[]) => void,
+    onError: (error: DatabaseError) => void,
+  ): Unsubscribe {
+    let shown = false;
+    let fromServer = false;
+    let active = true;
+    const timer = setTimeout(() => {
+      if (!active) return;
+      if (!fromServer) network.unanswered();
+      if (shown) return;
+      stop();
+      onError(new DatabaseError('unavailable', 'The server does not answer and this is not on the device'));
+    }, NO_ANSWER_AFTER_MS);
+    const unsubscribe = onSnapshot(
+      built,
+      { includeMetadataChanges: true },
+      (result) => {
+        if (result.metadata.fromCache) {
+          if (result.empty && !shown) return;
+          network.servedDeviceCopy();
+        } else if (!fromServer) {
+          fromServer = true;
+          network.answered();
+        }
+        // Metadata alone changed (the server confirmed what the cache showed): not a new result.
+        if (shown && result.docChanges().length === 0) return;
+        shown = true;
+        onNext(result.docs.map(snapshot));
+      },
+      (e) => {
+        stop();
+        onError(toDatabaseError(e));
+      },
+    );
+    function stop() {
+      active = false;
+      clearTimeout(timer);
+      unsubscribe();
+    }
+    return stop;
   }
 
   private buildQuery(request: CollectionQuery): Query<DocumentData> {

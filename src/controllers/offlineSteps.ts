@@ -18,6 +18,7 @@ import { RawdaBookingDetailsController } from './RawdaBookingDetailsController';
 import { SliderController } from './SliderController';
 import { SocialLinkController } from './SocialLinkController';
 import { TourController } from './TourController';
+import { UserCalendarController } from './UserCalendarController';
 import { UmrahGuideController } from './UmrahGuideController';
 import { VisaController } from './VisaController';
 import { WalletController } from './WalletController';
@@ -144,6 +145,20 @@ export const PUBLIC_STEPS: readonly Step[] = [
       await agents.fetchAgents();
       const files = [...office.images, office.locationImage, ...collectFileUrls(agents.agents)].filter((u) => u !== '');
       return { files, failed: agents.errorMessage.startsWith('Failed') };
+    },
+  ],
+  [
+    'busCalendar',
+    async (env) => {
+      const c = new UserCalendarController(env);
+      // The list and the first package's dates, then every other package's, so any choice shows offline.
+      await c.fetchPackages();
+      let failed = c.hasError;
+      for (const entry of c.packageList.slice(1)) {
+        await c.fetchAvailableDates(entry.id);
+        failed ||= c.hasError;
+      }
+      return { files: [], failed };
     },
   ],
 ];

@@ -50,6 +50,6 @@ export async function createBackend(
     return createHostedBackend(config.firebase, deps.network);
   } else {
     const { createEmbeddedBackend } = await import('./embedded');
-    return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs, now: deps.now, secureStore: deps.secureStore });
+    return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs, now: deps.now, secureStore: deps.secureStore, network: deps.network });
   }
 }

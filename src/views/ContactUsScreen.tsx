@@ -17,6 +17,8 @@ import { AgentController } from '@/controllers/AgentController';
 import { ContactController, type TextInput } from '@/controllers/ContactController';
 import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialLinkController';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { useOfflineTexts } from '@/l10n/useOfflineTexts';
+import ScheduleSendOutlinedIcon from '@mui/icons-material/ScheduleSendOutlined';
 import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -208,6 +210,7 @@ function _customTextField(
 
 const ContactForm = observer(function ContactForm({ controller }: { controller: ContactController }) {
   const t = useAppLocalizations();
+  const offlineTexts = useOfflineTexts();
   const rtl = useTheme().direction === 'rtl';
   return (
     <Box
@@ -228,7 +231,18 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
       {_customTextField(controller.emailInput, t.email, { keyboard: 'email', maxLength: 320 })}
       {_customTextField(controller.phoneInput, t.phone, { keyboard: 'tel', maxLength: 40 })}
       {_customTextField(controller.messageInput, t.message, { maxLines: 3, maxLength: 5000 })}
-      {controller.isLoading ? (
+      {controller.isQueued ? (
+        <Box
+          role="status"
+          data-testid="message-queued"
+          sx={{ display: 'flex', alignItems: 'center', gap: w(8), p: `${h(10)} ${w(12)}`, borderRadius: radii.lg, backgroundColor: colors.background }}
+        >
+          <ScheduleSendOutlinedIcon aria-hidden sx={{ color: colors.brand, flexShrink: 0 }} />
+          <Typography dir="auto" sx={{ fontSize: typeScale.body, color: colors.text }}>
+            {offlineTexts.messageQueued}
+          </Typography>
+        </Box>
+      ) : controller.isLoading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: h(6) }}>
           <CircularProgress aria-label="Sending" sx={{ color: colors.brand }} />
         </Box>

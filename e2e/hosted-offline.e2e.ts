@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { homeTiles, startApp } from './helpers';
+import { test as onThePhone } from './fixtures/phone';
 
 // Hosted build only: Firestore's persistent cache keeps what was read once for the next start.
 
@@ -40,4 +41,19 @@ test('the package list and details visited once still show offline after a reloa
   await expect(page.getByText(/Premium Umrah/).filter({ visible: true }).first()).toBeVisible();
   // The database was asked and could not answer: what shows came from the cache.
   expect(offline.refused()).toBeGreaterThan(0);
+});
+
+onThePhone.describe('on the phone', () => {
+  for (const state of ['off', 'lie-fi'] as const) {
+    onThePhone(`with the network ${state} the package list and details visited once show after a cold start, from the cache`, async ({ page, phone }) => {
+      await startApp(page);
+      await openListAndDetails(page);
+      await phone.network(state);
+      await page.reload();
+      await expect(homeTiles(page).first()).toBeVisible({ timeout: 15_000 });
+      await openListAndDetails(page);
+      await expect(page.getByText(/Premium Umrah/).filter({ visible: true }).first()).toBeVisible();
+      expect(phone.answered).toBe(0);
+    });
+  }
 });

@@ -1,14 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { PILGRIM, expect, homeTiles, openDrawer, signIn, startApp, test } from './helpers';
 import { isHosted, pilgrimFilesOnThisServer } from './testSeam';
-import { expectFirstPdfPageDrawn, expectPicturesShown } from './fixtures/drawn';
+import { expectEveryScreenShown } from './fixtures/offlineScreens';
 
 // The download for offline use fills the caches the service worker answers from: it is allowed here.
 test.use({ serviceWorkers: 'allow' });
 
 const shownRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
-const title = (page: Page, text: string) => page.getByRole('heading', { level: 1, name: text });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 
 /** The home's line says the download is done; the service worker controls the page (the app shell is kept). */
 async function waitUntilReadyOffline(page: Page): Promise<void> {
@@ -48,75 +46,7 @@ test('signed in and left on the home until it is ready offline: with no network 
   await expect(page.getByTestId('offline-banner')).toHaveText('You are offline');
   await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready');
 
-  // The guide: its slider pictures, the text guide and an entry, the PDF guide's first page.
-  await homeTiles(page).filter({ hasText: 'Umrah Guide' }).click();
-  await expectPicturesShown(page.getByTestId('slider').locator('img'));
-  await page.getByRole('button', { name: 'Text Guide' }).click();
-  await expect(page.getByTestId('guide-card').first()).toBeVisible();
-  await expectPicturesShown(shownRoute(page).getByTestId('guide-card').first().locator('img'));
-  await back(page);
-  await page.getByRole('button', { name: 'PDF Guide' }).click();
-  await page.getByRole('button', { name: 'Umrah Guide: step by step' }).click();
-  await expectFirstPdfPageDrawn(page);
-  await back(page);
-  await back(page);
-  await back(page);
-
-  await homeTiles(page).filter({ hasText: 'Dua' }).click();
-  await expect(page.getByTestId('dua-card').first()).toBeVisible({ timeout: 20_000 });
-  await back(page);
-
-  for (const city of ['Makkah', 'Madinah']) {
-    await homeTiles(page).filter({ hasText: new RegExp(`^${city}$`) }).click();
-    await expect(shownRoute(page).getByTestId('accordion-item').first()).toBeVisible();
-    await expectPicturesShown(shownRoute(page).getByTestId('accordion-item').first().locator('img'));
-    await back(page);
-  }
-
-  await homeTiles(page).filter({ hasText: 'Umrah Visa' }).click();
-  for (const kind of ['Umrah Visa', '1 Year Multiple Visa']) {
-    await page.getByRole('button', { name: kind }).click();
-    await expect(shownRoute(page).getByTestId('visa-card').first()).toBeVisible();
-    await back(page);
-  }
-  await back(page);
-
-  await homeTiles(page).filter({ hasText: 'Rawda Booking' }).click();
-  await expect(shownRoute(page).getByTestId('offline-page')).toHaveCount(0);
-  await expect(shownRoute(page).locator('h2, h3, p').first()).toBeVisible();
-  await back(page);
-
-  await homeTiles(page).filter({ hasText: 'Umrah Booking' }).click();
-  await expect(title(page, 'All Packages')).toBeVisible();
-  await expectPicturesShown(page.getByTestId('offer-banner').first().locator('img'));
-  await expectPicturesShown(page.getByTestId('package-card').filter({ has: page.locator('img') }).first().locator('img').first());
-  await back(page);
-
-  await homeTiles(page).filter({ hasText: 'Makkah Madinah Mandob Contact' }).click();
-  await expect(page.getByTestId('help-line').first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('agent-card').first()).toBeVisible();
-  await back(page);
-
-  await homeTiles(page).filter({ hasText: 'Qatar Office Location' }).click();
-  await expect(page.getByTestId('national-address-card')).toBeVisible({ timeout: 20_000 });
-  await expectPicturesShown(shownRoute(page).locator('img').first());
-  await back(page);
-
-  await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
-  await page.getByRole('button', { name: 'Passport' }).click();
-  await expectPicturesShown(page.getByRole('img', { name: 'Passport' }));
-  await back(page);
-  await page.getByRole('button', { name: 'Umrah Visa' }).click();
-  await expectFirstPdfPageDrawn(page);
-  await back(page);
-  await back(page);
-
-  await page.getByRole('button', { name: 'My Trip' }).click();
-  await expect(page.getByTestId('tour-day')).toHaveCount(10, { timeout: 20_000 });
-  await back(page);
-
-  await page.getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.getByTestId('notification-card').first()).toBeVisible({ timeout: 20_000 });
+  await expectEveryScreenShown(page);
 });
 
 /**

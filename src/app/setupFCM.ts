@@ -43,7 +43,12 @@ export async function _setupFCM(services: PushServices): Promise<void> {
   const status = await messaging.requestPermission();
   log('Permission status: ' + status);
 
-  const user = services.auth.currentUser();
+  // The start does not wait for the auth service; the user it remembers may still be on its way.
+  let user = services.auth.currentUser();
+  if (!user && services.auth.ready) {
+    await services.auth.ready();
+    user = services.auth.currentUser();
+  }
   if (!user) {
     log('No user logged in');
     return;

@@ -70,6 +70,8 @@ describe('lazyScreen under the route error boundary', () => {
 
   it('offline, the download is not tried (a failed one would stay failed); online, "Try again" opens the screen', async () => {
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    // A browser whose files come from a server: offline, they do not answer.
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const load = vi.fn(async () => ({ Greeting }));
     const { user, env } = await renderScreen(<p>home</p>);
     env.navigator.push(lazyScreen(load, 'Greeting').element({ name: 'online' }));
@@ -81,6 +83,17 @@ describe('lazyScreen under the route error boundary', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Hello online' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline on the phone, where the app\'s own files answer from the device with no service worker, the screen opens', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('export {}', { status: 200 }));
+    const load = vi.fn(async () => ({ Greeting }));
+    const { env } = await renderScreen(<p>home</p>);
+    env.navigator.push(lazyScreen(load, 'Greeting').element({ name: 'at Mina' }));
+    expect(await screen.findByRole('heading', { name: 'Hello at Mina' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it('preload fetches once and a later open reuses the code', async () => {

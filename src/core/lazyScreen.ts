@@ -13,15 +13,39 @@ export interface Destination<P extends object> {
 /** How many times the route's error view asked to try again; a failed screen reloads on a new attempt. */
 export const RetryAttempt = createContext(0);
 
+/** How long the look at the app's own files may take before the device counts as without them. */
+const OWN_FILES_WAIT_MS = 3000;
+
+/**
+ * Whether the app's own files answer with the device offline: they do when the device serves
+ * them itself (the Android app's asset loader, which runs no service worker), and do not in a
+ * browser that fetches them from a server. Asked of this file's own address; a plain fetch,
+ * which unlike a failed import leaves nothing behind.
+ */
+async function ownFilesAnswer(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), OWN_FILES_WAIT_MS);
+  try {
+    return (await fetch(import.meta.url, { cache: 'no-store', signal: controller.signal })).ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Whether a download would fail for want of a network. Web views that keep a failed module fetch
  * for the page's life (Chromium before about 156, so many Android System WebViews in use) could
  * never retry a download tried offline; it is not tried until the device is online. With a
- * service worker in charge the code may come from its cache, so the download is tried anyway.
+ * service worker in charge the code may come from its cache, and on the phone it is on the
+ * device (no service worker there: its asset loader answers for the app's files), so the
+ * download is tried anyway.
  */
-function cannotDownload(): boolean {
+async function cannotDownload(): Promise<boolean> {
   if (typeof navigator === 'undefined' || navigator.onLine !== false) return false;
-  return !('serviceWorker' in navigator && navigator.serviceWorker.controller);
+  if ('serviceWorker' in navigator && navigator.serviceWorker.controller) return false;
+  return !(await ownFilesAnswer());
 }
 
 /** The props of a screen component (none for a component that takes none). */
@@ -77,8 +101,8 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   let loaded: ComponentType<P> | null = null;
   let failed = false;
   let failedUrl: string | null = null;
-  const download = (): Promise<M> => {
-    if (cannotDownload()) return Promise.reject(new Error('Offline: the screen is not downloaded yet'));
+  const download = async (): Promise<M> => {
+    if (await cannotDownload()) throw new Error('Offline: the screen is not downloaded yet');
     if (!failedUrl) return load();
     const url = new URL(failedUrl);
     url.searchParams.set('retry', String(++retries));

@@ -16,7 +16,9 @@ export class AuthError extends Error {
 
 export interface AuthService {
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
-  /** The user the service itself remembers as signed in, if any. */
+  /** The user the service itself remembers as signed in, if any (once `ready` has resolved). */
   currentUser(): AuthUser | null;
+  /** Resolves once the user remembered from an earlier run is restored; it may ask the network. */
+  ready?(): Promise<void>;
   signOut(): Promise<void>;
 }

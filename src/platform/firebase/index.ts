@@ -7,6 +7,7 @@ import type { DocumentDatabase } from '@/platform/database/types';
 import { deferredDatabase } from '@/platform/database/deferredDatabase';
 import type { NetworkStatus } from '@/platform/network/types';
 import { FirebaseAuthService } from './FirebaseAuthService';
+import { limitStartupLookup } from './startupLookup';
 
 export async function createHostedBackend(config: FirebaseConfig, network?: NetworkStatus): Promise<{ db: DocumentDatabase; auth: AuthService }> {
   const options: FirebaseOptions = {
@@ -23,7 +24,9 @@ export async function createHostedBackend(config: FirebaseConfig, network?: Netw
   const firebaseAuth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
   if (config.emulators) connectAuthEmulator(firebaseAuth, config.emulators.auth, { disableWarnings: true });
   const auth = new FirebaseAuthService(firebaseAuth);
-  await auth.ready();
+  // The start never waits for Auth: who is signed in comes from the device (the stored uid), and a
+  // network that answers nothing must not hold Auth's own start, which Firestore waits for.
+  if (typeof globalThis.fetch === 'function') limitStartupLookup(globalThis, auth.ready());
   const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
   // Cloud Firestore is most of Firebase's code, and the first screens read nothing: it comes after them.
   const db = deferredDatabase(() => import('./openFirestore').then(({ openFirestoreDatabase }) => openFirestoreDatabase(app, config, offline, network)));

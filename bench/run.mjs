@@ -19,6 +19,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { benchPort, servePreview } from './serve.mjs';
 import { screenOpens } from './screens.mjs';
+import { downloadedScreensUnderLieFi } from './phoneScreens.mjs';
 import { firstScreenScripts, gzipSize, homeAtRest, launch, makeFloor, readsPerJourney, startup, steadyPackageList } from './measure.mjs';
 
 const DIST = process.env.DIST || 'dist';
@@ -27,7 +28,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_MS = 2000;
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? RUNS);
 const ONLY = process.env.BENCH_SCREENS ? process.env.BENCH_SCREENS.split(',').map((s) => s.trim()) : null;
-const BUDGET = { firstScreenKb: 140, splashRatio: 1.5, tileRatio: 1.5, msPerFrame: 2, screenRatio: 1.25, longestTaskMs: 100, pdfFirstPageMs: 1000 };
+const BUDGET = { lieFiScreenMs: 1000, firstScreenKb: 140, splashRatio: 1.5, tileRatio: 1.5, msPerFrame: 2, screenRatio: 1.25, longestTaskMs: 100, pdfFirstPageMs: 1000 };
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -63,6 +64,27 @@ async function measureBuild(browser, dist, port) {
   } finally {
     server.kill();
   }
+}
+
+/**
+ * The downloaded screens opened under lie-fi at 1× (bench/phoneScreens.mjs), on the embedded build:
+ * the hosted one needs its emulators, and its reads wait DEVICE_COPY_AFTER_MS for the server first.
+ */
+async function measurePhoneScreens(browser, dist, port) {
+  const server = await servePreview(port, dist);
+  try {
+    return await downloadedScreensUnderLieFi(browser, `http://127.0.0.1:${port}`, dist);
+  } finally {
+    server.kill();
+  }
+}
+
+/** The row of the slowest downloaded screen under lie-fi; a screen never seen fails it. */
+function lieFiRow(lieFi) {
+  if (!lieFi) return ['Slowest downloaded screen under lie-fi, 1×', '–', `≤ ${BUDGET.lieFiScreenMs} ms`, null];
+  const { slowest, notSeen } = lieFi;
+  const value = notSeen.length > 0 ? `not seen: ${notSeen.join(', ')}` : `${fixed(slowest.ms)} ms (${slowest.name})`;
+  return ['Slowest downloaded screen under lie-fi, 1×', value, `≤ ${BUDGET.lieFiScreenMs} ms`, notSeen.length === 0 && slowest.ms <= BUDGET.lieFiScreenMs];
 }
 
 /** The same sources built for the hosted backend (on the emulators' demo settings), as Firebase Hosting serves them. */
@@ -124,6 +146,7 @@ function rows(m, reads) {
     ['Document reads: start-up to the home', fixed(r.home), '', null],
     ['Document reads: the package list', fixed(r.packageList), '', null],
     ['Document reads: one package\'s details', fixed(r.packageDetails), '', null],
+    lieFiRow(m.lieFi),
   ];
 }
 
@@ -205,6 +228,7 @@ try {
   const current = SCREENS_ONLY ? {} : await measureBuild(browser, DIST, benchPort(3));
   const reads = SCREENS_ONLY ? null : await measureReads(browser, `${DIST}-bench`, benchPort(1));
   if (!SCREENS_ONLY) current.hostedJsKb = await hostedFirstScreenKb(browser, `${DIST}-hosted`, benchPort(1));
+  if (!SCREENS_ONLY) current.lieFi = await measurePhoneScreens(browser, DIST, benchPort(4));
   const baseline = !BASELINE ? null : SCREENS_ONLY ? {} : await measureBuild(browser, BASELINE, benchPort(2));
   const baselineReads = BASELINE && !SCREENS_ONLY ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
   if (baseline && !SCREENS_ONLY) baseline.hostedJsKb = await hostedFirstScreenKb(browser, `${BASELINE}-hosted`, benchPort(0));

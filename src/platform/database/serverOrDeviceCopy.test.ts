@@ -6,10 +6,9 @@ import { DatabaseError } from './types';
 type Docs = string[];
 
 /** A server read settled by hand, and a device copy holding `copy` (null: the device knows nothing). */
-function read(copy: Docs | null) {
+function read(copy: Docs | null, network = new RequestAwareNetwork(true)) {
   let settle: { resolve: (a: ServerAnswer<Docs>) => void; reject: (e: unknown) => void } | null = null;
   const server = new Promise<ServerAnswer<Docs>>((resolve, reject) => (settle = { resolve, reject }));
-  const network = new RequestAwareNetwork(true);
   const deviceCopy = vi.fn(async () => {
     if (copy === null) throw new DatabaseError('unavailable', 'not cached');
     return copy;
@@ -52,6 +51,17 @@ describe('serverOrDeviceCopy', () => {
     await vi.advanceTimersByTimeAsync(NO_ANSWER_AFTER_MS);
     await failed;
     expect(network.online).toBe(false);
+  });
+
+  it('while requests go unanswered, gives the copy without waiting, and the late answer still counts', async () => {
+    const network = new RequestAwareNetwork(true);
+    network.unanswered();
+    const { result, server } = read(['cached'], network);
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(result).resolves.toEqual(['cached']);
+    server.resolve({ value: ['fresh'], fromCache: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(network.online).toBe(true);
   });
 
   it("takes a late server answer that comes before the wait is over", async () => {

@@ -1,8 +1,11 @@
 import type { NetworkStatus } from '@/platform/network/types';
 import { DatabaseError } from './types';
 
-/** A read waits this long for the server before it is answered from the device's copy. */
-export const DEVICE_COPY_AFTER_MS = 1000;
+/**
+ * A read waits this long for the server before it is answered from the device's copy: with the
+ * copy's own read and the drawing, the screen shows within a second of its opening.
+ */
+export const DEVICE_COPY_AFTER_MS = 800;
 /** A request the server has not answered by then counts as unanswered (the network as offline). */
 export const NO_ANSWER_AFTER_MS = 4000;
 
@@ -21,8 +24,8 @@ function notOnDevice(): DatabaseError {
 }
 
 /**
- * A read that waits a moment only for the server: when it has not answered in about a second,
- * the device's copy answers, and the server's answer, when it comes, tells the network state (so
+ * A read that waits a moment only for the server (none while requests go unanswered): when it
+ * has not answered in about a second, the device's copy answers, and the server's answer, when it comes, tells the network state (so
  * the screens load again). Without a copy it waits a little longer, then fails as "unavailable".
  * A cache answer that holds nothing (the client itself thinks it is offline) is no answer either:
  * "nothing there" is never said for "nothing reached".
@@ -61,7 +64,8 @@ export async function serverOrDeviceCopy<T>(
   );
   const unreachable = (error: unknown) => error instanceof DatabaseError && error.code === 'unavailable';
 
-  const first = await Promise.race([outcome, after(DEVICE_COPY_AFTER_MS)]);
+  // Requests already go unanswered: the copy at once (the server's answer, if it comes, still counts).
+  const first = await Promise.race([outcome, after(network.online ? DEVICE_COPY_AFTER_MS : 0)]);
   if (first !== 'timeout' && 'answer' in first) return fromServer(first.answer);
   if (first !== 'timeout' && !unreachable(first.error)) throw first.error;
 

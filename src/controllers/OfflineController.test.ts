@@ -156,6 +156,15 @@ describe('OfflineController', () => {
     expect(downloads).toEqual([]);
   });
 
+  it('does not take screens answered from the device copy for a download', async () => {
+    const { offline, network, settle } = start();
+    network.servedDeviceCopy();
+    offline.homeSettled();
+    await settle();
+    expect(offline.phase).toBe('failed');
+    expect(offline.lastDownloadAt).toBeNull();
+  });
+
   it('says what could not be downloaded, and tries again when the network returns', async () => {
     let failing = true;
     const { offline, network, settle } = start({ failing: (url) => failing && url.endsWith('.pdf') });

@@ -292,7 +292,9 @@ export class OfflineController extends Controller {
           open.push(...(result.open ?? []));
           for (const url of result.files) files.add(url);
           for (const url of result.pilgrimFiles ?? []) pilgrimFiles.add(url);
-          if (failedRead || result.failed || env.snackbar.queue.length > 0) failures.add(item);
+          // Answered from the device's copy (the server did not answer): nothing new was downloaded.
+          const fromCopy = this.env.services.network.onDeviceCopy;
+          if (failedRead || fromCopy || result.failed || env.snackbar.queue.length > 0) failures.add(item);
         } catch (error) {
           failures.add(item);
           log('Offline download: ' + item + ': ' + errorText(error));

@@ -38,17 +38,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Colours are theme tokens; only the theme module (and the artwork scripts) spells one out.
+  // Colours are theme tokens; only the theme module (and the artwork scripts) spells one out. The
+  // renderer is Preact: React's concurrent APIs, which it runs at once, are not used.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/theme.ts'],
     plugins: { velmor },
-    rules: { 'velmor/no-colour-literal': 'error' },
+    rules: { 'velmor/no-colour-literal': 'error', 'velmor/no-concurrent-react': 'error' },
   },
-  // Font weights and fixed radii are theme tokens in the screens and their parts too.
+  // Font sizes, weights, fixed radii and shadows are theme tokens in the screens, their parts, the
+  // app shell and the console too.
   {
-    files: ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    files: ['src/app/**/*.{ts,tsx}', 'src/views/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/console/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/theme.ts', 'src/app/themeWithoutVars.ts'],
     plugins: { velmor },
     rules: { 'velmor/no-style-literal': 'error' },
   },
@@ -91,6 +93,26 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  // The kit: primitives that take theme tokens and props only. They know no controller, screen,
+  // catalogue, feature part, service or platform, so the app and the console can both use them.
+  {
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/controllers/*', '@/console/*', '@/navigation/*', '@/views/*', '@/widgets/*', '@/platform/*', '@/core/context', '@/core/navigation', '../*'],
+              message: 'The kit takes theme tokens and props only: pass what it shows in, or make it a widget.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', ...SERVICES],
     },
   },
   // The app shell wires the services together but writes no data itself and picks no adapter.

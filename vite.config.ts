@@ -1,14 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { buildTarget, chooseBuild } from './src/platform/hosting/buildTarget';
-import { appShell } from './src/platform/serviceWorker/appShell';
-import { colourEmojiFont } from './src/platform/fonts/colourEmojiFont';
-import { preactForReact } from './src/platform/web/preactForReact';
+import { buildTarget, chooseBuild } from './build/hosting/buildTarget.ts';
+import { appShell } from './build/appShell.ts';
+import { colourEmojiFont } from './build/fonts/colourEmojiFont.ts';
+import { preactForReact } from './build/preactForReact.ts';
 
 export default defineConfig(({ mode }) => {
   // A hosted build leaves the embedded backend and the demo out; any other build leaves Firebase out.
-  // Test builds force their backend whatever the .env files say (src/platform/hosting/buildTarget.ts).
+  // Test builds force their backend whatever the .env files say (build/hosting/buildTarget.ts).
   const target = chooseBuild(mode, process.cwd());
   return {
     envDir: target.envDir,
@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
       // These need the emulators: npm run test:emulators (vitest.emulators.config.ts).
       exclude: ['**/node_modules/**', '**/*.emulator.test.ts'],
       setupFiles: ['tests/setup.ts'],

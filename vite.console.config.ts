@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { isHostedEnv } from './src/platform/hostedEnv';
-import { policyMeta } from './src/platform/hosting/buildTarget';
-import { colourEmojiFont } from './src/platform/fonts/colourEmojiFont';
-import { preactForReact } from './src/platform/web/preactForReact';
+import { isHostedEnv } from './src/platform/hostedEnv.ts';
+import { policyMeta } from './build/hosting/buildTarget.ts';
+import { colourEmojiFont } from './build/fonts/colourEmojiFont.ts';
+import { preactForReact } from './build/preactForReact.ts';
 
 /**
  * The agency's console (console.html, src/console/), built apart from the app: its code never

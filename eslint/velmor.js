@@ -93,4 +93,36 @@ const noStyleLiteral = {
   },
 };
 
-export default { rules: { 'no-colour-literal': noColourLiteral, 'no-style-literal': noStyleLiteral } };
+/**
+ * React's concurrent APIs, which Preact's React layer (what runs) has only as stand-ins: a
+ * transition's update is made at once, a deferred value is the value itself, a transition is
+ * never pending. Code that calls them reads as if it were scheduled when it is not.
+ */
+const CONCURRENT = new Set(['startTransition', 'useTransition', 'useDeferredValue', 'useOptimistic', 'useActionState']);
+
+const noConcurrentReact = {
+  meta: {
+    type: 'problem',
+    messages: {
+      concurrent:
+        "{{name}} does nothing on Preact, which renders every update at once: make the update directly, or split the work in time (a task, an idle moment: widgets/builtLater.ts, widgets/WhenIdle.tsx).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, name) => context.report({ node, messageId: 'concurrent', data: { name } });
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && CONCURRENT.has(specifier.imported.name)) report(specifier, specifier.imported.name);
+        }
+      },
+      MemberExpression(node) {
+        if (node.object.type === 'Identifier' && node.object.name === 'React' && node.property.type === 'Identifier' && CONCURRENT.has(node.property.name)) report(node, node.property.name);
+      },
+    };
+  },
+};
+
+export default { rules: { 'no-colour-literal': noColourLiteral, 'no-style-literal': noStyleLiteral, 'no-concurrent-react': noConcurrentReact } };

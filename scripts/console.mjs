@@ -11,13 +11,14 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { printBanner } from './banner.mjs';
 import { emulatorSettings, hostedBuildEnv, hostedOutDir } from './emulators.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildConsole(outDir = hostedOutDir) {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const built = spawnSync(process.execPath, [vite, 'build', '--config', 'vite.console.config.ts', '--bypass-lock'], {
+  const built = spawnSync(process.execPath, [vite, 'build', '--config', 'vite.console.config.ts', '--bypass-lock', '--logLevel', 'warn'], {
     cwd: root,
     env: {
       ...process.env,
@@ -38,13 +39,21 @@ const command = process.argv[2];
 if (command === 'build') {
   buildConsole();
 } else if (command === 'start') {
+  const s = emulatorSettings;
+  printBanner(
+    "VELMOR Hajj & Umrah, the agency's console and the app on the Firebase emulators",
+    [
+      ['Console', `http://${s.host}:${s.hostingPort}/console.html`],
+      ['App', `http://${s.host}:${s.hostingPort}/`],
+    ],
+    ['staff', 'pilgrim'],
+    ['Building, then starting the emulators (about half a minute); Ctrl+C stops everything.'],
+  );
   const functions = spawnSync(process.execPath, [join(root, 'scripts', 'functions.mjs'), 'install'], { cwd: root, stdio: 'inherit' });
   if (functions.status !== 0) process.exit(functions.status ?? 1);
   const app = emulators('build');
   if (app.status !== 0) process.exit(app.status ?? 1);
   buildConsole();
-  const s = emulatorSettings;
-  console.log(`[console] The console: http://${s.host}:${s.hostingPort}/console.html (staff@example.com, the demo password)`);
   const child = spawn(process.execPath, [join(root, 'scripts', 'emulators.mjs'), 'serve'], { cwd: root, stdio: 'inherit' });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
   child.on('exit', (code) => process.exit(code ?? 1));

@@ -7,6 +7,7 @@
 //   node scripts/emulators.mjs build                  the hosted app, connected to the emulators, into dist-hosted
 //   node scripts/emulators.mjs serve                  start both, seed them, serve dist-hosted through the
 //                                                     Hosting emulator (HOSTED_PORT, 4180)
+//   node scripts/emulators.mjs start-hosted           npm run start:hosted: say where and who, build, then serve
 //   node scripts/emulators.mjs hosting                only the Hosting emulator on dist-hosted (HOSTED_PORT), with the
 //                                                     headers firebase.json gives a real project, made for the emulators
 //
@@ -23,6 +24,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
+import { printBanner } from './banner.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const cacheDir = join(root, 'node_modules', '.cache', 'velmor-emulators');
@@ -172,7 +175,8 @@ export function hostedBuildEnv() {
 
 function buildHosted() {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const built = spawnSync(process.execPath, [vite, 'build', '--bypass-lock', '--outDir', hostedOutDir], {
+  // Warnings and errors only: the asset listing would bury what a start command says first.
+  const built = spawnSync(process.execPath, [vite, 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', hostedOutDir], {
     cwd: root,
     // BUILD_BACKEND: no .env file is read, so a .env.local for a real project cannot turn this build into one.
     env: { ...process.env, ...hostedBuildEnv(), BUILD_BACKEND: 'emulators' },
@@ -253,6 +257,45 @@ async function startFirestore(jar) {
   fail(`The Firestore emulator did not answer on ${url} within a minute:\n${output}`);
 }
 
+/**
+ * firebase-tools' notices that say nothing about this project and cannot be turned off: the
+ * suggestion to upgrade firebase-functions (pinned here on purpose), the warning about several
+ * emulator suites (the Hosting emulator runs as a second one, on its own hub, by design), the UI
+ * that is off, the bug-report footer and the blank lines after it. EMULATOR_VERBOSE shows them.
+ */
+const NOTICES = [
+  /outdated version of firebase-functions/,
+  /running multiple instances of the emulator suite/,
+  /Emulator UI is not starting/,
+  /^Issues\? Report them at/,
+  /Detected demo project ID/,
+  // The Firestore triggers are connected by scripts/functions.mjs right after (see there).
+  /function ignored because the firestore emulator does not exist/,
+  /^\s*$/,
+];
+
+/** Pipes a firebase-tools child's output through, without NOTICES; `onLine` sees every line kept. */
+function passOutput(child, onLine = () => {}) {
+  for (const [from, to] of [
+    [child.stdout, process.stdout],
+    [child.stderr, process.stderr],
+  ]) {
+    let rest = '';
+    from.setEncoding('utf8');
+    from.on('data', (chunk) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop();
+      for (const line of lines) {
+        const plain = stripVTControlCharacters(line);
+        if (!process.env.EMULATOR_VERBOSE && NOTICES.some((n) => n.test(plain))) continue;
+        to.write(line + '\n');
+        onLine(plain);
+      }
+    });
+    from.on('end', () => rest && to.write(rest + '\n'));
+  }
+}
+
 /** Runs firebase-tools (the Auth emulator) with the Firestore emulator beside it; stops both at the end. */
 async function run(firebaseArgs, { extraPorts = [] } = {}) {
   const jar = checkPrerequisites();
@@ -265,7 +308,8 @@ async function run(firebaseArgs, { extraPorts = [] } = {}) {
   const env = { ...process.env, CI: process.env.CI || '1', NO_UPDATE_NOTIFIER: '1', ...clientEnv() };
   const cli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
   const base = ['--config', emulatorConfig(), '--project', emulatorSettings.projectId, '--non-interactive'];
-  const child = spawn(process.execPath, [cli, ...firebaseArgs, ...base], { cwd: root, env, stdio: 'inherit' });
+  const child = spawn(process.execPath, [cli, ...firebaseArgs, ...base], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  passOutput(child);
   const stopFirestore = () => {
     if (firestore.exitCode === null) firestore.kill('SIGTERM');
     if (fileStore.exitCode === null) fileStore.kill('SIGTERM');
@@ -286,7 +330,7 @@ async function run(firebaseArgs, { extraPorts = [] } = {}) {
 export async function emulatorHosting() {
   const { runnerImport } = await import('vite');
   const load = (file) => runnerImport(join(root, file), { configFile: false, logLevel: 'error' }).then((r) => r.module);
-  const { hostingConfig, securityHeaders } = await load('src/platform/hosting/hostingConfig.ts');
+  const { hostingConfig, securityHeaders } = await load('build/hosting/hostingConfig.ts');
   const s = emulatorSettings;
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const hosts = [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`];
@@ -324,8 +368,14 @@ async function serveHosting() {
   const cli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
   const env = { ...process.env, CI: process.env.CI || '1', NO_UPDATE_NOTIFIER: '1' };
   const args = ['emulators:start', '--only', 'hosting', '--config', file, '--project', s.projectId, '--non-interactive'];
-  console.log(`[emulators] The app on the Hosting emulator: http://${s.host}:${s.hostingPort}/`);
-  const child = spawn(process.execPath, [cli, ...args], { cwd: root, env, stdio: 'inherit' });
+  const child = spawn(process.execPath, [cli, ...args], { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  passOutput(child, (line) => {
+    if (/^\s*Other reserved ports/.test(line)) {
+      const origin = `http://${s.host}:${s.hostingPort}`;
+      const console_ = existsSync(resolve(root, hostedOutDir, 'console.html')) ? `, the console on ${origin}/console.html` : '';
+      console.log(`[emulators] Ready: the app on ${origin}/${console_}`);
+    }
+  });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
@@ -347,13 +397,23 @@ if (!main) {
   );
 } else if (command === 'build') {
   buildHosted();
+} else if (command === 'start-hosted') {
+  const s = emulatorSettings;
+  printBanner('VELMOR Hajj & Umrah, the hosted build on the Firebase emulators', [['App', `http://${s.host}:${s.hostingPort}/`]], ['pilgrim', 'guest'], [
+    'Building, then starting the emulators (about half a minute); Ctrl+C stops everything.',
+  ]);
+  buildHosted();
+  const serve = spawn(process.execPath, [join(root, 'scripts', 'emulators.mjs'), 'serve'], { cwd: root, stdio: 'inherit' });
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => serve.kill(signal));
+  serve.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 } else if (command === 'serve') {
   const s = emulatorSettings;
   // The demo wallet's files are addressed on the app's own origin: the one served here.
   const origin = `http://${s.host}:${s.hostingPort}`;
   const seed = `SEED_FILES_ORIGIN=${origin} node scripts/seed-firestore.mjs --overwrite`;
-  console.log(`[emulators] The app on the emulators: ${origin}/ (Ctrl+C stops everything)`);
-  await run(['emulators:exec', '--only', only, triggersFirst(`${seed} && node scripts/emulators.mjs hosting`)], { extraPorts: ['hostingPort', 'hostingHubPort'] });
+  // Seeded before the triggers are connected: the demo's messages need no push when they are written.
+  const triggers = withFunctions ? ' && node scripts/functions.mjs triggers' : '';
+  await run(['emulators:exec', '--only', only, `${seed}${triggers} && node scripts/emulators.mjs hosting`], { extraPorts: ['hostingPort', 'hostingHubPort'] });
 } else if (command === 'hosting') {
   await serveHosting();
 } else if (command === 'check') {

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes the "hosting" section of firebase.json (a real project's: the build in dist/, its security
-// headers and cache rules) from src/platform/hosting/hostingConfig.ts. Run it after changing that
+// headers and cache rules) from build/hosting/hostingConfig.ts. Run it after changing that
 // file or index.html's inline script; a unit test fails while firebase.json is out of date.
 //   node scripts/hosting.mjs [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const { module } = await runnerImport(join(root, 'src/platform/hosting/hostingConfig.ts'), { configFile: false, logLevel: 'error' });
+const { module } = await runnerImport(join(root, 'build/hosting/hostingConfig.ts'), { configFile: false, logLevel: 'error' });
 const file = join(root, 'firebase.json');
 const config = JSON.parse(readFileSync(file, 'utf8'));
 const hosting = module.projectHosting(readFileSync(join(root, 'index.html'), 'utf8'));

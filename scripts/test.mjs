@@ -14,7 +14,7 @@
 //                                             the seed, then the journeys on the hosted build
 // The two journey stages run side by side, each with half of the journey workers (E2E_WORKERS
 // sets each one's). Full logs: test-results/stages/<stage>.log.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -47,7 +47,8 @@ const sessionSteps = [
 ];
 
 const stages = {
-  typecheck: { command: [bin('tsc'), '-p', '.'] },
+  // The app, tests and configs; then the build-time code alone, with Node's types only.
+  typecheck: { command: `"${bin('tsc')}" -p . && "${bin('tsc')}" -p build` },
   lint: { command: [bin('eslint'), '.'] },
   unit: { command: [bin('vitest'), 'run'] },
   build: {
@@ -93,6 +94,15 @@ function run(command, env, logFile) {
 
 const seconds = (s) => `${s.toFixed(1)} s`;
 
+/** The browser the journeys drive, as playwright.config.ts finds it, with its own version line. */
+function browserVersion() {
+  const path = process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+  if (!path) return 'no Chromium found (set CHROMIUM_PATH)';
+  const result = spawnSync(path, ['--version'], { encoding: 'utf8' });
+  const version = (result.stdout || '').trim().split('\n').pop();
+  return `${version || 'a Chromium that did not say its version'} (${path})`;
+}
+
 /** Under the emulators: the session's steps in order, each reported; a failed step stops the ones after it. */
 async function emulatorSession() {
   const results = [];
@@ -131,7 +141,9 @@ async function main() {
   const results = new Map();
   const running = new Map();
 
-  console.log(bold(`Running ${[...wanted].join(', ')}`) + grey(` (journey workers per journey stage: ${journeyWorkers})\n`));
+  console.log(bold(`Running ${[...wanted].join(', ')}`) + grey(` (journey workers per journey stage: ${journeyWorkers})`));
+  if (wanted.has('e2e') || wanted.has('emulators')) console.log(`Journeys run on ${browserVersion()}`);
+  console.log('');
   const start = (name) => {
     const stage = stages[name];
     console.log(grey(`▶ ${name}`));

@@ -33,3 +33,14 @@ describe('velmor/no-style-literal', () => {
     ],
   });
 });
+
+describe('velmor/no-concurrent-react', () => {
+  tester.run('no-concurrent-react', velmor.rules['no-concurrent-react'], {
+    valid: ["import { Suspense, useEffect } from 'react';", "import { startTransition } from './mine';", 'React.useState(0);'],
+    invalid: [
+      { code: "import { startTransition, useEffect } from 'react';", errors: [{ messageId: 'concurrent' }] },
+      { code: "import { useDeferredValue as deferred, useTransition } from 'react';", errors: [{ messageId: 'concurrent' }, { messageId: 'concurrent' }] },
+      { code: 'React.startTransition(() => undefined);', errors: [{ messageId: 'concurrent' }] },
+    ],
+  });
+});

@@ -1,4 +1,4 @@
-import { Suspense, use, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, use, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -8,7 +8,7 @@ import type { AppEnv } from '@/core/env';
 import { LocaleController } from '@/controllers/LocaleController';
 import { appLocalizationsReady, isRightToLeft, loadAppLocalizations } from '@/l10n';
 import { createAppTheme } from './theme';
-import { rtlStylesReady, useDirectionCache } from './direction';
+import { useDirectionCache } from './direction';
 import { MAX_COLUMN_WIDTH, frameVariables, measureTextScale } from './frame';
 import { NavigatorHost } from './NavigatorHost';
 import { SnackbarHost } from './SnackbarHost';
@@ -66,11 +66,6 @@ function FrameColumn({ children, dir }: { children: React.ReactNode; dir: 'rtl' 
   );
 }
 
-/** Whether the frame can be drawn in the language at once: its texts and its direction's styles are there. */
-function frameReady(languageCode: string): boolean {
-  return appLocalizationsReady(languageCode) && (!isRightToLeft(languageCode) || rtlStylesReady());
-}
-
 /** The application root: theme and direction follow the current language. */
 export function MyApp({ env }: { env: AppEnv }) {
   // Nothing is drawn until the styles of the frame's direction are there.
@@ -84,11 +79,10 @@ export function MyApp({ env }: { env: AppEnv }) {
 }
 
 const AppFrame = observer(function AppFrame({ env }: { env: AppEnv }) {
-  const wanted = env.registry.find(LocaleController).languageCode;
-  // A language whose texts (or right-to-left styles) are still on their way keeps the frame as
-  // it is until they arrive; the first frame waits for them instead: nothing is drawn before.
-  const deferred = useDeferredValue(wanted);
-  const languageCode = frameReady(wanted) ? wanted : deferred;
+  const languageCode = env.registry.find(LocaleController).languageCode;
+  // The drawer switches the language only once its texts and right-to-left styles are there, so a
+  // switch redraws the frame at once. Until they are (the first frame, in the saved language),
+  // the frame suspends and the page shows nothing but its own splash.
   if (!appLocalizationsReady(languageCode)) use(loadAppLocalizations(languageCode));
   const rtl = isRightToLeft(languageCode);
   const cache = useDirectionCache(rtl);

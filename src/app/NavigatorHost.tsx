@@ -1,4 +1,4 @@
-import { Suspense, memo, startTransition, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, memo, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
@@ -25,7 +25,7 @@ function RouteContent({ deferred, children }: { deferred: boolean; children: Rea
   useEffect(() => {
     if (ready) return;
     // From a task of its own, not inside the tap's effects: the spinner is drawn first.
-    const timer = setTimeout(() => startTransition(() => setReady(true)), 0);
+    const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, [ready]);
   useLayoutEffect(() => {

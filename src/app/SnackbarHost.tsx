@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import type { Snackbar, SnackbarTone } from '@/core/snackbar';
-import { shortened } from '@/widgets/longText';
+import { shortened } from '@/kit/longText';
 import { colors, fontWeights, typeScale } from '@/app/theme';
 
 // Opaque: nothing of the screen under it (the back arrow of a top snackbar) shows through the text.

@@ -170,6 +170,8 @@ export const typeScale = {
   /** The snackbar's title and message, in px. */
   snackbarTitle: 15,
   snackbarMessage: 14,
+  /** The console's source fields (JSON, HTML), in px. */
+  code: 13,
   micro: sp(10),
   caption: sp(12),
   small: sp(13),

@@ -3,7 +3,7 @@ import { daysFrom, LANGUAGE_CODES, type LanguageCode, type SeedBuilder, type See
 /**
  * The Umrah guide: the rites in the order a pilgrim performs them, in the five content
  * languages. Document ids sort in that order, since an unordered query lists them by id.
- * The printable guide (scripts/make-guide-pdf.mjs) is made from these same texts.
+ * The printable guide (scripts/art/make-guide-pdf.mjs) is made from these same texts.
  */
 
 export interface GuideText {

@@ -2,8 +2,8 @@ import type { SeedBuilder } from '@/demo/seedTypes';
 
 /**
  * The collection "pdf_guide": the printable guide per language (made by
- * scripts/make-guide-pdf.mjs from the Umrah guide's own texts; Bengali has none yet) and the
- * pictures of the Umrah guide's slider (drawn by scripts/make-guide-art.mjs).
+ * scripts/art/make-guide-pdf.mjs from the Umrah guide's own texts; Bengali has none yet) and the
+ * pictures of the Umrah guide's slider (drawn by scripts/art/make-guide-art.mjs).
  */
 
 const GUIDE_DIR = '/assets/guide/';

@@ -15,7 +15,7 @@ export const usersSeed: SeedBuilder = () => ({
     passportNumber: 'P04567821',
     profileImageUrl: '/assets/images/pilgrim.jpg',
     packageId: 'premium-umrah-10',
-    // SPECIMEN documents drawn by scripts/make-specimen-docs.mjs; the visa is a PDF.
+    // SPECIMEN documents drawn by scripts/art/make-specimen-docs.mjs; the visa is a PDF.
     passportImage: demoFileUrl('/assets/docs/passport-specimen.jpg'),
     visaImage: demoFileUrl('/assets/docs/visa-specimen.pdf'),
     qidImage: demoFileUrl('/assets/docs/qid-specimen.jpg'),

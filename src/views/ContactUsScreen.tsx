@@ -22,12 +22,12 @@ import ScheduleSendOutlinedIcon from '@mui/icons-material/ScheduleSendOutlined';
 import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { AppTextField } from '@/widgets/AppTextField';
+import { AppTextField } from '@/kit/AppTextField';
 import { BuiltAfterPaint } from '@/widgets/BuiltAfterPaint';
-import { InfoRow } from '@/widgets/InfoRow';
-import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
+import { InfoRow } from '@/kit/InfoRow';
+import { MoreMarker, useShownCount } from '@/kit/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { fitWhole } from '@/widgets/fitWord';
+import { fitWhole } from '@/kit/fitWord';
 import { h, w } from '@/app/frame';
 import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 

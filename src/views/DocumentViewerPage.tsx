@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PdfViewer } from '@/widgets/PdfViewer';
-import { shortened } from '@/widgets/longText';
+import { shortened } from '@/kit/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { ZoomableImage } from '@/widgets/ZoomableImage';
+import { ZoomableImage } from '@/kit/ZoomableImage';
 import { colors } from '@/app/theme';
 
 const messageSx = { color: colors.darkError, fontStyle: 'italic', textAlign: 'center' } as const;

@@ -14,8 +14,8 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useController, useEnv } from '@/core/context';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
-import { AppTextField } from '@/widgets/AppTextField';
-import { BackArrowIcon } from '@/widgets/BackArrowIcon';
+import { AppTextField } from '@/kit/AppTextField';
+import { BackArrowIcon } from '@/kit/BackArrowIcon';
 import { h, w } from '@/app/frame';
 import { brandAlpha, colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 

@@ -37,9 +37,9 @@ import { lazyScreen } from '@/core/lazyScreen';
 import { useIdlePreload } from '@/core/idlePreload';
 import { StyleWarmUp } from '@/widgets/StyleWarmUp';
 import { RouteErrorBoundary } from '@/app/RouteErrorBoundary';
-import { shortened } from '@/widgets/longText';
+import { shortened } from '@/kit/longText';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
-import { PressBounce } from '@/widgets/PressBounce';
+import { PressBounce } from '@/kit/PressBounce';
 
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';

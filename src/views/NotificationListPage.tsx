@@ -10,7 +10,7 @@ import { Timestamp } from '@/platform/database/Timestamp';
 import { formatDate } from '@/model/dates';
 import { noFlip } from '@/app/direction';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
-import { MoreMarker, useShownCount } from '@/widgets/IncrementalList';
+import { MoreMarker, useShownCount } from '@/kit/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
 import { brandAlpha, colors, fontWeights, radii, typeScale } from '@/app/theme';

@@ -10,7 +10,7 @@ import { OfficeLocationController } from '@/controllers/OfficeLocationController
 import type { NationalAddress } from '@/model/OfficeLocation';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
-import { CoverImage } from '@/widgets/CoverImage';
+import { CoverImage } from '@/kit/CoverImage';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
 import type { Package } from '@/model/Package';
-import { BackArrowIcon } from '@/widgets/BackArrowIcon';
+import { BackArrowIcon } from '@/kit/BackArrowIcon';
 import { PackageHeader } from '@/widgets/PackageHeader';
 import { PackageImageSlider } from '@/widgets/PackageImageSlider';
 import { PackagePricing } from '@/widgets/PackagePricing';

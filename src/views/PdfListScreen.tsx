@@ -9,7 +9,7 @@ import { PdfController } from '@/controllers/PdfController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { PdfFile } from '@/model/PdfFile';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
-import { PressBounce } from '@/widgets/PressBounce';
+import { PressBounce } from '@/kit/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';

@@ -12,7 +12,7 @@ import { LoginController } from '@/controllers/LoginController';
 import { ProfileController } from '@/controllers/ProfileController';
 import type { Package } from '@/model/Package';
 import { formatDecimal, formatInstant, formatProfilePrice } from '@/model/profileFormats';
-import { LongText } from '@/widgets/longText';
+import { LongText } from '@/kit/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { htmlToPlainText } from '@/model/plainText';
 import { h, w } from '@/app/frame';

@@ -1,4 +1,4 @@
-import { Suspense, startTransition, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { RevealedContext } from '@/core/reveal';
 import { screens } from '@/navigation/screens';
@@ -33,7 +33,7 @@ export function SplashScreen() {
   const revealed = built && due;
 
   useEffect(() => {
-    startTransition(() => setHome(screens.home.element()));
+    setHome(screens.home.element());
     const timer = setTimeout(() => setDue(true), Math.max(0, splashShownAt() + SPLASH_DURATION_MS - performance.now()));
     return () => clearTimeout(timer);
   }, []);

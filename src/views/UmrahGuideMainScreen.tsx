@@ -19,7 +19,7 @@ import { noFlip } from '@/app/direction';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { sharedElementTransition } from '@/widgets/sharedElementTransition';
+import { sharedElementTransition } from '@/kit/sharedElementTransition';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';

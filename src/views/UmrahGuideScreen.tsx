@@ -6,7 +6,7 @@ import { UmrahGuideController } from '@/controllers/UmrahGuideController';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
-import { PressBounce } from '@/widgets/PressBounce';
+import { PressBounce } from '@/kit/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';

@@ -15,7 +15,7 @@ import { formatDate } from '@/model/dates';
 import { isSameDay } from '@/model/BusCalendar';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
-import { MonthGrid, type GridDay } from '@/widgets/MonthGrid';
+import { MonthGrid, type GridDay } from '@/kit/MonthGrid';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';

@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { useEnv } from '@/core/context';
-import { BackArrowIcon } from '@/widgets/BackArrowIcon';
-import { ZoomableImage } from '@/widgets/ZoomableImage';
-import { sharedElementTransition } from '@/widgets/sharedElementTransition';
+import { BackArrowIcon } from '@/kit/BackArrowIcon';
+import { ZoomableImage } from '@/kit/ZoomableImage';
+import { sharedElementTransition } from '@/kit/sharedElementTransition';
 import { colors, iconSizes } from '@/app/theme';
 
 /** A picture full screen on black, pinch-zoomable from 1 to 4 times and pannable. */

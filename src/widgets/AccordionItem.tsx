@@ -10,7 +10,7 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { SubItem } from './SubItem';
-import { CardShell } from './CardShell';
+import { CardShell } from '@/kit/CardShell';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 

@@ -6,9 +6,9 @@ import { formatQar, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/model/offers';
 import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
-import { CoverImage } from './CoverImage';
-import { PressBounce } from './PressBounce';
-import { TwoLineTitle } from './TwoLineTitle';
+import { CoverImage } from '@/kit/CoverImage';
+import { PressBounce } from '@/kit/PressBounce';
+import { TwoLineTitle } from '@/kit/TwoLineTitle';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 

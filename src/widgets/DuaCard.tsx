@@ -1,5 +1,5 @@
-import { LongText, shortened } from './longText';
-import { fitWord } from './fitWord';
+import { LongText, shortened } from '@/kit/longText';
+import { fitWord } from '@/kit/fitWord';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -10,7 +10,7 @@ import FormatQuoteIcon from '@mui/icons-material/FormatQuote';
 import { noFlip } from '@/app/direction';
 import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
-import { CardShell } from './CardShell';
+import { CardShell } from '@/kit/CardShell';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 

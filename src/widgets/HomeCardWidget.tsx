@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { fitWord } from './fitWord';
+import { fitWord } from '@/kit/fitWord';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
 

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEnv } from '@/core/context';
 import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
-import { LINK_SELECTOR, sanitizeHtml } from './sanitizeHtml';
-import { LONG_TEXT, longTextBlockStyle, textBlocks } from './longText';
+import { LINK_SELECTOR, sanitizeHtml } from '@/kit/sanitizeHtml';
+import { LONG_TEXT, longTextBlockStyle, textBlocks } from '@/kit/longText';
 import { colors, fontWeights, typeScale } from '@/app/theme';
 
 const typography: SxProps<Theme> = {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import type { NetworkVideoPlayer } from '@/platform/media/types';
-import { VideoPositionBar } from './VideoPositionBar';
+import { VideoPositionBar } from '@/kit/VideoPositionBar';
 import { h, w } from '@/app/frame';
 import { colors, iconSizes } from '@/app/theme';
 

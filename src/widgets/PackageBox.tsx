@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type PointerEvent, type MouseEvent } from 'react';
-import { useCarousel } from './useCarousel';
+import { useCarousel } from '@/kit/useCarousel';
 import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/model/offers';
-import { CoverImage } from './CoverImage';
-import { isNearby, shownDots } from './dotWindow';
-import { PressBounce } from './PressBounce';
-import { TwoLineTitle } from './TwoLineTitle';
+import { CoverImage } from '@/kit/CoverImage';
+import { isNearby, shownDots } from '@/kit/dotWindow';
+import { PressBounce } from '@/kit/PressBounce';
+import { TwoLineTitle } from '@/kit/TwoLineTitle';
 import { useAutoplayWhileSeen, useSetUpWhenNear, useViewportRef } from './useEnlargedCarousel';
-import { useSettleWhenStill } from './useSettleWhenStill';
+import { useSettleWhenStill } from '@/kit/useSettleWhenStill';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, radii, typeScale } from '@/app/theme';
 

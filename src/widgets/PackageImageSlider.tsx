@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCarousel } from './useCarousel';
+import { useCarousel } from '@/kit/useCarousel';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
-import { CoverImage } from './CoverImage';
-import { isNearby, shownDots } from './dotWindow';
+import { CoverImage } from '@/kit/CoverImage';
+import { isNearby, shownDots } from '@/kit/dotWindow';
 import { h, w } from '@/app/frame';
 import { colors, radii } from '@/app/theme';
-import { useSettleWhenStill } from './useSettleWhenStill';
+import { useSettleWhenStill } from '@/kit/useSettleWhenStill';
 
 const FALLBACK_IMAGE = '/assets/images/makka_image.png';
 

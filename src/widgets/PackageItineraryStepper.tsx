@@ -12,7 +12,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
 import type { ItineraryItem } from '@/model/Package';
-import { MoreMarker, useShownCount } from './IncrementalList';
+import { MoreMarker, useShownCount } from '@/kit/IncrementalList';
 import { h, sp, w } from '@/app/frame';
 import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
 

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useCarousel } from './useCarousel';
+import { useCarousel } from '@/kit/useCarousel';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -9,7 +9,7 @@ import { PackageItineraryStepper } from './PackageItineraryStepper';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, typeScale } from '@/app/theme';
 import { useBuiltLater } from './builtLater';
-import { useSettleWhenStill } from './useSettleWhenStill';
+import { useSettleWhenStill } from '@/kit/useSettleWhenStill';
 
 interface TabSet {
   titles: string[];

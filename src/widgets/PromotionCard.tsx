@@ -10,12 +10,12 @@ import { formatQar, type Package } from '@/model/Package';
 import { formatPromotionCountdown, promotionRemainingMs } from '@/model/offers';
 import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
-import { CoverImage } from './CoverImage';
-import { PressBounce } from './PressBounce';
+import { CoverImage } from '@/kit/CoverImage';
+import { PressBounce } from '@/kit/PressBounce';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
 import { screens } from '@/navigation/screens';
-import { isNearby } from './dotWindow';
-import { pictureWindowStart, usePictureWindow } from './pictureWindow';
+import { isNearby } from '@/kit/dotWindow';
+import { pictureWindowStart, usePictureWindow } from '@/kit/pictureWindow';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
 

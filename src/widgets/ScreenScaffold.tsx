@@ -5,9 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEnv } from '@/core/context';
-import { BackArrowIcon } from './BackArrowIcon';
+import { BackArrowIcon } from '@/kit/BackArrowIcon';
 import { colors } from '@/app/theme';
-import { fitWord } from './fitWord';
+import { fitWord } from '@/kit/fitWord';
 import { SavedCopyLine, STATUS_ATTRIBUTE } from './SavedCopyLine';
 
 interface ScreenScaffoldProps {

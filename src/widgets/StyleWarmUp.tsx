@@ -14,7 +14,7 @@ let warmed = false;
 export function StyleWarmUp() {
   // The styles stay in the page: a home built again (after a sign-in) has nothing to warm.
   const [done, setDone] = useState(warmed);
-  const due = useIdleAfterReveal({ afterMs: AFTER_MS, timeoutMs: IDLE_TIMEOUT_MS, transition: true });
+  const due = useIdleAfterReveal({ afterMs: AFTER_MS, timeoutMs: IDLE_TIMEOUT_MS });
   const finish = useCallback(() => {
     warmed = true;
     setDone(true);

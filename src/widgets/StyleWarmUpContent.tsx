@@ -2,7 +2,7 @@ import { useEffect, useRef, type ComponentType, type RefAttributes } from 'react
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import MuiTouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { AppTextField } from './AppTextField';
+import { AppTextField } from '@/kit/AppTextField';
 import { ScreenScaffold } from './ScreenScaffold';
 
 // Typed as its render function; it is the ref-forwarding component that buttons use.

@@ -1,4 +1,4 @@
-import { Suspense, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useRevealed } from '@/core/reveal';
 
 /** The screen's entrances play first (the home's last tile settles 1.5 s after it is seen). */
@@ -13,22 +13,20 @@ interface IdleTiming {
   timeoutMs: number;
   /** True at once (a drawer being opened). */
   now?: boolean;
-  /** The change is made in `startTransition` (Preact applies it at once; React would slice it). */
-  transition?: boolean;
 }
 
 /**
  * False until the screen has been seen, `afterMs` have passed and an idle moment has come (or
  * `now` is true), then true for good.
  */
-export function useIdleAfterReveal({ afterMs, timeoutMs, now = false, transition = false }: IdleTiming): boolean {
+export function useIdleAfterReveal({ afterMs, timeoutMs, now = false }: IdleTiming): boolean {
   const revealed = useRevealed();
   const [idle, setIdle] = useState(false);
   if (now && !idle) setIdle(true);
 
   useEffect(() => {
     if (!revealed || idle) return;
-    const done = () => (transition ? startTransition(() => setIdle(true)) : setIdle(true));
+    const done = () => setIdle(true);
     let idleId: number | undefined;
     const timer = setTimeout(() => {
       if (typeof requestIdleCallback === 'function') idleId = requestIdleCallback(done, { timeout: timeoutMs });
@@ -38,7 +36,7 @@ export function useIdleAfterReveal({ afterMs, timeoutMs, now = false, transition
       clearTimeout(timer);
       if (idleId !== undefined) cancelIdleCallback(idleId);
     };
-  }, [revealed, idle, afterMs, timeoutMs, transition]);
+  }, [revealed, idle, afterMs, timeoutMs]);
   return idle;
 }
 
@@ -48,6 +46,6 @@ export function useIdleAfterReveal({ afterMs, timeoutMs, now = false, transition
  * built it stays. Lazily loaded content shows nothing until its code has arrived.
  */
 export function WhenIdle({ now, children }: { now: boolean; children: ReactNode }) {
-  const idle = useIdleAfterReveal({ afterMs: SETTLE_MS, timeoutMs: IDLE_TIMEOUT_MS, now, transition: true });
+  const idle = useIdleAfterReveal({ afterMs: SETTLE_MS, timeoutMs: IDLE_TIMEOUT_MS, now });
   return idle ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

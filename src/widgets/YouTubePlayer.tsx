@@ -8,7 +8,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import VideocamOffOutlinedIcon from '@mui/icons-material/VideocamOffOutlined';
 import type { YouTubeVideoPlayer } from '@/platform/media/types';
-import { VideoPositionBar } from './VideoPositionBar';
+import { VideoPositionBar } from '@/kit/VideoPositionBar';
 import { h, w } from '@/app/frame';
 import { colors, iconSizes, typeScale } from '@/app/theme';
 

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * False until the screen around it has been drawn, then true: what the first view does not need
@@ -14,7 +14,7 @@ export function useBuiltLater(needed = true): boolean {
     // After the next frame has been drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
+      timer = setTimeout(() => setBuilt(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -4,7 +4,7 @@ import { userEvent } from '@testing-library/user-event';
 import { renderScreen } from '../../tests/renderScreen';
 import { DuaCard } from './DuaCard';
 import { HtmlContent } from './HtmlContent';
-import { LONG_TEXT, shortened, textBlocks } from './longText';
+import { LONG_TEXT, shortened, textBlocks } from '@/kit/longText';
 
 /** A text of about `length` characters, in words, as a pasted document would be. */
 const pasted = (length: number, word = 'عمرة ') => word.repeat(Math.ceil(length / word.length));

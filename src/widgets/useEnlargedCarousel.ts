@@ -1,12 +1,12 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { autorun } from 'mobx';
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
-import { useCarousel } from './useCarousel';
+import { useCarousel } from '@/kit/useCarousel';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useTheme } from '@mui/material/styles';
 import { RouteContext, useEnv } from '@/core/context';
-import { useSettleWhenStill } from './useSettleWhenStill';
+import { useSettleWhenStill } from '@/kit/useSettleWhenStill';
 
 /* The self-playing carousel of the offer banners and the promotion pictures. */
 

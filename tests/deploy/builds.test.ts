@@ -7,7 +7,7 @@ import { resolveConfig } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readConfig } from '@/platform/config';
 import { FIREBASE_ENV_KEYS } from '@/platform/hostedEnv';
-import { chooseBuild, demoFilePaths, EMULATOR_ENV_KEYS } from '@/platform/hosting/buildTarget';
+import { chooseBuild, demoFilePaths, EMULATOR_ENV_KEYS } from '../../build/hosting/buildTarget';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 

@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { projectHosting, type HostingSection } from '@/platform/hosting/hostingConfig';
-import { contentSecurityPolicy } from '@/platform/hosting/securityPolicy';
+import { projectHosting, type HostingSection } from '../../build/hosting/hostingConfig';
+import { contentSecurityPolicy } from '../../build/hosting/securityPolicy';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 

@@ -10,6 +10,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ContactMessagesController } from '../controllers/ContactMessagesController';
 import type { ConsoleTexts } from '../texts';
+import { fontWeights } from '@/app/theme';
 
 /** The contact form's messages, newest first, each with its sender and a handled mark. */
 export const ContactMessagesView = observer(function ContactMessagesView({ controller, t }: { controller: ContactMessagesController; t: ConsoleTexts }) {
@@ -28,7 +29,7 @@ export const ContactMessagesView = observer(function ContactMessagesView({ contr
         {controller.messages.map((m) => (
           <Paper component="li" key={m.id} variant="outlined" sx={{ p: 2, opacity: m.handled ? 0.7 : 1 }} data-testid="contact-message">
             <Stack direction="row" spacing={2} sx={{ alignItems: 'baseline', flexWrap: 'wrap' }} useFlexGap>
-              <Typography sx={{ fontWeight: 700 }} dir="auto">
+              <Typography sx={{ fontWeight: fontWeights.bold }} dir="auto">
                 {m.name}
               </Typography>
               <Typography color="text.secondary" dir="ltr">

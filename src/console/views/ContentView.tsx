@@ -17,6 +17,7 @@ import type { ContentController } from '../controllers/ContentController';
 import { contentKinds, fromEditableJson, toEditableJson } from '../contentKinds';
 import { type ConsoleTexts, type ContentLanguage } from '../texts';
 import { LanguageField } from './LanguageField';
+import { typeScale } from '@/app/theme';
 
 /** Any other content, one document at a time as JSON, per language where it has languages. */
 export const ContentView = observer(function ContentView({ controller, t }: { controller: ContentController; t: ConsoleTexts }) {
@@ -101,7 +102,7 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
             onChange={(e) => setText(e.target.value)}
             multiline
             minRows={16}
-            slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: 13 } } }}
+            slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: typeScale.code } } }}
           />
           <Stack direction="row" spacing={1}>
             <Button variant="contained" onClick={() => void save()} disabled={id.trim() === ''}>

@@ -19,6 +19,7 @@ import type { PackagesController } from '../controllers/PackagesController';
 import { contentLanguageNames, contentLanguages, type ConsoleTexts, type ContentLanguage } from '../texts';
 import { PackageForm } from './PackageForm';
 import { PackagePreview } from './PackagePreview';
+import { fontWeights, typeScale } from '@/app/theme';
 
 const DATE_FIELDS = ['offerStartDate', 'offerEndDate'];
 
@@ -176,7 +177,7 @@ export const PackageEditor = observer(function PackageEditor({
                   multiline
                   minRows={20}
                   fullWidth
-                  slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: 13 } } }}
+                  slotProps={{ htmlInput: { dir: 'ltr', spellCheck: false, style: { fontFamily: 'monospace', fontSize: typeScale.code } } }}
                 />
                 <Box>
                   <Button onClick={() => applyJson()} disabled={jsonText === null}>
@@ -188,7 +189,7 @@ export const PackageEditor = observer(function PackageEditor({
           </Box>
         </Box>
         <Box component="aside" aria-label={t.preview} sx={{ flex: '0 0 auto' }}>
-          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
+          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold, mb: 1 }}>
             {t.preview}
           </Typography>
           <PackagePreview data={draft} language={language} t={t} />

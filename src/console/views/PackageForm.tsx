@@ -12,6 +12,7 @@ import { toDate } from '@/model/dates';
 import { Timestamp } from '@/platform/database/Timestamp';
 import type { DocData } from '@/platform/database/types';
 import type { ConsoleTexts } from '../texts';
+import { fontWeights } from '@/app/theme';
 
 type Map = Record<string, unknown>;
 
@@ -57,7 +58,7 @@ function Section({ title, children, onAdd, addLabel }: { title: string; children
   return (
     <Box component="section" sx={{ mt: 3 }}>
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
           {title}
         </Typography>
         {onAdd && (

@@ -18,6 +18,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { DOCUMENT_FIELDS, PROFILE_FIELDS, type PilgrimField, type PilgrimRecord, type PilgrimsController } from '../controllers/PilgrimsController';
 import type { ConsoleTexts } from '../texts';
+import { fontWeights } from '@/app/theme';
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
@@ -57,7 +58,7 @@ function PilgrimForm({ controller, pilgrim, t }: { controller: PilgrimsControlle
           </MenuItem>
         ))}
       </TextField>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
         {t.walletDocuments}
       </Typography>
       {DOCUMENT_FIELDS.map((field) => (

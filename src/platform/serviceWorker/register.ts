@@ -1,7 +1,7 @@
 import { isNativePlatform } from '../capacitor/native';
 import { errorText, log } from '@/core/log';
 
-/** Where the build puts the service worker (see appShell.ts). */
+/** Where the build puts the service worker (see build/appShell.ts). */
 const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
 /** Start-up (the splash and the home's entrances) is over by then. */
 const AFTER_LOAD_MS = 3000;

@@ -1,6 +1,6 @@
 // Draws the Umrah guide's artwork as SVG and rasterises it with Chromium: the eight slider
 // pictures (one per rite), the place icons of the Makkah and Madinah lists and the reading
-// picture of the text guide. Run from the repository root: node scripts/make-guide-art.mjs
+// picture of the text guide. Run from the repository root: node scripts/art/make-guide-art.mjs
 // Everything is drawn from shapes; the captions use the Amiri font shipped in node_modules.
 import { chromium } from '@playwright/test';
 import { mkdir, readFile, writeFile, stat } from 'node:fs/promises';

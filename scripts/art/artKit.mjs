@@ -1,9 +1,9 @@
-// What the artwork scripts share: the brand palette, the fonts they draw text in, a repeatable
+// What the artwork scripts share: the brand palette (the theme's brand maroon and the logo's gold), the fonts they draw text in, a repeatable
 // random source and coordinate rounding.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const MAROON = '#45082A';
 export const MAROON_LIGHT = '#6E1645';

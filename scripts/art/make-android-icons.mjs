@@ -1,12 +1,12 @@
 // Draws the launcher icons and the launch splash of android/ from the app's own logo, at the
 // sizes the Android project already holds. Run after `cap add android`:
-//   node scripts/make-android-icons.mjs
+//   node scripts/art/make-android-icons.mjs
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { MAROON as BRAND } from './artKit.mjs';
 
 const RES = 'android/app/src/main/res';
-const BRAND = '#45082A';
 const logo = `data:image/png;base64,${readFileSync('public/assets/images/main_logo_edited.png').toString('base64')}`;
 const wordmark = `data:image/png;base64,${readFileSync('public/assets/images/main_logo.png').toString('base64')}`;
 

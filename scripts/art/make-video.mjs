@@ -4,13 +4,13 @@
 // frame, so the still before playback says what the clip is about) and the three booking steps
 // appearing one after another and a progress line along the bottom.
 //
-//   node scripts/make-video.mjs
+//   node scripts/art/make-video.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const out = fileURLToPath(new URL('../demo-files/assets/video/rawda-booking.webm', import.meta.url));
-mkdirSync(new URL('../demo-files/assets/video/', import.meta.url), { recursive: true });
+const out = fileURLToPath(new URL('../../demo-files/assets/video/rawda-booking.webm', import.meta.url));
+mkdirSync(new URL('../../demo-files/assets/video/', import.meta.url), { recursive: true });
 
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 const BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';

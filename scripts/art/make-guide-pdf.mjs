@@ -1,14 +1,13 @@
 // Prints the Umrah guide as a PDF per language, from the same texts the app's text guide shows
 // (src/demo/guide.ts), with Chromium's print to PDF, which shapes Arabic and Urdu script.
-// Run from the repository root: node scripts/make-guide-pdf.mjs
+// Run from the repository root: node scripts/art/make-guide-pdf.mjs
 import { chromium } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { runnerImport } from 'vite';
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { root, MAROON, GOLD } from './artKit.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The guide PDFs are demo content: only demo builds carry demo-files/.
 const outDir = path.join(root, 'demo-files/assets/guide');
 
@@ -16,9 +15,6 @@ const load = async (id) =>
   (await runnerImport(id, { configFile: false, root, logLevel: 'silent', resolve: { alias: { '@': path.join(root, 'src') } } })).module;
 const { GUIDE_RITES } = await load('/src/demo/guide.ts');
 const { PDF_GUIDE_TITLES } = await load('/src/demo/pdfGuide.ts');
-
-const MAROON = '#45082A';
-const GOLD = '#C9A24B';
 
 async function dataUrl(file, type) {
   return `data:${type};base64,${(await readFile(path.join(root, file))).toString('base64')}`;

@@ -1,4 +1,4 @@
-import { contentSecurityPolicy, type PolicyBackend } from './securityPolicy';
+import { contentSecurityPolicy, type PolicyBackend } from './securityPolicy.ts';
 
 /**
  * The "hosting" section of firebase.json, made from one source: firebase.json holds the one for a

@@ -1,8 +1,8 @@
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
-import { FIREBASE_ENV_KEYS, isHostedEnv } from '../hostedEnv';
-import { contentSecurityPolicy, type PolicyBackend } from './securityPolicy';
+import { FIREBASE_ENV_KEYS, isHostedEnv } from '../../src/platform/hostedEnv.ts';
+import { contentSecurityPolicy, type PolicyBackend } from './securityPolicy.ts';
 
 /**
  * What a build is for, and what that puts into it (build side; vite.config.ts uses it).

@@ -1,12 +1,12 @@
 // Draws the demo pilgrim's wallet documents: a passport data page and a residency card as
 // JPEG (SVG rasterised with Chromium) and a visa as a PDF (pdf-lib). All of them are SPECIMEN
 // documents of a made-up person, issued by the ICAO specimen state "Utopia" (code UTO).
-// Run from the repository root: node scripts/make-specimen-docs.mjs
+// Run from the repository root: node scripts/art/make-specimen-docs.mjs
 import { chromium } from '@playwright/test';
 import { PDFDocument, StandardFonts, degrees, rgb } from 'pdf-lib';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { root, SANS } from './artKit.mjs';
+import { root, MAROON, SANS } from './artKit.mjs';
 
 const outDir = path.join(root, 'demo-files/assets/docs');
 
@@ -87,8 +87,8 @@ function residencyCard() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
     <rect width="${w}" height="${h}" rx="28" fill="#F7EEF2"/>
     ${guilloche(w, h, '#B07A93')}
-    <rect x="0" y="0" width="${w}" height="86" rx="28" fill="#45082A"/>
-    <rect x="0" y="50" width="${w}" height="36" fill="#45082A"/>
+    <rect x="0" y="0" width="${w}" height="86" rx="28" fill="${MAROON}"/>
+    <rect x="0" y="50" width="${w}" height="36" fill="${MAROON}"/>
     <text x="32" y="56" font-family="${SANS}" font-size="28" font-weight="700" fill="#FFFFFF">RESIDENCY CARD · UTOPIA</text>
     <text x="${w - 32}" y="56" text-anchor="end" font-family="${SANS}" font-size="22" font-weight="700" fill="#FFD7D7">SPECIMEN</text>
     ${silhouette(32, 116, 200, 250)}

@@ -1,7 +1,7 @@
 // Draws the office-location and contact artwork as SVG and rasterises it with Chromium:
 // the emblem watermark of the address plate (a generic seal of the app's own design, not
 // any government's arms), pictures of the office, the location map and agent portraits.
-// Run from the repository root: node scripts/make-office-art.mjs [name-filter]
+// Run from the repository root: node scripts/art/make-office-art.mjs [name-filter]
 import { chromium } from '@playwright/test';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';

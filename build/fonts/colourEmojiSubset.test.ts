@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { APP_EMOJI } from '@/app/appEmoji';
-import { subsetColourEmoji, subsetColr } from './colourEmojiSubset';
+import { subsetColourEmoji, subsetColr } from './colourEmojiSubset.ts';
 
 const source = readFileSync(createRequire(import.meta.url).resolve('@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff'));
 

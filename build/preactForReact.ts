@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { insideLibraries, reactLibraries } from './reactLibraries.ts';
 
 /**
  * The app is written against React's API and runs on Preact's React layer (`preact/compat`): the
@@ -7,12 +8,12 @@ import type { Plugin } from 'vite';
  * check is what ships. React's own packages stay installed for their types and for the libraries
  * that name them as peers; no bundle takes code from them.
  *
- * What Preact does not have: concurrent rendering. `startTransition` runs its update at once and
- * `useDeferredValue` hands back the value it is given, so a screen is built in one task
- * (the screens split what their first view does not need on their own: `widgets/builtLater.ts`).
- * Without React Refresh, an edit in the dev server reloads the page.
+ * What Preact does not have: concurrent rendering. Every update is made at once, so a screen is
+ * built in one task; the screens split what their first view does not need on their own
+ * (`widgets/builtLater.ts`, `widgets/WhenIdle.tsx`), and lint refuses React's concurrent APIs
+ * (`velmor/no-concurrent-react`), which Preact has only as stand-ins that do nothing.
  */
-export function preactForReact(): Plugin {
+export function preactForReact(root = process.cwd()): Plugin {
   return {
     name: 'velmor:preact-for-react',
     enforce: 'pre',
@@ -42,9 +43,9 @@ export function preactForReact(): Plugin {
           },
         },
       },
-      ...(mode === 'test'
-        ? { test: { server: { deps: { inline: [/[\\/]node_modules[\\/](@mui|@emotion|@testing-library|mobx-react-lite|embla-carousel-react|react-zoom-pan-pinch|react-transition-group)[\\/]/] } } } }
-        : {}),
+      // Every library that imports React is run through Vite in the tests, so that it meets the
+      // aliases (a unit test checks that React's own files are never loaded).
+      ...(mode === 'test' ? { test: { server: { deps: { inline: [insideLibraries(reactLibraries(root))] } } } } : {}),
     }),
   };
 }

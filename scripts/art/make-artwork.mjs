@@ -1,5 +1,5 @@
 // Draws the app's artwork as SVG and rasterises it with Chromium.
-// Run from the repository root: node scripts/make-artwork.mjs [name-filter]
+// Run from the repository root: node scripts/art/make-artwork.mjs [name-filter]
 // Everything is drawn from shapes and gradients; the only text uses fonts
 // installed on the machine (DejaVu / Liberation).
 import { chromium } from '@playwright/test';
@@ -574,8 +574,8 @@ function clockTower(cx, by, k, { body = '#d8cdbb', shade = '#bfb19a', face = '#f
   // crown and spire
   s += `<path d="M${X(-62)},${Y(600)} L${X(-44)},${Y(640)} L${X(44)},${Y(640)} L${X(62)},${Y(600)} Z" fill="${shade}"/>`;
   s += `<rect x="${X(-30)}" y="${Y(680)}" width="${f(60 * k)}" height="${f(40 * k)}" fill="${body}"/>`;
-  s += `<path d="M${X(-30)},${Y(680)} Q${X(-30)},${Y(715)} ${X(0)},${Y(730)} Q${X(30)},${Y(715)} ${X(30)},${Y(680)} Z" fill="${night ? '#e8c872' : GOLD}"/>`;
-  s += `<rect x="${X(-3)}" y="${Y(800)}" width="${f(6 * k)}" height="${f(72 * k)}" fill="${night ? '#e8c872' : GOLD}"/>`;
+  s += `<path d="M${X(-30)},${Y(680)} Q${X(-30)},${Y(715)} ${X(0)},${Y(730)} Q${X(30)},${Y(715)} ${X(30)},${Y(680)} Z" fill="${night ? GOLD_LIGHT : GOLD}"/>`;
+  s += `<rect x="${X(-3)}" y="${Y(800)}" width="${f(6 * k)}" height="${f(72 * k)}" fill="${night ? GOLD_LIGHT : GOLD}"/>`;
   s += crescent(cx, by - 812 * k, 14 * k, night ? '#f2d98a' : GOLD, -90, 0.5);
   return s;
 }
@@ -646,7 +646,7 @@ function makkahScene({ night }) {
   // outer mosque buildings with minarets
   s += arcade(0, W, horizon - 40, horizon + 40, { wall, opening, n: 22, lamp: night ? '#fff1c4' : undefined, trim: night ? '#4a4463' : '#e2d6bf' });
   for (const [x, h] of [[40, 230], [150, 250], [300, 215], [720, 215], [860, 250], [965, 230]]) {
-    s += minaret(x, horizon + 40, h, 16, mColor, { cap: night ? '#e8c872' : '#cbb27a', light: night ? '#ffe6a0' : undefined });
+    s += minaret(x, horizon + 40, h, 16, mColor, { cap: night ? GOLD_LIGHT : '#cbb27a', light: night ? '#ffe6a0' : undefined });
   }
   // inner arcade, lower and closer
   s += arcade(0, W, horizon + 40, horizon + 80, { wall: night ? '#4b4664' : '#f7f1e6', opening: night ? '#ffd98a' : '#d8c8a8', n: 32, trim: night ? '#5a5478' : '#ece2cf' });
@@ -897,8 +897,8 @@ function clockTowerScene() {
       }
     }
   }
-  s += minaret(250, 560, 240, 16, '#2a2038', { cap: '#e8c872', light: '#ffe2a0' });
-  s += minaret(750, 560, 240, 16, '#2a2038', { cap: '#e8c872', light: '#ffe2a0' });
+  s += minaret(250, 560, 240, 16, '#2a2038', { cap: GOLD_LIGHT, light: '#ffe2a0' });
+  s += minaret(750, 560, 240, 16, '#2a2038', { cap: GOLD_LIGHT, light: '#ffe2a0' });
   s += `<rect x="0" y="540" width="${PW}" height="60" fill="#150f1d"/>`;
   s += arcade(0, PW, 520, 600, { wall: '#2a2138', opening: '#f2c46b', n: 26, trim: '#372c48' });
   return svgDoc(PW, PH, defs, s);

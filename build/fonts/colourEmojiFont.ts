@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { APP_EMOJI } from '../../app/appEmoji';
-import { subsetColourEmoji } from './colourEmojiSubset';
+import { APP_EMOJI } from '../../src/app/appEmoji.ts';
+import { subsetColourEmoji } from './colourEmojiSubset.ts';
 
 const ID = 'virtual:colour-emoji-font';
 const RESOLVED = '\0' + ID;

@@ -1,11 +1,11 @@
-// The downloaded screens opened on a network that answers nothing (lie-fi), at 1× CPU: the app's
-// own files answer (as they come with the Android app), every other request hangs. The pilgrim
+// The downloaded screens opened on a network that answers nothing (lie-fi), at 1× CPU, answered
+// as the phone answers (e2e/fixtures/phoneNetwork.mjs): the app's own files from disk, every
+// other request held for good. The pilgrim
 // signs in, leaves the home until the download says "Ready offline", then the network goes and
 // each screen of the download is opened from the home in turn: the time is from the tap to the
 // first frame in which the screen's main content is seen with the pictures in view arrived and no
 // progress indicator (as bench/screens.mjs counts it). The row is the slowest screen.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { answerAsThePhone } from '../e2e/fixtures/phoneNetwork.mjs';
 import { PILGRIM, SCREEN_ROWS } from './screens.mjs';
 
 const VIEWPORT = { width: 360, height: 690 };
@@ -18,12 +18,6 @@ const top = (page) => page.locator('[data-route]:not([inert])').last();
 
 /** The screens the download brings: every row but the sign-in form and the PDF pages (the files' own figures). */
 const DOWNLOADED = SCREEN_ROWS.filter((row) => row.name !== 'Sign-in' && !row.noFloor);
-
-/** The build's own files, as the service worker precaches them (the Android app carries them). */
-function ownFiles(dist) {
-  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  return new Set(['/', '/index.html', ...[...worker.matchAll(/\burl:"([^"]+)"/g)].map((m) => '/' + m[1].replace(/^\//, ''))]);
-}
 
 /** In the page: from the next tap on, the first frame the ready content is seen (window.__phoneReady holds its selector). */
 function watchTap() {
@@ -80,21 +74,9 @@ async function home(page) {
  * each screen's time (null when it was not seen within 10 s) and the slowest.
  */
 export async function downloadedScreensUnderLieFi(browser, base, dist) {
-  const own = ownFiles(dist);
-  const origin = new URL(base).origin;
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   context.setDefaultTimeout(30_000);
-  let lieFi = false;
-  await context.route(
-    () => true,
-    (route) => {
-      const url = new URL(route.request().url());
-      if (url.origin === origin && (own.has(url.pathname) || !/\.[a-z0-9]+$/i.test(url.pathname))) return route.fallback();
-      // Lie-fi: the request is never answered.
-      if (lieFi) return;
-      return route.fallback();
-    },
-  );
+  const phone = await answerAsThePhone(context, { dir: dist, origin: new URL(base).origin });
   try {
     const page = await context.newPage();
     await page.goto(base);
@@ -106,7 +88,7 @@ export async function downloadedScreensUnderLieFi(browser, base, dist) {
     await page.locator('form button[type="submit"]').click();
     await tile(page, 'my_wallet').waitFor();
     await page.locator('[data-testid="offline-status"][data-phase="ready"]').first().waitFor({ timeout: READY_OFFLINE_TIMEOUT_MS });
-    lieFi = true;
+    await phone.network('lie-fi');
     const screens = [];
     for (const row of DOWNLOADED) {
       let ms = null;

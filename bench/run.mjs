@@ -20,6 +20,7 @@ import { join } from 'node:path';
 import { benchPort, servePreview } from './serve.mjs';
 import { screenOpens } from './screens.mjs';
 import { downloadedScreensUnderLieFi } from './phoneScreens.mjs';
+import { NETWORK_STATES, phoneColdStarts } from './phone.mjs';
 import { firstScreenScripts, gzipSize, homeAtRest, launch, makeFloor, readsPerJourney, startup, steadyPackageList } from './measure.mjs';
 
 const DIST = process.env.DIST || 'dist';
@@ -60,7 +61,11 @@ async function measureBuild(browser, dist, port) {
     const steady1 = await steadyPackageList(browser, base, { rate: 1 });
     const steady4 = await steadyPackageList(browser, base, { rate: 4 });
     const restingFrames = await homeAtRest(browser, base);
-    return { scripts, jsKb: gzipKb(dist, scripts), ...start, steady1, steady4, restingFrames };
+    const phone = await phoneColdStarts(browser, base, dist, { runs: RUNS, rate: 4 }).catch((error) => {
+      console.error(`The phone's cold starts could not be measured: ${error.message}`);
+      return {};
+    });
+    return { scripts, jsKb: gzipKb(dist, scripts), ...start, steady1, steady4, restingFrames, phone };
   } finally {
     server.kill();
   }
@@ -148,6 +153,18 @@ function rows(m, reads) {
     ['Document reads: one package\'s details', fixed(r.packageDetails), '', null],
     lieFiRow(m.lieFi),
   ];
+}
+
+/** The signed-in cold start on the phone (its files from disk, no service worker) per network state. */
+function phoneStartRows(m) {
+  return NETWORK_STATES.flatMap((state) => {
+    const tile = m.phone?.[state] ?? Number.NaN;
+    const ratio = (tile - SPLASH_MS) / m.floor;
+    return [
+      [`Phone, signed in, network ${state}: wallet tile seen, 4×`, `${fixed(tile)} ms`, '', null],
+      ['  (tile − 2 s) ÷ floor', fixed(ratio, 2), `≤ ${BUDGET.tileRatio}`, ratio <= BUDGET.tileRatio],
+    ];
+  });
 }
 
 function printRows(header, lines) {
@@ -246,7 +263,10 @@ try {
     }
   }
   console.log(`Machine: ${cpus().length} CPUs, ${cpus()[0]?.model ?? 'unknown CPU'}; Chromium at 360 × 690${SCREENS_ONLY ? '' : `; start-up medians of ${RUNS} cold starts`}`);
-  if (!SCREENS_ONLY) withinBudget = printTable(rows(current, reads), baseline && rows(baseline, baselineReads));
+  if (!SCREENS_ONLY) {
+    const table = (m, r) => [...rows(m, r), ...phoneStartRows(m)];
+    withinBudget = printTable(table(current, reads), baseline && table(baseline, baselineReads));
+  }
   if (current.screens?.length === 0) {
     console.log(`FAILED: no screen's name contains ${ONLY.join(' or ')}`);
     withinBudget = false;

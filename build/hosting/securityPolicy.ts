@@ -32,13 +32,19 @@ export const FIREBASE_CONNECT = [
 export const FUNCTIONS_REGION = 'us-central1';
 
 /**
- * What the agency's console reaches beyond the app's services: its callable functions and Cloud
- * Storage (wallet uploads). A project's functions answer on https://REGION-PROJECT.cloudfunctions.net;
- * without a project id (firebase.json serves whichever project it is deployed to) the policy names
- * the functions' host for every project, and the console's built page narrows it to its own.
+ * Cloud Storage's download host: the wallet and the offline download fetch the pilgrim's files and
+ * the content's pictures and PDFs from it with fetch(), the console uploads there.
+ */
+export const STORAGE_DOWNLOADS = 'https://firebasestorage.googleapis.com';
+
+/**
+ * What the agency's console reaches beyond the app's services: its callable functions. A project's
+ * functions answer on https://REGION-PROJECT.cloudfunctions.net; without a project id (firebase.json
+ * serves whichever project it is deployed to) the policy names the functions' host for every
+ * project, and the console's built page narrows it to its own.
  */
 export function consoleConnect(projectId?: string): string[] {
-  return [functionsOrigin(projectId), 'https://firebasestorage.googleapis.com'];
+  return [functionsOrigin(projectId)];
 }
 
 export function functionsOrigin(projectId?: string): string {
@@ -79,7 +85,7 @@ export function policyDirectives({ backend, html, meta = false, console: console
   const local = backend.kind === 'emulators';
   const connect =
     backend.kind === 'project'
-      ? [...FIREBASE_CONNECT, ...(consolePage ? consoleConnect(consolePage.projectId) : [])]
+      ? [...FIREBASE_CONNECT, STORAGE_DOWNLOADS, ...(consolePage ? consoleConnect(consolePage.projectId) : [])]
       : backend.kind === 'emulators'
         ? [...backend.hosts, ...(backend.files ? [backend.files] : [])].map((host) => `http://${host}`)
         : [];
@@ -89,6 +95,7 @@ export function policyDirectives({ backend, html, meta = false, console: console
     'default-src': ["'self'"],
     'script-src': ["'self'", ...inlineScriptHashes(html), ...YOUTUBE_SCRIPTS],
     'style-src': ["'self'", "'unsafe-inline'"],
+    // On a project, https: covers Cloud Storage's pictures (STORAGE_DOWNLOADS) and the content's others.
     'img-src': local ? ["'self'", 'data:', 'blob:', ...files] : ["'self'", 'data:', 'blob:', 'https:'],
     'media-src': local ? ["'self'", 'blob:'] : ["'self'", 'blob:', 'https:'],
     'font-src': ["'self'", 'data:'],

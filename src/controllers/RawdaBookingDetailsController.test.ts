@@ -92,6 +92,18 @@ describe('RawdaBookingDetailsController', () => {
     expect(logLines().at(-1)).toBe('❌ Video init failed: MEDIA_ERR_SRC_NOT_SUPPORTED');
   });
 
+  it('a video file that never arrives (a network that answers nothing) does not hold the notice', async () => {
+    const env = createTestEnv({ seed: { [PATH + 'n']: { timestamp: at('2025-05-02T00:00:00Z'), title: 'At Mina', videoUrl: 'https://cdn.example/clip.mp4' } } });
+    const { media, videos } = fakeMedia();
+    const never = { ...media, networkVideo: (url: string) => Object.assign(media.networkVideo(url), { initialize: () => new Promise<void>(() => {}) }) };
+    const controller = env.registry.put(RawdaBookingDetailsController, () => new RawdaBookingDetailsController(env, never), 'route-1');
+    await settle();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.notice?.title).toBe('At Mina');
+    expect(controller.isVideoReady).toBe(false);
+    expect(videos.map((v) => v.url)).toEqual(['https://cdn.example/clip.mp4']);
+  });
+
   it('no notice in the current language is logged', async () => {
     const { controller } = await start({ [PATH + 'n']: { timestamp: at('2025-05-02T00:00:00Z') } }, { language: 'ur' });
     expect(controller.notice).toBeNull();

@@ -87,6 +87,9 @@ export class RawdaBookingDetailsController extends ContentController {
         this.notice = notice;
       });
       const { youtubeUrl, videoUrl } = notice;
+      // The notice shows as soon as it is here: a video file that never arrives (a network that
+      // answers nothing) must not hold its text. Its area says there is no video until it is ready.
+      let video: Promise<void> = Promise.resolve();
       log('🎥 YouTube URL: ' + String(youtubeUrl));
       log('🎬 Video URL: ' + String(videoUrl));
 
@@ -94,7 +97,7 @@ export class RawdaBookingDetailsController extends ContentController {
         const videoId = youtubeVideoId(youtubeUrl);
         if (videoId === null) {
           log('⚠️ Invalid YouTube URL, fallback to network video');
-          await this._initNetworkVideo(videoUrl);
+          video = this._initNetworkVideo(videoUrl);
         } else {
           const player = this.media.youtube(videoId, { autoPlay: false });
           runInAction(() => {
@@ -104,7 +107,7 @@ export class RawdaBookingDetailsController extends ContentController {
           log('✅ YouTube controller initialized with ID: ' + videoId);
         }
       } else if (videoUrl) {
-        await this._initNetworkVideo(videoUrl);
+        video = this._initNetworkVideo(videoUrl);
       } else {
         log('⚠️ No videoUrl or youtubeUrl found');
         runInAction(() => {
@@ -114,6 +117,7 @@ export class RawdaBookingDetailsController extends ContentController {
       runInAction(() => {
         this.isLoading = false;
       });
+      await video;
     } catch (error) {
       runInAction(() => {
         this.isLoading = false;

@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 
-interface CoverImageProps {
-  src: string;
+export interface CoverImageProps {
+  /** The picture's address; undefined while it is not known yet (nothing loads, `loading` shows). */
+  src: string | undefined;
   alt?: string;
   /** Load only when it comes near the screen (default). */
   lazy?: boolean;

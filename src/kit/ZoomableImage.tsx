@@ -4,8 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { colors } from '@/app/theme';
 
-interface ZoomableImageProps {
-  src: string;
+export interface ZoomableImageProps {
+  /** The picture's address; undefined while it is not known yet (nothing loads, the ring turns). */
+  src: string | undefined;
   alt: string;
   /** Runs once when the picture cannot be loaded; the area then shows `failed` (nothing by default). */
   onError?: () => void;

@@ -30,6 +30,7 @@ import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { fitWhole } from '@/kit/fitWord';
 import { h, w } from '@/app/frame';
 import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 /** Help lines built at a time, more as the list scrolls towards its end. */
 const HELP_LINES_PAGE = 20;
@@ -60,11 +61,12 @@ const cardSx = {
 
 function AgentCard({ agent }: { agent: Agent }) {
   const social = useController(SocialLinkController);
+  const picture = useDeviceFile(agent.imageUrl);
   return (
     <Box component="li" data-testid="agent-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: h(8) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
         <Avatar
-          src={agent.imageUrl !== '' ? agent.imageUrl : undefined}
+          src={agent.imageUrl !== '' ? picture : undefined}
           alt=""
           sx={{ width: w(48), height: w(48), backgroundColor: brandAlpha(0.1), color: colors.brand }}
         >

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { PdfViewer } from '@/widgets/PdfViewer';
 import { shortened } from '@/kit/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { ZoomableImage } from '@/kit/ZoomableImage';
+import { DeviceZoomableImage } from '@/widgets/DeviceImages';
 import { colors } from '@/app/theme';
 
 const messageSx = { color: colors.darkError, fontStyle: 'italic', textAlign: 'center' } as const;
@@ -64,7 +64,7 @@ export function DocumentViewerPage({ name, fileUrl }: { name: string; fileUrl: s
   };
 
   const _buildImageViewer = () =>
-    fileUrl === '' ? <Message text="No file available" /> : <ZoomableImage src={fileUrl} alt={name} onError={onImageError} />;
+    fileUrl === '' ? <Message text="No file available" /> : <DeviceZoomableImage src={fileUrl} alt={name} onError={onImageError} />;
 
   const _buildPdfViewer = () =>
     fileUrl !== '' && fileUrl.startsWith('http') ? (

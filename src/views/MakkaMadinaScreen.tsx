@@ -14,16 +14,18 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, sp, w } from '@/app/frame';
 import { colors, fontWeights, typeScale } from '@/app/theme';
+import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 const BANNER_WORD: Record<PlacesCollection, string> = { makka: 'مَكَّة', madina: 'المَدِينَة' };
 
 function Banner({ imageUrl, word }: { imageUrl: string; word: string }) {
   const [failed, setFailed] = useState(false);
+  const shown = useDeviceFile(imageUrl);
   return (
     // 200 high, or as high as the word needs at a large text size.
     <Box data-testid="city-banner" sx={{ position: 'relative', height: `max(${h(200)}, calc(${sp(60)} * 1.9))`, flexShrink: 0, overflow: 'hidden' }}>
       {imageUrl !== '' && !failed && (
-        <Box component="img" src={imageUrl} alt="" onError={() => setFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        <Box component="img" src={shown} alt="" onError={() => setFailed(true)} sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
       <Box
         component="span"

@@ -62,7 +62,7 @@ describe('NewHomeScreen signed out', () => {
     expect(tileTitles()).toEqual(SIGNED_OUT_TILES);
     expect(screen.getByText('Welcome to VELMOR Hajj & Umrah')).toBeInTheDocument();
     expect(screen.getByText('Your journey to faith made easier ✨')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', env.services.config.profilePlaceholderUrl);
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', env.services.config.profilePlaceholderUrl));
     expect(screen.getByRole('heading', { name: 'VELMOR HAJJ & UMRAH' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Notifications' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'My Trip' })).not.toBeInTheDocument();
@@ -100,7 +100,7 @@ describe('NewHomeScreen signed in', () => {
     expect(titles[10]).toBe('My Wallet');
     expect(titles.filter((t) => t !== 'My Wallet')).toEqual(SIGNED_OUT_TILES);
     expect(screen.getByText('Welcome, Abdullah Rahman 👋')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', 'https://example.com/me.jpg');
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', 'https://example.com/me.jpg'));
     expect(screen.getByRole('button', { name: 'My Trip' })).toBeInTheDocument();
   });
 
@@ -110,7 +110,7 @@ describe('NewHomeScreen signed in', () => {
       seed: { 'users/u2': { email: 'guest@example.com' } },
     });
     expect(screen.getByText('Welcome, guest@example.com 👋')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', env.services.config.profilePlaceholderUrl);
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', env.services.config.profilePlaceholderUrl));
   });
 
   it.each([

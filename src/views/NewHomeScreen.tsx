@@ -44,6 +44,7 @@ import { PressBounce } from '@/kit/PressBounce';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
 import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 export const APP_NAME = 'VELMOR Hajj & Umrah';
 
@@ -132,11 +133,12 @@ const Bell = observer(function Bell({ notifications }: { notifications: Notifica
 /** The avatar's picture; a picture that fails leaves the white circle. */
 function AvatarImage({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
+  const shown = useDeviceFile(src);
   if (failed) return null;
   return (
     <Box
       component="img"
-      src={src}
+      src={shown}
       alt="Profile picture"
       onError={() => {
         log('Failed to load profile image');

@@ -10,7 +10,7 @@ import { OfficeLocationController } from '@/controllers/OfficeLocationController
 import type { NationalAddress } from '@/model/OfficeLocation';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
-import { CoverImage } from '@/kit/CoverImage';
+import { DeviceCoverImage } from '@/widgets/DeviceImages';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
@@ -118,7 +118,7 @@ function RoundedPicture({ src, height, width, testId }: { src: string; height: s
       data-testid={testId}
       sx={{ position: 'relative', flexShrink: 0, width: width ?? '100%', height, borderRadius: radii.lg, overflow: 'hidden', backgroundColor: PLACEHOLDER_GREY }}
     >
-      <CoverImage
+      <DeviceCoverImage
         src={src}
         loading={placeholder(<CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />)}
         fallback={placeholder(<BrokenImageIcon data-testid="broken-image" sx={{ color: colors.grey, fontSize: iconSizes.brokenSm }} />)}

@@ -17,6 +17,7 @@ import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { htmlToPlainText } from '@/model/plainText';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 function _buildSectionTitle(title: string) {
   return (
@@ -77,13 +78,7 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
           sx={{ display: 'flex', gap: '10px', height: 120, overflowX: 'auto', mt: h(8), mb: h(8), flexShrink: 0 }}
         >
           {pkg.imageUrls.map((url, i) => (
-            <Box
-              key={`${i}-${url}`}
-              component="img"
-              src={url}
-              alt=""
-              sx={{ width: 150, height: 120, flexShrink: 0, objectFit: 'cover', borderRadius: radii.lg, backgroundColor: colors.grey300 }}
-            />
+            <PackagePicture key={`${i}-${url}`} url={url} />
           ))}
         </Box>
       )}
@@ -112,8 +107,20 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
   );
 }
 
+function PackagePicture({ url }: { url: string }) {
+  return (
+    <Box
+      component="img"
+      src={useDeviceFile(url)}
+      alt=""
+      sx={{ width: 150, height: 120, flexShrink: 0, objectFit: 'cover', borderRadius: radii.lg, backgroundColor: colors.grey300 }}
+    />
+  );
+}
+
 const ProfileBody = observer(function ProfileBody({ profile, session }: { profile: ProfileController; session: LoginController }) {
   const { navigator } = useEnv();
+  const picture = useDeviceFile(profile.profileImageUrl);
   const logout = async () => {
     await session.logout();
     // Home, signed out, or still signed in when the sign-out failed (its snackbar says so).
@@ -123,7 +130,7 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
     <Box sx={{ px: w(16), py: h(20), display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), textAlign: 'center' }}>
         <Avatar
-          src={profile.profileImageUrl !== '' ? profile.profileImageUrl : undefined}
+          src={profile.profileImageUrl !== '' ? picture : undefined}
           alt={profile.profileImageUrl !== '' ? 'Profile picture' : undefined}
           sx={{ width: w(120), height: w(120), backgroundColor: 'transparent', color: colors.brand }}
         >

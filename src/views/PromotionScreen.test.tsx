@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import type { Package } from '@/model/Package';
 import { Timestamp, type DocData } from '@/platform/database/types';
 import { renderScreen } from '../../tests/renderScreen';
@@ -121,7 +121,7 @@ describe('PromotionScreen', () => {
     const [bare, pictured] = await findAllByTestId('promotion-card');
     const pages = within(bare!).getAllByTestId('promotion-page');
     expect(pages).toHaveLength(1);
-    expect(pages[0]!.querySelector('img')).toHaveAttribute('src', env.services.config.placeholderImageUrl);
+    await waitFor(() => expect(pages[0]!.querySelector('img')).toHaveAttribute('src', env.services.config.placeholderImageUrl));
 
     const firstPage = within(pictured!).getAllByTestId('promotion-page')[0]!;
     expect(within(firstPage).getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();

@@ -23,18 +23,25 @@ describe('UmrahGuideMainScreen', () => {
     expect(screen.getByRole('button', { name: 'PDF Guide' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Umrah Guide' })).toBeInTheDocument();
     expect(counter()).toBe('1 / 3');
-    expect(picture()).toHaveAttribute('src', '/p0.jpg');
+    await waitFor(() => expect(picture()).toHaveAttribute('src', '/p0.jpg'));
   });
 
   it('the arrows wrap around, and the counter follows', async () => {
     const { user } = await open({ seed: slider(3) });
     await screen.findByTestId('slider');
-    const seen: string[] = [];
-    for (const arrow of ['Previous picture', 'Previous picture', 'Next picture', 'Next picture', 'Next picture']) {
+    const steps = [
+      ['Previous picture', '3 / 3', '/p2.jpg'],
+      ['Previous picture', '2 / 3', '/p1.jpg'],
+      ['Next picture', '3 / 3', '/p2.jpg'],
+      ['Next picture', '1 / 3', '/p0.jpg'],
+      ['Next picture', '2 / 3', '/p1.jpg'],
+    ] as const;
+    for (const [arrow, shown, src] of steps) {
       await user.click(screen.getByRole('button', { name: arrow }));
-      seen.push(`${counter()} ${picture().getAttribute('src')}`);
+      expect(counter()).toBe(shown);
+      // The picture's address comes once the device has been asked for its copy.
+      await waitFor(() => expect(picture()).toHaveAttribute('src', src));
     }
-    expect(seen).toEqual(['3 / 3 /p2.jpg', '2 / 3 /p1.jpg', '3 / 3 /p2.jpg', '1 / 3 /p0.jpg', '2 / 3 /p1.jpg']);
   });
 
   it('with one picture both arrows stay on it', async () => {
@@ -80,7 +87,7 @@ describe('UmrahGuideMainScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Next picture' }));
     await user.click(screen.getByRole('button', { name: 'Open the picture full screen' }));
     const full = await screen.findByAltText('Picture, full screen');
-    expect(full).toHaveAttribute('src', '/p1.jpg');
+    await waitFor(() => expect(full).toHaveAttribute('src', '/p1.jpg'));
     expect(full).toHaveAttribute('data-shared-tag', 'slider_image_1');
 
     env.navigator.back();

@@ -23,16 +23,18 @@ import { sharedElementTransition } from '@/kit/sharedElementTransition';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 /** The picture shown: a progress ring while it loads, the broken-image icon if it cannot. */
 function SliderPicture({ url, tag, index, count }: { url: string; tag: string; index: number; count: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const shown = useDeviceFile(url);
   return (
     <>
       {state !== 'failed' && (
         <Box
           component="img"
-          src={url}
+          src={shown}
           alt={`Picture ${index + 1} of ${count}`}
           data-shared-tag={tag}
           onLoad={() => setState('loaded')}

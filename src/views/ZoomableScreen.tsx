@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { useEnv } from '@/core/context';
 import { BackArrowIcon } from '@/kit/BackArrowIcon';
-import { ZoomableImage } from '@/kit/ZoomableImage';
+import { DeviceZoomableImage } from '@/widgets/DeviceImages';
 import { sharedElementTransition } from '@/kit/sharedElementTransition';
 import { colors, iconSizes } from '@/app/theme';
 
@@ -22,7 +22,7 @@ export function ZoomableScreen({ imageUrl, tag }: { imageUrl: string; tag: strin
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ZoomableImage
+        <DeviceZoomableImage
           src={imageUrl}
           alt="Picture, full screen"
           sharedTag={tag}

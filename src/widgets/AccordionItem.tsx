@@ -13,17 +13,19 @@ import { SubItem } from './SubItem';
 import { CardShell } from '@/kit/CardShell';
 import { h, w } from '@/app/frame';
 import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { useDeviceFile } from './useDeviceFile';
 
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 function TopicIcon({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
+  const shown = useDeviceFile(url);
   return (
     <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: radii.tile, backgroundColor: colors.white, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
       {url === '' ? (
         <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: colors.teal, fontSize: iconSizes.sm }} />
       ) : (
-        !failed && <Box component="img" src={url} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        !failed && <Box component="img" src={shown} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
     </Box>
   );

@@ -6,7 +6,7 @@ import { formatQar, type Package } from '@/model/Package';
 import { bannerRemainingMs, formatBannerCountdown } from '@/model/offers';
 import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
-import { CoverImage } from '@/kit/CoverImage';
+import { DeviceCoverImage } from './DeviceImages';
 import { PressBounce } from '@/kit/PressBounce';
 import { TwoLineTitle } from '@/kit/TwoLineTitle';
 import { h, w } from '@/app/frame';
@@ -58,7 +58,7 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
           boxShadow: shadows.lifted,
         }}
       >
-        <CoverImage src={picture} lazy={false} sx={{ position: 'absolute', inset: 0 }} />
+        <DeviceCoverImage src={picture} lazy={false} sx={{ position: 'absolute', inset: 0 }} />
         <Box
           sx={{
             position: 'absolute',

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { formatQar, type Package } from '@/model/Package';
 import { _stripHtmlTags } from '@/model/offers';
-import { CoverImage } from '@/kit/CoverImage';
+import { DeviceCoverImage } from './DeviceImages';
 import { isNearby, shownDots } from '@/kit/dotWindow';
 import { PressBounce } from '@/kit/PressBounce';
 import { TwoLineTitle } from '@/kit/TwoLineTitle';
@@ -74,7 +74,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
               {pictures.map((url, i) => (
                 <Box key={`${i}-${url}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
                   {/* Only the picture shown and its neighbours: a card with thousands stays light. */}
-                  {isNearby(i, currentIndex, pictures.length, true) && <CoverImage src={url} />}
+                  {isNearby(i, currentIndex, pictures.length, true) && <DeviceCoverImage src={url} />}
                 </Box>
               ))}
             </Box>

@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useController } from '@/core/context';
 import { PackageDetailsController } from '@/controllers/PackageDetailsController';
 import { CoverImage } from '@/kit/CoverImage';
+import { DeviceCoverImage } from './DeviceImages';
 import { isNearby, shownDots } from '@/kit/dotWindow';
 import { h, w } from '@/app/frame';
 import { colors, radii } from '@/app/theme';
@@ -17,7 +18,7 @@ const FALLBACK_IMAGE = '/assets/images/makka_image.png';
 /** A page of the pager; a picture that fails shows the app's own picture instead. */
 function SlideImage({ url, index }: { url: string; index: number }) {
   const alt = `Picture ${index + 1}`;
-  return <CoverImage src={url} alt={alt} lazy={false} fallback={<CoverImage src={FALLBACK_IMAGE} alt={alt} />} />;
+  return <DeviceCoverImage src={url} alt={alt} lazy={false} fallback={<CoverImage src={FALLBACK_IMAGE} alt={alt} />} />;
 }
 
 /**

@@ -10,7 +10,7 @@ import { formatQar, type Package } from '@/model/Package';
 import { formatPromotionCountdown, promotionRemainingMs } from '@/model/offers';
 import { CountdownBadge, CountdownText } from './CountdownBadge';
 import { DiscountBadge } from './DiscountBadge';
-import { CoverImage } from '@/kit/CoverImage';
+import { DeviceCoverImage } from './DeviceImages';
 import { PressBounce } from '@/kit/PressBounce';
 import { useEnlargedCarousel } from './useEnlargedCarousel';
 import { screens } from '@/navigation/screens';
@@ -29,7 +29,7 @@ const overlay = { position: 'absolute', inset: 0, display: 'grid', placeItems: '
 function PromotionPicture({ url }: { url: string }) {
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <CoverImage
+      <DeviceCoverImage
         src={url}
         loading={
           <Box sx={overlay}>

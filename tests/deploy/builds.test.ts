@@ -107,4 +107,23 @@ describe('a build for a real project (made-up values)', () => {
     expect(policy).not.toContain('frame-ancestors');
     expect(html.indexOf('Content-Security-Policy')).toBeGreaterThan(html.indexOf('<meta charset'));
   });
+
+  // The wallet and the offline download fetch files from Cloud Storage with fetch(); its pictures show
+  // in <img>. Opened as the Android app opens it (its page's own policy, from https://localhost) and
+  // as Firebase Hosting serves it (the header of firebase.json), with nothing reaching the internet.
+  it.each([
+    ['in the Android app (the page\'s own policy)', 'https://localhost', false],
+    ['on Firebase Hosting (the policy header of firebase.json)', 'https://agency-made-up-project.web.app', true],
+  ] as const)('lets the app fetch a file and show a picture from Cloud Storage %s, and nothing from elsewhere', (_where, origin, header) => {
+    // In a process of its own: the browser's driver does not belong in this file's page environment.
+    const run = spawnSync(process.execPath, [join(root, 'tests/deploy/storageUnderPolicy.mjs'), out, origin, header ? 'header' : 'meta'], { cwd: root, encoding: 'utf8', timeout: 60_000 });
+    expect(run.status, run.stderr).toBe(0);
+    const result = JSON.parse(run.stdout) as { file: string; shown: number; elsewhere: string; blocked: string[] };
+    expect(result.file).toBe('%PDF-1.4 fixture');
+    expect(result.shown).toBe(1);
+    expect(result.elsewhere).toBe('refused');
+    // The policy is what refused it (each policy the page has says so), and it refused nothing of Storage's.
+    expect([...new Set(result.blocked)]).toEqual(['connect-src https://files.elsewhere.example/x.pdf']);
+  }, 60_000);
 });
+

@@ -81,7 +81,7 @@ describe('firebase.json', () => {
     expect(config.hosting).toEqual(projectHosting(readFileSync(join(root, 'index.html'), 'utf8')));
   });
 
-  it("gives the console's page its own policy: its functions and Cloud Storage, which the app's does not reach", () => {
+  it("gives the console's page its own policy: its functions, which the app's does not reach; both reach Cloud Storage", () => {
     const { hosting } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')) as { hosting: HostingSection };
     // A later matching rule's header replaces an earlier one's: the last policy matching a path wins.
     const connectFor = (path: string) => {
@@ -89,8 +89,8 @@ describe('firebase.json', () => {
       const csp = rules.flatMap((rule) => rule.headers).filter((h) => h.key === 'Content-Security-Policy').at(-1)!.value;
       return /connect-src ([^;]+)/.exec(csp)![1]!.split(' ');
     };
-    const services = ['https://firestore.googleapis.com', 'https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
-    const consoleOnly = ['https://*.cloudfunctions.net', 'https://firebasestorage.googleapis.com'];
+    const services = ['https://firestore.googleapis.com', 'https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com', 'https://firebasestorage.googleapis.com'];
+    const consoleOnly = ['https://*.cloudfunctions.net'];
     expect(connectFor('/console.html')).toEqual(expect.arrayContaining([...services, ...consoleOnly]));
     for (const path of ['/index.html', '/']) {
       expect(connectFor(path)).toEqual(expect.arrayContaining(services));
@@ -98,7 +98,7 @@ describe('firebase.json', () => {
     }
     // The console's built page narrows the functions to its own project's origin.
     const meta = contentSecurityPolicy({ backend: { kind: 'project' }, html: '', meta: true, console: { projectId: 'agency-prod' } });
-    expect(meta).toContain(' https://us-central1-agency-prod.cloudfunctions.net https://firebasestorage.googleapis.com');
+    expect(meta).toContain(' https://firebasestorage.googleapis.com https://us-central1-agency-prod.cloudfunctions.net');
     expect(meta).not.toContain('*.cloudfunctions.net');
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceFileCache } from './DeviceFileCache';
 import { MemoryFileEntries } from '../embedded/MemoryFileEntries';
 import { FileLoadError, type Fetcher } from './types';
@@ -178,5 +178,22 @@ describe('DeviceFileCache', () => {
     await cache.load('https://files.example/guide.pdf');
     await cache.remove(['https://files.example/visa.pdf']);
     expect([...store.entries.keys()]).toEqual(['https://files.example/guide.pdf']);
+  });
+});
+
+describe('DeviceFileCache.objectUrl', () => {
+  it('names the fresh kept copy, typed by its extension; nothing for a file not kept or past its age, and never downloads', async () => {
+    const made: Blob[] = [];
+    const createObjectURL = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => (made.push(blob as Blob), `blob:${made.length}`));
+    const { cache, downloads, advance } = fixture();
+    await cache.load('https://files.example/o/users%2Fu1%2FvisaImage-1.pdf?alt=media&token=x');
+    const kept = await cache.objectUrl('https://files.example/o/users%2Fu1%2FvisaImage-1.pdf?alt=media&token=x');
+    expect(kept).toBe('blob:1');
+    expect(made[0]!.type).toBe('application/pdf');
+    expect(await cache.objectUrl('https://files.example/other.jpg')).toBeNull();
+    advance(11 * DAY);
+    expect(await cache.objectUrl('https://files.example/o/users%2Fu1%2FvisaImage-1.pdf?alt=media&token=x')).toBeNull();
+    expect(downloads).toHaveLength(1);
+    expect(createObjectURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  fileTypeOf,
   FILE_CACHE_MAX_AGE_MS,
   FILE_CACHE_MAX_BYTES,
   FILE_CACHE_MAX_FILES,
@@ -61,6 +62,14 @@ export class DeviceFileCache implements FileCache {
     const keeping = this.keep({ url, bytes, storedAt: this.now().getTime() });
     if (!options.keepInBackground) await keeping;
     return bytes;
+  }
+
+  async objectUrl(url: string): Promise<string | null> {
+    if (typeof URL.createObjectURL !== 'function') return null;
+    const arriving = this.toKeep.get(url);
+    const kept = arriving && this.isFresh(arriving.storedAt) ? arriving : await this.store.get(url).catch(() => null);
+    if (!kept || !this.isFresh(kept.storedAt)) return null;
+    return URL.createObjectURL(new Blob([kept.bytes.slice().buffer], { type: fileTypeOf(url) }));
   }
 
   private keep(entry: FileEntry): Promise<void> {

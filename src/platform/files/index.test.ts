@@ -10,6 +10,7 @@ function deferredCode() {
       calls.push(`load ${url}`);
       return new Uint8Array([1]);
     },
+    objectUrl: async () => null,
     pin: (urls) => calls.push(`pin ${urls.join(',')}`),
     remove: async (urls) => {
       calls.push(`remove ${urls.join(',')}`);

@@ -33,6 +33,7 @@ export function createFileCache(
     ));
   return {
     load: (url, options) => ready().then((files) => files.load(url, options)),
+    objectUrl: (url) => ready().then((files) => files.objectUrl(url)),
     pin: (urls) => {
       pinned = urls;
       // A cache made from now on starts with these pins; one already asked for gets them after it.

@@ -31,6 +31,12 @@ export interface FileCache {
    * its bytes come back as soon as they have arrived and it is kept afterwards.
    */
   load(url: string, options?: LoadOptions): Promise<Uint8Array>;
+  /**
+   * An address of the device's copy of `url` for a picture or a link (an object URL: revoke it
+   * once it is no longer shown), or null when no fresh copy is kept. Never downloads. Without a
+   * service worker (the phone's web view) this is how a picture the download brought shows.
+   */
+  objectUrl(url: string): Promise<string | null>;
   /** These files are never dropped to make room (the signed-in pilgrim's); replaces the previous set. */
   pin(urls: readonly string[]): void;
   /** Removes these files from the device: from this cache and from every other cache of the page that holds them. */
@@ -65,3 +71,25 @@ export interface FileEntryStore {
 
 /** Fetches a file's bytes, reporting progress. */
 export type Fetcher = (url: string, onProgress: ProgressListener, signal?: AbortSignal) => Promise<Uint8Array>;
+
+/** The type of a file by its address's extension (the stored copies carry none). */
+export function fileTypeOf(url: string): string {
+  let path = url;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://localhost/').pathname);
+  } catch {
+    // An address that does not parse keeps its text.
+  }
+  const extension = (/\.([a-z0-9]+)$/i.exec(path)?.[1] ?? '').toLowerCase();
+  return FILE_TYPES[extension] ?? 'application/octet-stream';
+}
+
+const FILE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  svg: 'image/svg+xml',
+  pdf: 'application/pdf',
+};

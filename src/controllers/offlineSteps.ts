@@ -130,8 +130,10 @@ export const PUBLIC_STEPS: readonly Step[] = [
     async (env) => {
       const c = new PackageController(env);
       await c.fetchPackages();
-      // The first slide of each package, which the list, the offer banners and the promotions show.
-      return { files: c.packages.flatMap((p) => p.imageUrls.slice(0, 1)) };
+      // The first slide of each package, which the list shows; every slide of a running offer, as
+      // the promotions' carousels show a picture's neighbours beside it.
+      const { offers, regular } = c.splitByOffer();
+      return { files: [...offers.flatMap((p) => p.imageUrls), ...regular.flatMap((p) => p.imageUrls.slice(0, 1))], failed: c.hasError };
     },
   ],
   [

@@ -1,8 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/l10n/appLocalizationsAr';
 import { AppLocalizationsEn } from '../src/l10n/appLocalizationsEn';
-import { openDrawer, startApp } from './helpers';
-import { isHosted, seedDocuments } from './testSeam';
+import { openDrawer, startApp, startSignedIn } from './helpers';
+import { isHosted, pilgrimFilesOnThisServer, seedDocuments } from './testSeam';
 import { expect, test } from './fixtures/phone';
 
 // The screens on the phone (fixtures/phone.ts): what they show when the network is off or answers
@@ -166,3 +166,46 @@ for (const language of ['en', 'ar'] as const) {
     expect(await storedMessages(page, testInfo, text)).toBe(1);
   });
 }
+
+test.describe('signed in', () => {
+  test.use({ signedIn: true });
+
+  test("sign-out removes the pilgrim's file addresses from the service worker's expiration records too", async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    await pilgrimFilesOnThisServer(page, testInfo);
+    await startSignedIn(page);
+    await readyOffline(page);
+    const files: string[] = await page.evaluate(() => JSON.parse(localStorage.getItem('velmor.pref.offline_download') ?? '{}').pilgrimFiles ?? []);
+    expect(files.length).toBeGreaterThan(0);
+    // The records the service worker's expiration plugin keeps, the pilgrim's under another token too.
+    const kept = (urls: string[]) =>
+      page.evaluate(
+        (urls) =>
+          new Promise<string[]>((resolve, reject) => {
+            const open = indexedDB.open('workbox-expiration', 1);
+            open.onupgradeneeded = () => open.result.createObjectStore('cache-entries', { keyPath: 'id' });
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const tx = open.result.transaction('cache-entries', 'readwrite');
+              const store = tx.objectStore('cache-entries');
+              urls.forEach((url, i) => store.put({ id: `velmor-files|${url}`, cacheName: 'velmor-files', url, timestamp: i }));
+              const all = store.getAll();
+              tx.oncomplete = () => {
+                open.result.close();
+                resolve((all.result as { url: string }[]).map((r) => r.url).sort());
+              };
+            };
+          }),
+        urls,
+      );
+    const other = new URL('/assets/images/placeholder.png', page.url()).href;
+    const tokened = files.map((url) => `${url}${url.includes('?') ? '&' : '?'}token=old`);
+    expect(await kept([...tokened, other])).toHaveLength(tokened.length + 1);
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(tile(page, 'my_wallet')).toHaveCount(0);
+    await expect.poll(() => kept([]), { timeout: 15_000 }).toEqual([other]);
+  });
+});

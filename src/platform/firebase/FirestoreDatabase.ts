@@ -100,6 +100,12 @@ function snapshot(s: DocumentSnapshot<DocumentData>): DocSnapshot {
 }
 
 const PENDING_WRITES_WAIT_MS = 5000;
+/**
+ * A read the server has just answered is read again from the device's cache for this long: the
+ * screens' reload after a late answer shows it without asking the server again (on a slow network
+ * that ask would be late in turn, and its answer would start another reload).
+ */
+export const FRESH_FROM_SERVER_MS = 30_000;
 
 /** The document database over Cloud Firestore. */
 export class FirestoreDatabase implements DocumentDatabase {
@@ -123,7 +129,26 @@ export class FirestoreDatabase implements DocumentDatabase {
     );
   }
 
+  /** Reads the server answered lately, by key, with when that stops counting. */
+  private readonly freshUntil = new Map<string, number>();
+
+  /** The server's answer, noted fresh for its key when it did not come from the client's cache. */
+  private fromServer<T extends { metadata: { fromCache: boolean } }>(key: string, read: Promise<T>): Promise<{ value: T; fromCache: boolean }> {
+    return read.then(
+      (value) => {
+        if (!value.metadata.fromCache) this.freshUntil.set(key, Date.now() + FRESH_FROM_SERVER_MS);
+        return { value, fromCache: value.metadata.fromCache };
+      },
+      (e: unknown) => Promise.reject(toDatabaseError(e)),
+    );
+  }
+
+  private isFresh(key: string): boolean {
+    return (this.freshUntil.get(key) ?? 0) > Date.now();
+  }
+
   async clearDeviceCopy(): Promise<void> {
+    this.freshUntil.clear();
     if (!this.reopen) return;
     const old = this.firestore;
     // Writes still on their way get a moment to reach the server; offline they would be lost with the copy.
@@ -149,8 +174,13 @@ export class FirestoreDatabase implements DocumentDatabase {
         network.servedDeviceCopy();
         return snapshot(copy);
       }
+      const key = 'doc:' + path;
+      if (this.isFresh(key)) {
+        const fresh = await getDocFromCache(ref).catch(() => null);
+        if (fresh) return snapshot(fresh);
+      }
       const result = await serverOrDeviceCopy(
-        getDoc(ref).then((value) => ({ value, fromCache: value.metadata.fromCache }), (e: unknown) => Promise.reject(toDatabaseError(e))),
+        this.fromServer(key, getDoc(ref)),
         () => getDocFromCache(ref),
         // The cache holds a document, or that it does not exist; one it knows nothing of is a throw.
         () => true,
@@ -177,8 +207,13 @@ export class FirestoreDatabase implements DocumentDatabase {
         network.servedDeviceCopy();
         return copy.docs.map(snapshot);
       }
+      const key = 'query:' + JSON.stringify(request, (_, value: unknown) => (value instanceof Timestamp ? value.toDate().toISOString() : value));
+      if (this.isFresh(key)) {
+        const fresh = await getDocsFromCache(built).catch(() => null);
+        if (fresh && !fresh.empty) return fresh.docs.map(snapshot);
+      }
       const result = await serverOrDeviceCopy(
-        getDocs(built).then((value) => ({ value, fromCache: value.metadata.fromCache }), (e: unknown) => Promise.reject(toDatabaseError(e))),
+        this.fromServer(key, getDocs(built)),
         () => getDocsFromCache(built),
         (value) => !value.empty,
         network,

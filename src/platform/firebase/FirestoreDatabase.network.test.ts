@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Firestore } from 'firebase/firestore';
+import { RequestAwareNetwork } from '@/platform/network/types';
+import { DEVICE_COPY_AFTER_MS } from '@/platform/database/serverOrDeviceCopy';
+
+// The SDK's reads, settled by hand: the server's getDocs and the device cache's getDocsFromCache.
+const sdk = vi.hoisted(() => ({ getDocs: vi.fn(), getDocsFromCache: vi.fn() }));
+vi.mock('firebase/firestore', async (original) => ({
+  ...(await original<typeof import('firebase/firestore')>()),
+  collection: vi.fn(() => ({})),
+  query: vi.fn(() => ({})),
+  getDocs: sdk.getDocs,
+  getDocsFromCache: sdk.getDocsFromCache,
+}));
+
+const { FirestoreDatabase } = await import('./FirestoreDatabase');
+
+const docs = (name: string, fromCache: boolean) => ({
+  empty: false,
+  metadata: { fromCache },
+  docs: [{ id: '1', exists: () => true, data: () => ({ name }) }],
+});
+
+describe('FirestoreDatabase on a slow network', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.clearAllMocks();
+  });
+
+  it("answers from the device, then the reload the late answer starts reads the cache: no second ask, no loop", async () => {
+    const network = new RequestAwareNetwork(true);
+    const db = new FirestoreDatabase({} as Firestore, undefined, () => false, network);
+    let answer: (value: unknown) => void = () => {};
+    sdk.getDocs.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    sdk.getDocsFromCache.mockResolvedValueOnce(docs('saved', true)).mockResolvedValueOnce(docs('fresh', true));
+    const request = { collection: 'duas/root/en' };
+
+    const first = db.query(request);
+    await vi.advanceTimersByTimeAsync(DEVICE_COPY_AFTER_MS);
+    expect((await first).map((d) => d.data())).toEqual([{ name: 'saved' }]);
+    expect(network.onDeviceCopy).toBe(true);
+
+    answer(docs('fresh', false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(network).toMatchObject({ online: true, onDeviceCopy: false });
+
+    const reload = await db.query(request);
+    expect(reload.map((d) => d.data())).toEqual([{ name: 'fresh' }]);
+    expect(sdk.getDocs).toHaveBeenCalledTimes(1);
+    expect(network.onDeviceCopy).toBe(false);
+  });
+});

@@ -50,4 +50,13 @@ describe('FirestoreDatabase on a slow network', () => {
     expect(sdk.getDocs).toHaveBeenCalledTimes(1);
     expect(network.onDeviceCopy).toBe(false);
   });
+
+  it('asks the server again after an answer that came in time', async () => {
+    const db = new FirestoreDatabase({} as Firestore, undefined, () => false, new RequestAwareNetwork(true));
+    sdk.getDocs.mockResolvedValueOnce(docs('first', false)).mockResolvedValueOnce(docs('second', false));
+    const request = { collection: 'duas/root/en' };
+    expect((await db.query(request)).map((d) => d.data())).toEqual([{ name: 'first' }]);
+    expect((await db.query(request)).map((d) => d.data())).toEqual([{ name: 'second' }]);
+    expect(sdk.getDocsFromCache).not.toHaveBeenCalled();
+  });
 });

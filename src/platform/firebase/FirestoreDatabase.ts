@@ -35,7 +35,7 @@ import {
   type CollectionQuery,
   type Unsubscribe,
 } from '@/platform/database/types';
-import { NO_ANSWER_AFTER_MS, serverOrDeviceCopy } from '@/platform/database/serverOrDeviceCopy';
+import { DEVICE_COPY_AFTER_MS, NO_ANSWER_AFTER_MS, serverOrDeviceCopy } from '@/platform/database/serverOrDeviceCopy';
 import type { NetworkStatus } from '@/platform/network/types';
 
 const KNOWN_CODES: ReadonlySet<string> = new Set<DatabaseErrorCode>([
@@ -101,11 +101,12 @@ function snapshot(s: DocumentSnapshot<DocumentData>): DocSnapshot {
 
 const PENDING_WRITES_WAIT_MS = 5000;
 /**
- * A read the server has just answered is read again from the device's cache for this long: the
- * screens' reload after a late answer shows it without asking the server again (on a slow network
- * that ask would be late in turn, and its answer would start another reload).
+ * A read the server answered late (after the device's copy was due) is read again from the
+ * device's cache for this long: the screens' reload after the late answer shows it without asking
+ * the server again (on a slow network that ask would be late in turn, and its answer would start
+ * another reload). An answer in time marks nothing: the next read asks the server as before.
  */
-export const FRESH_FROM_SERVER_MS = 30_000;
+export const FRESH_FROM_SERVER_MS = 10_000;
 
 /** The document database over Cloud Firestore. */
 export class FirestoreDatabase implements DocumentDatabase {
@@ -132,11 +133,12 @@ export class FirestoreDatabase implements DocumentDatabase {
   /** Reads the server answered lately, by key, with when that stops counting. */
   private readonly freshUntil = new Map<string, number>();
 
-  /** The server's answer, noted fresh for its key when it did not come from the client's cache. */
+  /** The server's answer, noted fresh for its key when it came late and not from the client's cache. */
   private fromServer<T extends { metadata: { fromCache: boolean } }>(key: string, read: Promise<T>): Promise<{ value: T; fromCache: boolean }> {
+    const asked = Date.now();
     return read.then(
       (value) => {
-        if (!value.metadata.fromCache) this.freshUntil.set(key, Date.now() + FRESH_FROM_SERVER_MS);
+        if (!value.metadata.fromCache && Date.now() - asked >= DEVICE_COPY_AFTER_MS) this.freshUntil.set(key, Date.now() + FRESH_FROM_SERVER_MS);
         return { value, fromCache: value.metadata.fromCache };
       },
       (e: unknown) => Promise.reject(toDatabaseError(e)),

@@ -82,7 +82,7 @@ function AgentCard({ agent }: { agent: Agent }) {
   );
 }
 
-const AgentGroups = observer(function AgentGroups({ controller }: { controller: AgentController }) {
+const AgentGroups = observer(function AgentGroups({ controller, onRetry }: { controller: AgentController; onRetry: () => void }) {
   const t = useAppLocalizations();
   if (controller.isLoading) {
     return (
@@ -93,7 +93,7 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
   }
   if (controller.errorMessage !== '') {
     return (
-      <CenteredStatus failed={controller.hasError} onRetry={() => void controller.fetchAgents()}>
+      <CenteredStatus failed={controller.hasError} onRetry={onRetry}>
         <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge }}>{controller.errorMessage}</Typography>
       </CenteredStatus>
     );
@@ -116,7 +116,7 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
   );
 });
 
-const HelpLineBanner = observer(function HelpLineBanner({ controller }: { controller: SocialLinkController }) {
+const HelpLineBanner = observer(function HelpLineBanner({ controller, saysFailure }: { controller: SocialLinkController; saysFailure: boolean }) {
   const t = useAppLocalizations();
   const lines = controller.contactNumbers;
   const [shown, showMore] = useShownCount(lines.length, HELP_LINES_PAGE);
@@ -127,7 +127,8 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller }: { contro
       </Box>
     );
   }
-  if (lines.length === 0 && controller.hasError) return <CenteredStatus failed onRetry={() => void controller.loadData()} />;
+  // Said once on the screen: the agents' failure above already says it, with its Try again.
+  if (lines.length === 0 && controller.hasError) return saysFailure ? <CenteredStatus failed onRetry={() => void controller.loadData()} /> : null;
   // The agency keeps no help lines: nothing to show.
   if (lines.length === 0) return null;
   return (
@@ -285,8 +286,15 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
   return (
     <ScreenScaffold title={t.contact_us}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16), px: w(16), pt: h(16), pb: h(40) }}>
-        <AgentGroups controller={agents} />
-        <HelpLineBanner controller={social} />
+        <AgentGroups
+          controller={agents}
+          // The help lines' failure is said here too: Try again loads both.
+          onRetry={() => {
+            void agents.fetchAgents();
+            if (social.hasError) void social.loadData();
+          }}
+        />
+        <HelpLineBanner controller={social} saysFailure={!agents.hasError} />
         <Addresses controller={social} />
         {/* Below the first view: its fields are built once the agents are drawn. */}
         <BuiltAfterPaint>

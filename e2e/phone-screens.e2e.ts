@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/l10n/appLocalizationsAr';
 import { AppLocalizationsEn } from '../src/l10n/appLocalizationsEn';
 import { openDrawer, startApp, startSignedIn } from './helpers';
@@ -14,6 +14,15 @@ const savedLine = (page: Page) => shownRoute(page).locator('[data-saved-line]');
 const tile = (page: Page, entry: string) => page.locator(`[data-testid="home-tile"][data-entry="${entry}"]`);
 const back = (page: Page) => shownRoute(page).getByRole('button', { name: 'Back' }).click();
 const texts = { en: new AppLocalizationsEn(), ar: new AppLocalizationsAr() };
+
+/** The page at 360 × 690, then at 412 × 915 (and back). */
+async function shoot(page: Page, name: string, inView?: Locator): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}-360.png` });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await inView?.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/${name}-412.png` });
+  await page.setViewportSize({ width: 360, height: 690 });
+}
 
 function inLanguage(page: Page, language: 'en' | 'ar') {
   return page.addInitScript((code) => localStorage.setItem('velmor.pref.last_selected_locale', code), language);
@@ -62,7 +71,7 @@ test.describe('after the download', () => {
       await tile(page, 'dua').click();
       await expect(shownRoute(page).getByTestId('dua-card').first()).toBeVisible();
       await expect(savedLine(page)).toHaveText(saved);
-      await page.screenshot({ path: `${SHOTS}/saved-line-en-${testInfo.project.name}-${state}-360.png` });
+      await shoot(page, `saved-line-en-${testInfo.project.name}-${state}`);
       await back(page);
 
       await tile(page, 'umrah_booking').click();
@@ -101,7 +110,7 @@ test.describe('after the download', () => {
     await tile(page, 'dua').click();
     await expect(shownRoute(page).getByTestId('dua-card').first()).toBeVisible();
     await expect(savedLine(page)).toHaveText(/^محفوظ على هذا الهاتف · /);
-    await page.screenshot({ path: `${SHOTS}/saved-line-ar-${testInfo.project.name}-360.png` });
+    await shoot(page, `saved-line-ar-${testInfo.project.name}`);
   });
 });
 
@@ -157,7 +166,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(route.getByRole('textbox', { name: t.message, exact: true })).toHaveValue(text);
     await queued.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/contact-queued-${language}-${testInfo.project.name}-360.png` });
+    await shoot(page, `contact-queued-${language}-${testInfo.project.name}`, queued);
 
     await phone.network('online');
     await expect(page.getByText('Your message has been sent successfully!')).toBeVisible({ timeout: 20_000 });

@@ -13,6 +13,10 @@
 //   npx vite build && BENCH_SCREENS_ONLY=1 BENCH_SCREENS="Visa,A place" BENCH_SCREEN_RUNS=1 node bench/run.mjs
 // BENCH_RUNS sets the cold starts of the start-up figures (5), BENCH_SCREEN_RUNS the cold opens of
 // each screen (as many as BENCH_RUNS).
+//
+// The phone's rows (bench/phone.mjs) time the signed-in cold start per network state on this
+// build; run under the seeded emulators they time the hosted build's too:
+//   node scripts/emulators.mjs exec -- "node scripts/seed-firestore.mjs && npm run bench"
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -72,8 +76,8 @@ async function measureBuild(browser, dist, port) {
 }
 
 /**
- * The downloaded screens opened under lie-fi at 1× (bench/phoneScreens.mjs), on the embedded build:
- * the hosted one needs its emulators, and its reads wait DEVICE_COPY_AFTER_MS for the server first.
+ * The downloaded screens opened under lie-fi at 1× (bench/phoneScreens.mjs), on the embedded build;
+ * the hosted build's are measured when the emulators run (its reads wait 800 ms for the server).
  */
 async function measurePhoneScreens(browser, dist, port) {
   const server = await servePreview(port, dist);
@@ -85,11 +89,12 @@ async function measurePhoneScreens(browser, dist, port) {
 }
 
 /** The row of the slowest downloaded screen under lie-fi; a screen never seen fails it. */
-function lieFiRow(lieFi) {
-  if (!lieFi) return ['Slowest downloaded screen under lie-fi, 1×', '–', `≤ ${BUDGET.lieFiScreenMs} ms`, null];
+function lieFiRow(lieFi, build = '') {
+  const name = `Slowest downloaded screen under lie-fi${build}, 1×`;
+  if (!lieFi) return [name, '–', `≤ ${BUDGET.lieFiScreenMs} ms`, null];
   const { slowest, notSeen } = lieFi;
   const value = notSeen.length > 0 ? `not seen: ${notSeen.join(', ')}` : `${fixed(slowest.ms)} ms (${slowest.name})`;
-  return ['Slowest downloaded screen under lie-fi, 1×', value, `≤ ${BUDGET.lieFiScreenMs} ms`, notSeen.length === 0 && slowest.ms <= BUDGET.lieFiScreenMs];
+  return [name, value, `≤ ${BUDGET.lieFiScreenMs} ms`, notSeen.length === 0 && slowest.ms <= BUDGET.lieFiScreenMs];
 }
 
 /** The same sources built for the hosted backend (on the emulators' demo settings), as Firebase Hosting serves them. */
@@ -152,19 +157,23 @@ function rows(m, reads) {
     ['Document reads: the package list', fixed(r.packageList), '', null],
     ['Document reads: one package\'s details', fixed(r.packageDetails), '', null],
     lieFiRow(m.lieFi),
+    ...(m.hostedLieFi ? [lieFiRow(m.hostedLieFi, ', hosted build')] : []),
   ];
 }
 
 /** The signed-in cold start on the phone (its files from disk, no service worker) per network state. */
 function phoneStartRows(m) {
-  return NETWORK_STATES.flatMap((state) => {
-    const tile = m.phone?.[state] ?? Number.NaN;
-    const ratio = (tile - SPLASH_MS) / m.floor;
-    return [
-      [`Phone, signed in, network ${state}: wallet tile seen, 4×`, `${fixed(tile)} ms`, '', null],
-      ['  (tile − 2 s) ÷ floor', fixed(ratio, 2), `≤ ${BUDGET.tileRatio}`, ratio <= BUDGET.tileRatio],
-    ];
-  });
+  const builds = [['', m.phone], ...(m.hostedPhone ? [[', hosted build', m.hostedPhone]] : [])];
+  return builds.flatMap(([which, starts]) =>
+    NETWORK_STATES.flatMap((state) => {
+      const tile = starts?.[state] ?? Number.NaN;
+      const ratio = (tile - SPLASH_MS) / m.floor;
+      return [
+        [`Phone${which}, signed in, network ${state}: home seen signed in, 4×`, `${fixed(tile)} ms`, '', null],
+        ['  (tile − 2 s) ÷ floor', fixed(ratio, 2), `≤ ${BUDGET.tileRatio}`, ratio <= BUDGET.tileRatio],
+      ];
+    }),
+  );
 }
 
 function printRows(header, lines) {
@@ -180,7 +189,8 @@ function printTable(current, baseline) {
   const header = ['', ...(baseline ? ['before'] : []), 'this build', 'budget', ''];
   const lines = current.map(([name, value, budget, ok], i) => [
     name,
-    ...(baseline ? [baseline[i][1]] : []),
+    // (A row this build has and the earlier one not, such as the hosted phone rows, shows a dash.)
+    ...(baseline ? [baseline[i]?.[1] ?? '–'] : []),
     value,
     budget,
     ok === null ? '' : ok ? 'within' : 'OVER',
@@ -246,6 +256,17 @@ try {
   const reads = SCREENS_ONLY ? null : await measureReads(browser, `${DIST}-bench`, benchPort(1));
   if (!SCREENS_ONLY) current.hostedJsKb = await hostedFirstScreenKb(browser, `${DIST}-hosted`, benchPort(1));
   if (!SCREENS_ONLY) current.lieFi = await measurePhoneScreens(browser, DIST, benchPort(4));
+  // The hosted build signs in against the emulators, when they run (nothing serves its origin: the phone's files come from disk).
+  if (!SCREENS_ONLY && process.env.FIREBASE_AUTH_EMULATOR_HOST && existsSync(join(`${DIST}-hosted`, 'index.html'))) {
+    current.hostedPhone = await phoneColdStarts(browser, `http://127.0.0.1:${benchPort(4)}`, `${DIST}-hosted`, { runs: RUNS, rate: 4 }).catch((error) => {
+      console.error(`The hosted build's cold starts on the phone could not be measured: ${error.message}`);
+      return {};
+    });
+    current.hostedLieFi = await downloadedScreensUnderLieFi(browser, `http://127.0.0.1:${benchPort(4)}`, `${DIST}-hosted`).catch((error) => {
+      console.error(`The hosted build's screens under lie-fi could not be measured: ${error.message}`);
+      return null;
+    });
+  }
   const baseline = !BASELINE ? null : SCREENS_ONLY ? {} : await measureBuild(browser, BASELINE, benchPort(2));
   const baselineReads = BASELINE && !SCREENS_ONLY ? await measureReads(browser, `${BASELINE}-bench`, benchPort(0)) : null;
   if (baseline && !SCREENS_ONLY) baseline.hostedJsKb = await hostedFirstScreenKb(browser, `${BASELINE}-hosted`, benchPort(0));

@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { homeTiles, PILGRIM, startApp } from './helpers';
-import { STAFF, signInToConsole } from './fixtures/console';
+import { STAFF, languageTexts, newPackageInConsole as createPackage, packageEditor as editor, sharedFields, signInToConsole } from './fixtures/console';
 
 // The agency's console, on the hosted build against the emulators (it needs Firebase Auth and the
 // staff claim the seed gives staff@example.com). Every journey uses package ids of its own.
 
 test.use({ viewport: { width: 1280, height: 860 } });
-
-async function createPackage(page: Page, id: string) {
-  await page.getByRole('button', { name: 'New package' }).click();
-  await page.getByRole('textbox', { name: 'Document id' }).fill(id);
-  await page.getByRole('button', { name: 'Create' }).click();
-  await expect(page.getByRole('heading', { name: id })).toBeVisible();
-}
-
-const editor = (page: Page) => page.getByRole('dialog', { name: /./ }).last();
 
 test('staff create a package in English and Arabic, and the app lists it in both', async ({ page, browser }, testInfo) => {
   // Ids after the demo's: other journeys take the first package of the list.
@@ -26,23 +17,21 @@ test('staff create a package in English and Arabic, and the app lists it in both
   await expect(page.getByTestId('package-row-premium-umrah-10')).toBeVisible();
   await createPackage(page, id);
 
-  await editor(page).getByLabel('Package name').fill(name);
-  await editor(page).getByLabel('Price (QAR)').first().fill('2750');
-  await editor(page).getByLabel('Tour duration').fill('5 Days / 4 Nights');
-  await editor(page).getByRole('button', { name: 'Add' }).nth(1).click(); // a pricing option
-  await editor(page).getByLabel('Title').fill('Double room');
-  await editor(page).getByLabel('Price (QAR)').nth(1).fill('3100');
+  await languageTexts(page, 'en').getByLabel('Package name').fill(name);
+  await sharedFields(page).getByLabel('Price (QAR)').first().fill('2750');
+  await languageTexts(page, 'en').getByLabel('Tour duration').fill('5 Days / 4 Nights');
+  await sharedFields(page).getByRole('region', { name: 'Pricing options' }).getByRole('button', { name: 'Add' }).click();
+  await sharedFields(page).getByRole('region', { name: 'Pricing options' }).getByLabel('Price (QAR)').fill('3100');
+  await languageTexts(page, 'en').getByLabel(/Title/).fill('Double room');
   // The app's own card shows the edited document before it is saved.
   await expect(page.getByTestId('package-preview')).toContainText('2750 QAR');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toContainText('Saved.');
-
-  await editor(page).getByRole('tab', { name: /العربية/ }).click();
-  await editor(page).getByLabel('Package name').fill(arabicName);
-  await editor(page).getByLabel('Price (QAR)').first().fill('2750');
+  await languageTexts(page, 'ar').getByLabel('Package name').fill(arabicName);
+  await editor(page).getByRole('combobox', { name: 'Language' }).click();
+  await page.getByRole('option', { name: 'العربية' }).click();
   await expect(page.getByTestId('package-preview')).toHaveAttribute('dir', 'rtl');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toContainText('Saved.');
+  await expect(page.getByTestId('package-preview')).toContainText('2750 QAR');
+  await page.getByRole('button', { name: 'Publish now' }).click();
+  await expect(page.getByRole('status')).toContainText('Published.');
   await page.getByRole('button', { name: 'Close' }).click();
   const row = page.getByTestId(`package-row-${id}`);
   await expect(row).toContainText(name);
@@ -71,22 +60,22 @@ test('a malformed edit is refused with the field named, and nothing is written',
   const name = `Umrah refused edit ${id.slice(-6)}`;
   await signInToConsole(page, STAFF);
   await createPackage(page, id);
-  await editor(page).getByLabel('Package name').fill(name);
-  await editor(page).getByLabel('Price (QAR)').first().fill('1900');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('status')).toContainText('Saved.');
+  await languageTexts(page, 'en').getByLabel('Package name').fill(name);
+  await sharedFields(page).getByLabel('Price (QAR)').first().fill('1900');
+  await page.getByRole('button', { name: 'Publish now' }).click();
+  await expect(page.getByRole('status')).toContainText('Published.');
 
   // A price the app would read as 0.
-  await editor(page).getByLabel('Price (QAR)').first().fill('19OO');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Not saved' })).toContainText('"price" must be a number, got text "19OO"');
+  await sharedFields(page).getByLabel('Price (QAR)').first().fill('19OO');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Not saved' })).toContainText('English: the app cannot read "price": "price" must be a number, got text "19OO"');
   await expect(page.getByTestId('package-preview')).toHaveCount(0);
 
   // A wrong type in the raw document, nested.
   await editor(page).getByRole('tab', { name: 'Document (JSON)' }).click();
   const json = editor(page).getByRole('textbox', { name: 'Document (JSON)' });
   await json.fill(JSON.stringify({ packageName: name, price: 1900, itinerary: [{ placeName: 'Makkah', items: 'Tawaf' }] }));
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Not saved' })).toContainText('"itinerary"[0]."items" must be a list, got text');
 
   const app = await (await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: 'block' })).newPage();

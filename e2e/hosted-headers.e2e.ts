@@ -38,7 +38,15 @@ test('the app is served with its security headers and cache rules', async ({ pag
 
   // The built page carries the same policy, minus what a <meta> cannot hold.
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(`${meta}; frame-ancestors 'none'`).toBe(csp);
+  const [reportUri] = directives['report-uri'] ?? [];
+  expect(`${meta}; frame-ancestors 'none'; report-uri ${reportUri}; report-to csp`).toBe(csp);
+  // Violations are reported to the report function, which stores them.
+  expect(headers['reporting-endpoints']).toBe(`csp="${reportUri}"`);
+  const report = await request.post(reportUri!, {
+    headers: { 'content-type': 'application/csp-report' },
+    data: JSON.stringify({ 'csp-report': { 'document-uri': page.url(), 'blocked-uri': 'https://evil.example/x.png', 'effective-directive': 'img-src' } }),
+  });
+  expect(report.status()).toBe(204);
 
   // A path that is no file opens the app; the worker and hashed code have their cache rules.
   const deep = await request.get('/any/screen');
@@ -47,6 +55,15 @@ test('the app is served with its security headers and cache rules', async ({ pag
   expect((await request.get('/sw.js')).headers()['cache-control']).toBe('no-cache');
   const script = await page.locator('script[type="module"][src^="/assets/"]').first().getAttribute('src');
   expect((await request.get(script!)).headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+  // The console's hashed code likewise; the manifest is a manifest, not the app's page.
+  const consolePage = await (await request.get('/console.html')).text();
+  const consoleScript = /<script type="module"[^>]*src="(\/console-assets\/[^"]+)"/.exec(consolePage)?.[1];
+  expect(consoleScript).toBeTruthy();
+  expect((await request.get(consoleScript!)).headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  const manifest = await request.get('/manifest.webmanifest');
+  expect(manifest.headers()['content-type']).toContain('application/manifest+json');
+  expect(await manifest.json()).toMatchObject({ name: 'VELMOR Hajj & Umrah', start_url: '/' });
 });
 
 test('no screen of the catalogue breaks the content security policy', async ({ page }) => {

@@ -336,15 +336,19 @@ export async function emulatorHosting() {
   const hosts = [`${s.host}:${s.firestorePort}`, `${s.host}:${s.authPort}`];
   // The wallet's files (scripts/file-store.mjs): the app opens them, the console uploads them.
   const files = `${s.host}:${s.fileStorePort}`;
+  // The Hosting emulator runs alone, so it cannot rewrite to a function: the reports go to the
+  // report function on the Functions emulator itself.
+  const report = withFunctions ? `http://${s.host}:${s.functionsPort}/${s.projectId}/us-central1/cspReport` : undefined;
   const hosting = hostingConfig({
     // Relative to the configuration file's folder (the Hosting emulator joins the two).
     public: relative(cacheDir, resolve(root, hostedOutDir)),
     backend: { kind: 'emulators', hosts, files },
     html,
+    report,
   });
   // The agency's console calls the functions as well: its page alone may reach the Functions emulator.
   const consoleBackend = { kind: 'emulators', hosts: [...hosts, ...(withFunctions ? [`${s.host}:${s.functionsPort}`] : [])], files };
-  hosting.headers.push({ source: '/console.html', headers: securityHeaders(consoleBackend, html, 'console') });
+  hosting.headers.push({ source: '/console.html', headers: securityHeaders(consoleBackend, html, 'console', report) });
   return hosting;
 }
 

@@ -5,6 +5,8 @@
 //   PUT /upload/users/{uid}/{name}   staff only (an ID token of the Auth emulator with agency: true,
 //                                    as "Authorization: Bearer ..."); the body is the file, its
 //                                    Content-Type a picture or PDF. Answers { url }.
+//   PUT /upload/content/{kind}/{id}/{name}   the same, for a picture of a package or other content
+//                                    (JPEG, PNG or WebP of at most 5 MB), which anyone may read with its token.
 //   GET /files/users/{uid}/{name}?token=...
 //                                    the file, only with the token made at its upload (as Cloud
 //                                    Storage's download URLs carry one): the address is the
@@ -27,15 +29,21 @@ const TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', '
 export const MAX_FILE_BYTES = 20 * 1024 * 1024;
 /** users/{uid}/{field}Image-{stamp}.{ext}: what the console's upload plan names, nothing else. */
 const PATH = /^users\/([A-Za-z0-9_-]{1,128})\/([A-Za-z][A-Za-z0-9]{0,63}Image-[0-9A-Za-z]{1,32}\.(jpg|png|webp|pdf))$/;
+/** content/{kind}[/{id}]/{stamp}-{random}.{ext}: a picture of a package or other content (src/console/platform/pictures.ts). */
+const PICTURE_PATH = /^content\/[A-Za-z_]{1,40}(?:\/[a-z0-9][a-z0-9_-]{0,99})?\/[0-9A-Za-z]{1,32}-[0-9a-z]{0,16}\.(jpg|png|webp)()$/i;
 
 /** The stored file of a path, or null when the path is not one a wallet file can have. */
 function locate(dir, path) {
-  const match = PATH.exec(path);
-  if (!match) return null;
-  const file = resolve(dir, match[0]);
+  const wallet = PATH.exec(path);
+  const picture = wallet ? null : PICTURE_PATH.exec(path);
+  if (!wallet && !picture) return null;
+  const file = resolve(dir, path);
   if (!file.startsWith(resolve(dir) + sep)) return null;
-  return { file, extension: match[3] };
+  return { file, extension: wallet ? wallet[3] : picture[1].toLowerCase(), picture: Boolean(picture) };
 }
+
+/** At most this much for a content picture: what a phone loads in a list. */
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 function answer(res, status, body) {
   res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -88,7 +96,7 @@ export function fileStoreHandler({ dir, verifyIdToken, publicOrigin }) {
         if (!target) return answer(res, 400, { error: 'No wallet file path.' });
         const type = String(req.headers['content-type'] ?? '').split(';')[0].trim();
         if (TYPES[type] !== target.extension) return answer(res, 400, { error: 'The wallet shows JPEG, PNG and WebP pictures and PDF documents only.' });
-        const body = await readBody(req, MAX_FILE_BYTES);
+        const body = await readBody(req, target.picture ? MAX_PICTURE_BYTES : MAX_FILE_BYTES);
         if (body.length === 0) return answer(res, 400, { error: 'The file is empty.' });
         const token = randomBytes(32).toString('base64url');
         mkdirSync(dirname(target.file), { recursive: true });
@@ -108,7 +116,7 @@ export function fileStoreHandler({ dir, verifyIdToken, publicOrigin }) {
         const kept = Buffer.from(meta?.token ?? '');
         // One answer for a missing file and a wrong token: the store tells nothing without the token.
         if (!meta || kept.length === 0 || given.length !== kept.length || !timingSafeEqual(given, kept)) return answer(res, 403, { error: 'No such file, or no permission to read it.' });
-        res.writeHead(200, { 'Content-Type': meta.contentType, 'Cache-Control': 'private, max-age=3600' });
+        res.writeHead(200, { 'Content-Type': meta.contentType, 'Cache-Control': target.picture ? 'public, max-age=3600' : 'private, max-age=3600' });
         return res.end(readFileSync(target.file));
       }
       answer(res, 404, { error: 'Not found.' });

@@ -62,6 +62,11 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
+/** Where a project's Hosting takes the policy's reports: rewritten to the function cspReport. */
+export const REPORT_PATH = '/csp-report';
+/** The report-to group the Reporting-Endpoints header names. */
+export const REPORT_GROUP = 'csp';
+
 export interface PolicyOptions {
   backend: PolicyBackend;
   /** The built (or source) index.html: its inline scripts are allowed by their hashes. */
@@ -70,6 +75,8 @@ export interface PolicyOptions {
   meta?: boolean;
   /** The agency's console page: on a project it reaches its functions and Cloud Storage too. */
   console?: { projectId?: string };
+  /** Where violations are reported (report-uri and report-to; a <meta> policy carries neither). */
+  report?: string;
 }
 
 /**
@@ -81,7 +88,7 @@ export interface PolicyOptions {
  * from the app only (this also stops the Firestore transport's connectivity probe, an image
  * request to www.google.com it makes after a failed connection).
  */
-export function policyDirectives({ backend, html, meta = false, console: consolePage }: PolicyOptions): Record<string, string[]> {
+export function policyDirectives({ backend, html, meta = false, console: consolePage, report }: PolicyOptions): Record<string, string[]> {
   const local = backend.kind === 'emulators';
   const connect =
     backend.kind === 'project'
@@ -108,6 +115,10 @@ export function policyDirectives({ backend, html, meta = false, console: console
     'form-action': ["'self'"],
   };
   if (!meta) directives['frame-ancestors'] = ["'none'"];
+  if (!meta && report) {
+    directives['report-uri'] = [report];
+    directives['report-to'] = [REPORT_GROUP];
+  }
   return directives;
 }
 

@@ -1,13 +1,18 @@
 // The agency's Cloud Functions.
 //   sendNotificationPush   a new notifications document is pushed to its recipients' devices
 //   createPilgrimAccount   staff create a pilgrim's sign-in account and users document (callable)
+//   publishScheduled       every five minutes, publishes the packages scheduled until now
+//   cspReport              the content security policy's report endpoint (rate-limited)
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { readAccountInput } from './accounts.js';
+import { receiveCspReport } from './cspReport.js';
+import { publishDuePackages } from './publish.js';
 import { deliverNotification } from './push.js';
 import { fcmSender, recordingSender, userStore } from './senders.js';
 
@@ -50,4 +55,32 @@ export const createPilgrimAccount = onCall(async (request) => {
   const resetLink = input.password ? null : await auth.generatePasswordResetLink(input.email);
   logger.info(`account ${user.uid} created by ${request.auth.uid}`);
   return { uid: user.uid, resetLink };
+});
+
+/**
+ * Publishes the packages whose time has come (functions/src/publish.js holds the work, which the
+ * tests run on the emulators: a schedule does not fire there). A package is at most five minutes late.
+ */
+export const publishScheduled = onSchedule({ schedule: 'every 5 minutes', timeZone: 'Asia/Qatar' }, async () => {
+  const ids = await publishDuePackages(getFirestore(app));
+  if (ids.length > 0) logger.info(`published ${ids.join(', ')}`);
+});
+
+/**
+ * What the browsers report of the content security policy (Hosting rewrites /csp-report here).
+ * The body comes as the browser sends it: csp-report and reports+json are no types the runtime parses.
+ */
+export const cspReport = onRequest({ cors: false, maxInstances: 2 }, async (req, res) => {
+  const raw = req.rawBody ?? req.body;
+  const status = await receiveCspReport(getFirestore(app), {
+    method: req.method,
+    contentType: req.get('content-type'),
+    body: raw,
+    size: raw?.length ?? 0,
+    client: req.ip,
+  }).catch((e) => {
+    logger.warn(`csp report not stored: ${e?.message ?? e}`);
+    return 503;
+  });
+  res.status(status).end();
 });

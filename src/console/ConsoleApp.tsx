@@ -59,8 +59,14 @@ function savedLanguage(): ConsoleLanguage {
 
 type Section = 'packages' | 'content' | 'messages' | 'pilgrims' | 'contact';
 
-const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
+const StaffConsole = observer(function StaffConsole({ env, session, t, dir, language }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl'; language: ConsoleLanguage }) {
   const [section, setSection] = useState<Section>('packages');
+  // A page with unsaved edits asks before another one opens.
+  const [dirty, setDirty] = useState(false);
+  const open = (next: Section) => {
+    if (next !== section && dirty && !window.confirm(t.unsavedConfirm)) return;
+    setSection(next);
+  };
   const packages = useMemo(() => new PackagesController(env), [env]);
   const messages = useMemo(() => new MessagesController(env), [env]);
   const contact = useMemo(() => new ContactMessagesController(env), [env]);
@@ -79,7 +85,7 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
         <Toolbar />
         <List component="nav" aria-label={t.title}>
           {sections.map(([key, label]) => (
-            <ListItemButton key={key} selected={section === key} onClick={() => setSection(key)}>
+            <ListItemButton key={key} selected={section === key} onClick={() => open(key)}>
               <ListItemText primary={label} />
             </ListItemButton>
           ))}
@@ -92,11 +98,11 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir }: { 
       </Drawer>
       <Box component="main" sx={{ flex: 1, minWidth: 0, p: 3 }}>
         <Toolbar />
-        {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} />}
+        {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} language={language} pictures={env.backend.pictures} />}
         {section === 'messages' && <MessagesView controller={messages} t={t} />}
-        {section === 'content' && <ContentView controller={content} t={t} />}
+        {section === 'content' && <ContentView controller={content} t={t} pictures={env.backend.pictures} onDirtyChange={setDirty} />}
         {section === 'pilgrims' && <PilgrimsView controller={pilgrims} t={t} />}
-        {section === 'contact' && <ContactMessagesView controller={contact} t={t} />}
+        {section === 'contact' && <ContactMessagesView controller={contact} t={t} language={language} />}
       </Box>
     </Box>
   );
@@ -138,7 +144,7 @@ export const ConsoleApp = observer(function ConsoleApp({ env }: { env: ConsoleEn
         </Alert>
       </Box>
     );
-  } else body = <StaffConsole env={env} session={session} t={t} dir={dir} />;
+  } else body = <StaffConsole env={env} session={session} t={t} dir={dir} language={language} />;
 
   return (
     <CacheProvider value={dir === 'rtl' ? rtlCache : ltrCache}>
@@ -154,7 +160,7 @@ export const ConsoleApp = observer(function ConsoleApp({ env }: { env: ConsoleEn
               size="small"
               value={language}
               onChange={(_, next: ConsoleLanguage | null) => next && setLanguage(next)}
-              aria-label="Language"
+              aria-label={t.language}
               sx={{ '& .MuiToggleButton-root': { color: colors.white, borderColor: colors.white50 }, '& .Mui-selected': { backgroundColor: `${colors.white20} !important` } }}
             >
               <ToggleButton value="en" lang="en">

@@ -20,8 +20,24 @@ describe('the generic content editor', () => {
     ['agents', { agentName: 'Yusuf', address: { zone: 25 } }, 'a1', '"address"."zone" must be text'],
     ['pdf_guide', { en: { name: 'Guide' } }, 'pdf_uploader', '"en"'],
     ['pdf_guide', { images: 'one.jpg' }, 'slider', '"images" must be a list'],
+    ['umrah_guides', { title: 'Tawaf', description: 7 }, 'g1', '"description" must be text'],
+    ['umrah_guides', { title: 'Tawaf', createdAt: 'last week' }, 'g1', '"createdAt" must be a date'],
+    ['duas', { name: 'Entering', arabic: ['بسم'] }, 'd1', '"arabic" must be text'],
+    ['makka', { title: 'Haram', subItems: [{ subTitle: 'Gate', dummyText: 3 }] }, 'm1', '"subItems"[0]."dummyText" must be text'],
+    ['madina', { title: 'Quba', subItems: 'none' }, 'm1', '"subItems" must be a list'],
+    ['rawda_booking', { title: 'Season', timestamp: 'soon' }, 'r1', '"timestamp" must be a date'],
+    ['social_data', { contactNumbers: [{ name: 'Office', number: 44 }] }, 'user_info', '"contactNumbers"[0]."number" must be text'],
   ])('refuses in %s a document the app cannot read, naming the field', (collection, data, id, named) => {
-    expect(contentProblem(kind(collection), data, id)).toContain(named);
+    expect(contentProblem(kind(collection), data, id)).toMatchObject({ rule: 'reader', detail: expect.stringContaining(named) });
+  });
+
+  it.each<[string, DocData, string, string]>([
+    ['duas', { name: 'Entering', meanng: 'In the name of God' }, 'd1', '"meanng"'],
+    ['makka', { title: 'Haram', subItems: [{ subTitle: 'Gate', dumyText: 'x' }] }, 'm1', '"subItems"[0]."dumyText"'],
+    ['agents', { agentName: 'Yusuf', adress: {} }, 'a1', '"adress"'],
+    ['social_data', { socialLinks: { WhatsApp: '974' }, contactNumber: [] }, 'user_info', '"contactNumber"'],
+  ])('refuses in %s a key the app does not know, naming it', (collection, data, id, field) => {
+    expect(contentProblem(kind(collection), data, id)).toEqual({ rule: 'unknownKey', field });
   });
 
   it('edits timestamps as $timestamp texts and reads them back', () => {

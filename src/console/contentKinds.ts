@@ -4,9 +4,12 @@ import { PdfFile } from '@/model/PdfFile';
 import { RawdaNotice } from '@/model/RawdaNotice';
 import { VisaData } from '@/model/VisaData';
 import { readWalletItem } from '@/model/WalletCategory';
-import { describe, isMissing, isPlainMap } from '@/model/fields';
+import { readDua, readGuideEntry, readPlaceTopic } from '@/model/contentFields';
+import { describe, isMissing, isPlainMap, readDateIn } from '@/model/fields';
+import { readCompanyAddresses, readContactNumbers, readSocialLinks } from '@/model/CompanyContacts';
 import { Timestamp } from '@/platform/database/Timestamp';
 import type { DocData } from '@/platform/database/types';
+import { readerProblem, type Problem } from './validation';
 
 /**
  * The content the generic editor keeps, each with the app's own reader of its documents: a
@@ -20,11 +23,6 @@ export interface ContentKind {
   /** Throws, naming the field, on a document the app cannot read. */
   readonly read: (data: DocData, id: string) => unknown;
 }
-
-const anyMap = (data: DocData) => {
-  if (!isPlainMap(data)) throw new TypeError('the document must be a map');
-  return data;
-};
 
 /** "pdf_uploader": one guide entry per language code (empty for none); "slider": "images", a list. */
 function readPdfGuide(data: DocData, id: string): unknown {
@@ -43,28 +41,37 @@ function readPdfGuide(data: DocData, id: string): unknown {
   return data;
 }
 
+/** The field the app's list orders by: a date, which the ordered query needs to list the document at all. */
+function orderedBy(data: DocData, key: string): void {
+  readDateIn(data, key, '', { strict: true });
+}
+
+/** The company document: the office plate's reader and the contact screen's. */
+function readCompanyDocument(data: DocData): unknown {
+  readOfficeLocation(data);
+  readContactNumbers(data);
+  readSocialLinks(data);
+  readCompanyAddresses(data);
+  return data;
+}
+
 export const contentKinds: readonly ContentKind[] = [
-  { collection: 'umrah_guides', label: 'Umrah guides', perLanguage: true, read: anyMap },
-  { collection: 'duas', label: 'Duas', perLanguage: true, read: anyMap },
-  { collection: 'makka', label: 'Places in Makkah', perLanguage: true, read: anyMap },
-  { collection: 'madina', label: 'Places in Madinah', perLanguage: true, read: anyMap },
+  { collection: 'umrah_guides', label: 'Umrah guides', perLanguage: true, read: readGuideEntry },
+  { collection: 'duas', label: 'Duas', perLanguage: true, read: readDua },
+  { collection: 'makka', label: 'Places in Makkah', perLanguage: true, read: readPlaceTopic },
+  { collection: 'madina', label: 'Places in Madinah', perLanguage: true, read: readPlaceTopic },
   { collection: 'singleVisa', label: 'Visa: single entry', perLanguage: true, read: (data) => VisaData.fromFirestore({ id: '', exists: true, data: () => data }) },
   { collection: 'multipleVisa', label: 'Visa: multiple entry', perLanguage: true, read: (data) => VisaData.fromFirestore({ id: '', exists: true, data: () => data }) },
-  { collection: 'rawda_booking', label: 'Rawda booking', perLanguage: true, read: (data) => RawdaNotice.fromJson(data) },
-  { collection: 'wallet_category', label: 'Wallet categories', perLanguage: true, read: readWalletItem },
+  { collection: 'rawda_booking', label: 'Rawda booking', perLanguage: true, read: (data) => (orderedBy(data, 'timestamp'), RawdaNotice.fromJson(data)) },
+  { collection: 'wallet_category', label: 'Wallet categories', perLanguage: true, read: (data) => (orderedBy(data, 'createdAt'), readWalletItem(data)) },
   { collection: 'pdf_guide', label: 'PDF guide and slider', perLanguage: false, read: readPdfGuide },
   { collection: 'agents', label: 'Agents', perLanguage: false, read: (data) => Agent.fromJson(data) },
-  { collection: 'social_data', label: 'Company document', perLanguage: false, read: (data) => readOfficeLocation(data) },
+  { collection: 'social_data', label: 'Company document', perLanguage: false, read: readCompanyDocument },
 ];
 
-/** The reader's refusal, naming the field, or null when the app can read the document. */
-export function contentProblem(kind: ContentKind, data: DocData, id: string): string | null {
-  try {
-    kind.read(data, id);
-    return null;
-  } catch (e) {
-    return e instanceof Error ? e.message : String(e);
-  }
+/** The reader's refusal or a key it does not know, naming the field; null when the app reads the whole document. */
+export function contentProblem(kind: ContentKind, data: DocData, id: string): Problem | null {
+  return readerProblem((doc) => kind.read(doc, id), data);
 }
 
 /** A document as editable JSON: timestamps as { "$timestamp": ISO text }. */

@@ -4,35 +4,10 @@ import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
 import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { dbPath } from '@/platform/database/types';
-import { isPlainMap, readMap, readMapList, readText, type JsonMap } from '@/model/fields';
+import { readCompanyAddresses, readContactNumbers, type CompanyAddress, type ContactNumber } from '@/model/CompanyContacts';
+import { readMap, readText } from '@/model/fields';
 
-/** A help line of the agency. */
-export interface ContactNumber {
-  name: string;
-  number: string;
-}
-
-/** One of the agency's addresses as the contact screen lists them. */
-export interface CompanyAddress {
-  buildingNumber: string;
-  floor: string;
-  room: string;
-  state: string;
-  unit: string;
-  zone: string;
-}
-
-const ADDRESS_KEYS = ['buildingNumber', 'floor', 'room', 'state', 'unit', 'zone'] as const;
-
-function readContactNumber(entry: JsonMap, at: string): ContactNumber {
-  return { name: readText(entry, 'name', at), number: readText(entry, 'number', at) };
-}
-
-function readAddress(entry: JsonMap, at: string): CompanyAddress {
-  const address = {} as CompanyAddress;
-  for (const key of ADDRESS_KEYS) address[key] = readText(entry, key, at);
-  return address;
-}
+export type { CompanyAddress, ContactNumber } from '@/model/CompanyContacts';
 
 /** The link a channel's row opens: WhatsApp stores only the number, behind the click-to-chat prefix. */
 export function socialChannelLink(name: string, value: string, whatsAppChatPrefix: string): string {
@@ -94,7 +69,7 @@ export class SocialLinkController extends Controller {
       const data = snapshot.data();
       if (!snapshot.exists || !data) return;
 
-      const numbers = readMapList(data, 'contactNumbers', '', readContactNumber);
+      const numbers = readContactNumbers(data);
       runInAction(() => (this.contactNumbers = [...numbers]));
 
       const links = readMap(data, 'socialLinks');
@@ -104,9 +79,7 @@ export class SocialLinkController extends Controller {
         }
       });
 
-      // A single address map, as the office plate keeps it, is a list of one.
-      const address = data.address;
-      const addresses = isPlainMap(address) ? [readAddress(address, '"address".')] : readMapList(data, 'address', '', readAddress);
+      const addresses = readCompanyAddresses(data);
       runInAction(() => (this.addresses = [...addresses]));
     } catch (error) {
       log('Error loading data: ' + errorText(error));

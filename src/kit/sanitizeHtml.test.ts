@@ -1,7 +1,7 @@
 // The sanitiser runs in a real DOM; happy-dom does not give DOMPurify what it needs.
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml, withoutHandlerAttributes } from './sanitizeHtml';
 
 /** The sanitised markup parsed back, to ask what survived. */
 function clean(html: string): HTMLElement {
@@ -38,5 +38,24 @@ describe('sanitizeHtml', () => {
       '<h2>Day 1</h2><p onclick="alert(1)" style="color:red">Ihram <b>at</b> Miqat</p><a href="javascript:alert(1)" target="_top">x</a><script>alert(1)</script>',
     );
     expect(box.innerHTML).toBe('<h2>Day 1</h2><p>Ihram <b>at</b> Miqat</p><a>x</a>');
+  });
+});
+
+describe('withoutHandlerAttributes', () => {
+  it.each([
+    ['<p onclick="x()">a</p>', '<p data-blocked-onclick="x()">a</p>'],
+    ['<img src=a.png onerror=alert(1)>', '<img src=a.png data-blocked-onerror=alert(1)>'],
+    ["<svg><set ONbegin='x' to=1 /></svg>", "<svg><set data-blocked-ONbegin='x' to=1 /></svg>"],
+    ['<a title="onclick=x" href="/on">on it</a>', '<a title="onclick=x" href="/on">on it</a>'],
+    ['<!-- <p onclick=x> --><b>price < 5 onwards</b>', '<!-- <p onclick=x> --><b>price < 5 onwards</b>'],
+    ['<p/onmouseover=x>', '<p/data-blocked-onmouseover=x>'],
+    ['<p a="1"onclick=x>', '<p a="1"data-blocked-onclick=x>'],
+  ])('%s → %s', (html, expected) => {
+    expect(withoutHandlerAttributes(html)).toBe(expected);
+  });
+
+  it('leaves the purifier nothing it would not drop anyway', () => {
+    const html = '<p onclick="a()" class="c">t</p><img src="/i.png" onerror="b()" alt="i">';
+    expect(sanitizeHtml(html)).toBe('<p class="c">t</p><img src="/i.png" alt="i">');
   });
 });

@@ -27,7 +27,68 @@ function purify(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
+/**
+ * The markup with every event-handler attribute (on…) renamed to a data- attribute, which the
+ * purifier then drops. Parsing markup in a document, even an inert one, makes the browser report
+ * each inline handler it meets against the page's policy (script-src-attr), although none runs;
+ * so the handlers are taken out before the purifier's parse. This scan follows the HTML
+ * tokenizer's tags and quoted values; the purifier alone decides what is safe.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  if (!/on/i.test(html)) return html;
+  let out = '';
+  let i = 0;
+  while (i < html.length) {
+    const open = html.indexOf('<', i);
+    if (open < 0) break;
+    out += html.slice(i, open);
+    if (html.startsWith('<!--', open)) {
+      const close = html.indexOf('-->', open + 4);
+      const end = close < 0 ? html.length : close + 3;
+      out += html.slice(open, end);
+      i = end;
+      continue;
+    }
+    const name = /^<\/?[A-Za-z][^\s/>]*/.exec(html.slice(open));
+    if (!name) {
+      out += '<';
+      i = open + 1;
+      continue;
+    }
+    out += name[0];
+    i = open + name[0].length;
+    // Attributes, until the tag's ">".
+    while (i < html.length && html[i] !== '>') {
+      const space = /^[\s/]+/.exec(html.slice(i));
+      if (space) {
+        out += space[0];
+        i += space[0].length;
+        continue;
+      }
+      const attr = /^[^\s/>=][^\s/>=]*/.exec(html.slice(i))?.[0] ?? html[i]!;
+      out += /^on/i.test(attr) ? `data-blocked-${attr}` : attr;
+      i += attr.length;
+      const eq = /^\s*=\s*/.exec(html.slice(i));
+      if (!eq) continue;
+      out += eq[0];
+      i += eq[0].length;
+      const quote = html[i];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, i + 1);
+        const end = close < 0 ? html.length : close + 1;
+        out += html.slice(i, end);
+        i = end;
+      } else {
+        const value = /^[^\s>]*/.exec(html.slice(i))?.[0] ?? '';
+        out += value;
+        i += value.length;
+      }
+    }
+  }
+  return out + html.slice(i);
+}
+
 /** Sanitised HTML; event-handler attributes and script URLs are always dropped. */
 export function sanitizeHtml(html: string): string {
-  return purify().sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
+  return purify().sanitize(withoutHandlerAttributes(html), { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
 }

@@ -5,6 +5,7 @@ import { MemoryFileEntries } from '@/platform/embedded/MemoryFileEntries';
 import { FileLoadError } from '@/platform/files/types';
 import { renderScreen } from '../../tests/renderScreen';
 import { DeviceCoverImage } from './DeviceImages';
+import { HtmlContent } from './HtmlContent';
 
 const KEPT = 'https://firebasestorage.googleapis.com/v0/b/demo/o/guide%2Fslider%2F01-ihram.jpg?alt=media&token=t';
 const NOT_KEPT = 'https://firebasestorage.googleapis.com/v0/b/demo/o/guide%2Fslider%2F02-talbiyah.jpg?alt=media&token=t';
@@ -39,5 +40,14 @@ describe('a picture with no service worker to answer for it', () => {
     expect(asked).toEqual([]);
     unmount();
     expect(revoked).toEqual(['blob:device/1']);
+  });
+
+  it('in content HTML, a picture the device kept points at its copy; the others keep their address', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:device/html');
+    const { files, asked } = await deviceWithOnePicture();
+    await renderScreen(<HtmlContent html={`<p>Ihram</p><img src="${KEPT}" alt="kept"><img src="${NOT_KEPT}" alt="not kept">`} />, { files });
+    await waitFor(() => expect(screen.getByAltText('kept')).toHaveAttribute('src', 'blob:device/html'));
+    expect(screen.getByAltText('not kept')).toHaveAttribute('src', NOT_KEPT);
+    expect(asked).toEqual([]);
   });
 });

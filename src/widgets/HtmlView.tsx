@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, useRef, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEnv } from '@/core/context';
@@ -6,6 +6,7 @@ import { launchInExternalBrowser } from '@/core/launchInExternalBrowser';
 import { LINK_SELECTOR, sanitizeHtml } from '@/kit/sanitizeHtml';
 import { LONG_TEXT, longTextBlockStyle, textBlocks } from '@/kit/longText';
 import { colors, fontWeights, typeScale } from '@/app/theme';
+import { useDeviceFilesIn } from './useDeviceFile';
 
 const typography: SxProps<Theme> = {
   color: colors.black87,
@@ -58,6 +59,9 @@ function withLongTextBlocks(clean: string): string {
 export function HtmlView({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
   const env = useEnv();
   const clean = useMemo(() => withLongTextBlocks(sanitizeHtml(html)), [html]);
+  const root = useRef<HTMLElement>(null);
+  // Pictures in the markup show the device's copy where the offline download kept one.
+  useDeviceFilesIn(root, clean);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const anchor = (event.target as Element).closest?.(LINK_SELECTOR);
@@ -71,6 +75,7 @@ export function HtmlView({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
 
   return (
     <Box
+      ref={root}
       className="html-view"
       onClick={onClick}
       onAuxClick={onClick}

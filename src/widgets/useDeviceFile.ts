@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useController } from '@/core/context';
 import { DeviceFileController } from '@/controllers/DeviceFileController';
 
@@ -38,4 +38,34 @@ export function useDeviceFile(url: string): string | undefined {
     };
   }, [url, files]);
   return shown?.url === url ? shown.src : undefined;
+}
+
+/**
+ * The same for the pictures inside markup drawn by `innerHTML` (content HTML): once `markup` is
+ * in `root`, each picture the device kept a copy of is pointed at that copy.
+ */
+export function useDeviceFilesIn(root: RefObject<HTMLElement | null>, markup: string): void {
+  const files = useController(DeviceFileController);
+  useEffect(() => {
+    const pictures = [...(root.current?.querySelectorAll('img[src]') ?? [])] as HTMLImageElement[];
+    const made: string[] = [];
+    let gone = false;
+    for (const picture of pictures) {
+      const url = picture.getAttribute('src') ?? '';
+      if (!fromServer(url)) continue;
+      files.objectUrl(url).then(
+        (local) => {
+          if (!local) return;
+          if (gone) return URL.revokeObjectURL(local);
+          made.push(local);
+          picture.src = local;
+        },
+        () => {},
+      );
+    }
+    return () => {
+      gone = true;
+      made.forEach((url) => URL.revokeObjectURL(url));
+    };
+  }, [root, markup, files]);
 }

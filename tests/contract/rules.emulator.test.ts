@@ -264,6 +264,7 @@ describe('staff', () => {
     ["a pilgrim's passport picture", (db) => setDoc(doc(db, 'users/u5'), { passportImage: 'https://files/x.jpg' }, { merge: true })],
     ["a new pilgrim's document", (db) => setDoc(doc(db, 'users/u6'), { name: 'New pilgrim', email: 'n@example.com' })],
     ['a contact message marked handled', (db) => updateDoc(doc(db, 'contact_messages/c1'), { handled: true })],
+    ["a package's draft", (db) => setDoc(doc(db, 'package_admin/draft1'), { draft: { en: { packageName: 'Not yet' } } })],
   ];
 
   it.each(writes)('staff write %s; a pilgrim, an anonymous user and another claim are refused', async (_label, write) => {
@@ -276,6 +277,7 @@ describe('staff', () => {
     ['a contact message', (db: Firestore) => getDoc(doc(db, 'contact_messages/c1'))],
     ['the pilgrims', (db: Firestore) => getDocs(collection(db, 'users'))],
     ['every notification', (db: Firestore) => getDocs(query(collection(db, 'notifications'), orderBy('createdAt', 'desc')))],
+    ['the drafts', (db: Firestore) => getDocs(collection(db, 'package_admin'))],
   ];
   it.each(reads)('staff read %s; the others are refused', async (_label, read) => {
     for (const w of REFUSED) await assertFails(read(who(w)));

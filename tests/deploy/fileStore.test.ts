@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { localStoreFiles } from '@/console/platform/localStoreFiles';
+import { localStoreFiles, localStorePictures } from '@/console/platform/localStoreFiles';
 // @ts-expect-error: a plain script without types
 import { fileStoreHandler } from '../../scripts/file-store.mjs';
 
@@ -39,6 +39,16 @@ const put = (path: string, token: string | null, body: Blob = picture()) =>
   fetch(`${origin}/upload/${path}`, { method: 'PUT', headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), 'Content-Type': body.type }, body });
 
 describe("the wallet's file store", () => {
+  it('keeps the pictures of packages and other content that staff upload, for anyone with the address', async () => {
+    const url = await localStorePictures(origin, async () => 'staff', now).upload('packages/hajj-vip-15', picture());
+    expect(url).toMatch(new RegExp(`^${origin}/files/content/packages/hajj-vip-15/20260102T030405006Z-[a-z0-9]+\\.jpg\\?token=[\\w-]{40,}$`));
+    const read = await fetch(url);
+    expect([read.status, read.headers.get('cache-control')]).toEqual([200, 'public, max-age=3600']);
+    await expect(localStorePictures(origin, async () => 'pilgrim', now).upload('makka', picture())).rejects.toThrow('Only staff');
+    await expect(localStorePictures(origin, async () => 'staff', now).upload('makka', new Blob(['%PDF'], { type: 'application/pdf' }))).rejects.toThrow('JPEG, PNG or WebP');
+    await expect(localStorePictures(origin, async () => 'staff', now).upload('../users', picture())).rejects.toThrow('no content folder');
+  });
+
   it('keeps what staff upload under the pilgrim, and gives it back only with its download token', async () => {
     const url = await localStoreFiles(origin, async () => 'staff', now).upload('pilgrim-1', 'passportImage', picture());
     expect(url).toMatch(new RegExp(`^${origin}/files/users/pilgrim-1/passportImage-20260102T030405006Z\\.jpg\\?token=[\\w-]{40,}$`));
@@ -73,6 +83,8 @@ describe("the wallet's file store", () => {
     ['a name that is no wallet field', 'users/pilgrim-1/index.html'],
     ['a type that does not match the name', 'users/pilgrim-1/passportImage-1.pdf'],
     ['its token file', 'users/pilgrim-1/passportImage-1.jpg.json'],
+    ['a content picture with an encoded way out', 'content/packages/%2e%2e%2fx-1.jpg'],
+    ['a content file that is no picture', 'content/packages/hajj/20260102T030405006Z-abc.pdf'],
   ])('stores nothing for %s', async (_case, path) => {
     const before = readdirSync(dir, { recursive: true }).length;
     // (fetch resolves a plain "../" itself: that request reaches no upload address at all.)

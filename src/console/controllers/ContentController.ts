@@ -3,12 +3,13 @@ import type { DocData } from '@/platform/database/types';
 import type { ConsoleEnv } from '../env';
 import { contentProblem, type ContentKind } from '../contentKinds';
 import type { ContentLanguage } from '../texts';
-import { withoutUndefined } from './PackagesController';
+import type { Problem } from '../validation';
+import { withoutUndefined, type Refusal } from './PackagesController';
 
 export interface ContentDoc {
   readonly id: string;
   readonly data: DocData;
-  readonly problem: string | null;
+  readonly problem: Problem | null;
 }
 
 const ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
@@ -50,16 +51,19 @@ export class ContentController {
     }
   }
 
-  /** Writes the document in place of what was stored; a refusal naming the field, or null. */
-  async save(kind: ContentKind, language: ContentLanguage, id: string, data: DocData): Promise<string | null> {
-    if (!ID.test(id) || id === 'root') return 'The id takes letters, digits, dashes and underscores (up to 100).';
+  /**
+   * Writes the document in place of what was stored: only what the app's reader reads whole, every
+   * key one it knows. A refusal naming the field (and the language it was written in), or null.
+   */
+  async save(kind: ContentKind, language: ContentLanguage, id: string, data: DocData): Promise<Refusal | null> {
+    if (!ID.test(id) || id === 'root') return { problem: { rule: 'badContentId' } };
     const clean = withoutUndefined(data) as DocData;
     const problem = contentProblem(kind, clean, id);
-    if (problem) return problem;
+    if (problem) return { ...(kind.perLanguage ? { language } : {}), problem };
     try {
       await this.env.backend.db.setDoc(`${this.collectionPath(kind, language)}/${id}`, clean);
     } catch (e) {
-      return e instanceof Error ? e.message : String(e);
+      return { problem: { rule: 'failed', detail: e instanceof Error ? e.message : String(e) } };
     }
     await this.load(kind, language);
     return null;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AuthError } from '@/platform/auth/types';
 import type { ConsoleEnv } from '../env';
 import type { ConsoleUser } from '../platform/types';
 
@@ -10,10 +11,12 @@ export class SessionController {
   user: ConsoleUser | null = null;
   busy = false;
   error: string | null = null;
+  /** The sign-in service's code of the error ("invalid-credential", …), for the view to word. */
+  errorCode: string | null = null;
   private readonly stop: () => void;
 
   constructor(private readonly env: ConsoleEnv) {
-    makeObservable(this, { state: observable, user: observable.ref, busy: observable, error: observable, follow: action });
+    makeObservable(this, { state: observable, user: observable.ref, busy: observable, error: observable, errorCode: observable, follow: action });
     this.stop = env.backend.onUserChanged((user) => this.follow(user));
   }
 
@@ -26,11 +29,15 @@ export class SessionController {
     runInAction(() => {
       this.busy = true;
       this.error = null;
+      this.errorCode = null;
     });
     try {
       await this.env.backend.signIn(email.trim(), password);
     } catch (e) {
-      runInAction(() => (this.error = e instanceof Error ? e.message : String(e)));
+      runInAction(() => {
+        this.error = e instanceof Error ? e.message : String(e);
+        this.errorCode = e instanceof AuthError ? e.code : null;
+      });
     } finally {
       runInAction(() => (this.busy = false));
     }

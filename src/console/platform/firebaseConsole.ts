@@ -1,11 +1,11 @@
 // Loaded only through a dynamic import, when the console is built for a Firebase backend.
 import { initializeApp } from 'firebase/app';
 import { browserLocalPersistence, connectAuthEmulator, initializeAuth, onIdTokenChanged, signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { connectFirestoreEmulator, deleteDoc, doc, initializeFirestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, deleteDoc, doc, initializeFirestore, writeBatch } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import type { FirebaseConfig } from '@/platform/config';
 import { toAuthError } from '@/platform/firebase/FirebaseAuthService';
-import { FirestoreDatabase, toDatabaseError } from '@/platform/firebase/FirestoreDatabase';
+import { FirestoreDatabase, toDatabaseError, toSdk } from '@/platform/firebase/FirestoreDatabase';
 import type { ConsoleBackend, ConsoleUser, NewPilgrimAccount } from './types';
 
 /** The console's backend over Firebase: the app's Firestore adapter (no offline cache) and Firebase Auth. */
@@ -30,17 +30,30 @@ export async function createFirebaseConsole(config: FirebaseConfig, functionsEmu
   if (fnHost && fnPort) connectFunctionsEmulator(functions, fnHost, Number(fnPort));
   // Cloud Storage only on a real project: on the emulator build it would reach the real service, so
   // there the demo and test runs' file store takes its place where it is set up.
-  const files = !config.emulators
-    ? (await import('./storageFiles')).cloudStorageFiles(app)
-    : fileStoreHost
-      ? (await import('./localStoreFiles')).localStoreFiles(`http://${fileStoreHost}`, async () => (await auth.currentUser?.getIdToken()) ?? null)
-      : null;
+  const idToken = async () => (await auth.currentUser?.getIdToken()) ?? null;
+  const storage = !config.emulators ? await import('./storageFiles') : null;
+  const local = config.emulators && fileStoreHost ? await import('./localStoreFiles') : null;
+  const files = storage ? storage.cloudStorageFiles(app) : local ? local.localStoreFiles(`http://${fileStoreHost}`, idToken) : null;
+  const pictures = storage ? storage.cloudStoragePictures(app) : local ? local.localStorePictures(`http://${fileStoreHost}`, idToken) : null;
   return {
     db: new FirestoreDatabase(firestore),
     files,
+    pictures,
     async deleteDoc(path) {
       try {
         await deleteDoc(doc(firestore, path));
+      } catch (e) {
+        throw toDatabaseError(e);
+      }
+    },
+    async writeBatch(writes) {
+      const batch = writeBatch(firestore);
+      for (const write of writes) {
+        if ('set' in write) batch.set(doc(firestore, write.set), toSdk(write.data) as Record<string, unknown>);
+        else batch.delete(doc(firestore, write.delete));
+      }
+      try {
+        await batch.commit();
       } catch (e) {
         throw toDatabaseError(e);
       }

@@ -1,4 +1,5 @@
-import type { WalletFileStore } from './types';
+import { picturePlan } from './pictures';
+import type { PictureStore, WalletFileStore } from './types';
 import { walletFilePlan } from './walletFiles';
 
 /**
@@ -20,6 +21,27 @@ export function localStoreFiles(origin: string, idToken: () => Promise<string | 
           headers: { Authorization: `Bearer ${token}`, 'Content-Type': plan.contentType },
           body: file,
         });
+      } catch (e) {
+        throw new Error(`The file store at ${origin} does not answer: is it running (node scripts/emulators.mjs)?`, { cause: e });
+      }
+      const body = (await response.json().catch(() => ({}))) as { url?: unknown; error?: unknown };
+      if (!response.ok || typeof body.url !== 'string') throw new Error(typeof body.error === 'string' ? body.error : `The file store answered ${response.status}.`);
+      return body.url;
+    },
+  };
+}
+
+/** Content pictures in the same file store, under content/; their addresses carry a token too, which anyone may use. */
+export function localStorePictures(origin: string, idToken: () => Promise<string | null>, now: () => Date = () => new Date(), send: typeof fetch = fetch): PictureStore {
+  return {
+    async upload(folder, file) {
+      const plan = picturePlan(folder, file, now());
+      if ('problem' in plan) throw new Error(plan.problem);
+      const token = await idToken();
+      if (!token) throw new Error('Sign in as staff to upload.');
+      let response: Response;
+      try {
+        response = await send(`${origin}/upload/${plan.path}`, { method: 'PUT', headers: { Authorization: `Bearer ${token}`, 'Content-Type': plan.contentType }, body: file });
       } catch (e) {
         throw new Error(`The file store at ${origin} does not answer: is it running (node scripts/emulators.mjs)?`, { cause: e });
       }

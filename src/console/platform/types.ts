@@ -1,4 +1,4 @@
-import type { DocumentDatabase } from '@/platform/database/types';
+import type { DocData, DocumentDatabase } from '@/platform/database/types';
 
 /** The signed-in console user; `staff` is the custom claim agency: true of their ID token. */
 export interface ConsoleUser {
@@ -21,10 +21,21 @@ export interface WalletFileStore {
   upload(uid: string, field: string, file: Blob): Promise<string>;
 }
 
-/** What the console reaches of the backend: the app's database port, plus deletes and a staff sign-in. */
+/** Where the pictures of packages and other content are uploaded; answers the address the document keeps. */
+export interface PictureStore {
+  /** `folder` names the content ("packages", "makka", …); refused (thrown) for a file that is no picture or too large. */
+  upload(folder: string, file: Blob): Promise<string>;
+}
+
+/** One write of a batch: a document replaced by `data`, or deleted. */
+export type BatchWrite = { readonly set: string; readonly data: DocData } | { readonly delete: string };
+
+/** What the console reaches of the backend: the app's database port, plus deletes, batches and a staff sign-in. */
 export interface ConsoleBackend {
   readonly db: DocumentDatabase;
   deleteDoc(path: string): Promise<void>;
+  /** Writes all or nothing: a package's five language documents and its console record together. */
+  writeBatch(writes: readonly BatchWrite[]): Promise<void>;
   /** Calls back now (once the remembered session is restored) and at every sign-in, sign-out and token refresh. */
   onUserChanged(listener: (user: ConsoleUser | null) => void): () => void;
   signIn(email: string, password: string): Promise<void>;
@@ -33,4 +44,6 @@ export interface ConsoleBackend {
   createPilgrimAccount(account: NewPilgrimAccount): Promise<{ uid: string; resetLink: string | null }>;
   /** Null where no file store is set up: an emulator build without the file store of demo and test runs. */
   readonly files: WalletFileStore | null;
+  /** Null where no file store is set up, as for `files`. */
+  readonly pictures: PictureStore | null;
 }

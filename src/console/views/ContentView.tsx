@@ -15,30 +15,62 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ContentController } from '../controllers/ContentController';
 import { contentKinds, fromEditableJson, toEditableJson } from '../contentKinds';
-import { type ConsoleTexts, type ContentLanguage } from '../texts';
+import { refusalText, type ConsoleTexts, type ContentLanguage } from '../texts';
+import type { PictureStore } from '../platform/types';
 import { LanguageField } from './LanguageField';
+import { PictureList } from './PictureList';
 import { typeScale } from '@/app/theme';
 
 /** Any other content, one document at a time as JSON, per language where it has languages. */
-export const ContentView = observer(function ContentView({ controller, t }: { controller: ContentController; t: ConsoleTexts }) {
+export const ContentView = observer(function ContentView({
+  controller,
+  t,
+  pictures,
+  onDirtyChange,
+}: {
+  controller: ContentController;
+  t: ConsoleTexts;
+  pictures: PictureStore | null;
+  /** Told whether the editor holds unsaved edits, so that leaving the page asks first. */
+  onDirtyChange: (dirty: boolean) => void;
+}) {
   const [collection, setCollection] = useState(contentKinds[0]!.collection);
   const [language, setLanguage] = useState<ContentLanguage>('en');
   const [id, setId] = useState('');
   const [text, setText] = useState('{}');
+  // What the editor showed when the document was opened or saved: anything else is unsaved.
+  const [opened, setOpened] = useState({ id: '', text: '{}' });
+  const [uploaded, setUploaded] = useState<unknown[]>([]);
+  const dirty = text !== opened.text || id !== opened.id;
+  const leave = () => !dirty || window.confirm(t.unsavedConfirm);
+  useEffect(() => {
+    onDirtyChange(dirty);
+    return () => onDirtyChange(false);
+  }, [dirty, onDirtyChange]);
+  useEffect(() => {
+    if (!dirty) return;
+    const warn = (e: BeforeUnloadEvent) => e.preventDefault();
+    window.addEventListener('beforeunload', warn);
+    return () => window.removeEventListener('beforeunload', warn);
+  }, [dirty]);
   const [notice, setNotice] = useState<{ severity: 'error' | 'success'; text: string } | null>(null);
   const kind = contentKinds.find((k) => k.collection === collection) ?? contentKinds[0]!;
 
   useEffect(() => {
     setId('');
     setText('{}');
+    setOpened({ id: '', text: '{}' });
     void controller.load(kind, language);
   }, [controller, kind, language]);
 
   const open = (docId: string) => {
+    if (!leave()) return;
     const doc = controller.docs.find((d) => d.id === docId);
+    const shownText = toEditableJson(doc?.data ?? {});
     setId(docId);
-    setText(toEditableJson(doc?.data ?? {}));
-    setNotice(doc?.problem ? { severity: 'error', text: `${t.unreadable}: ${doc.problem}` } : null);
+    setText(shownText);
+    setOpened({ id: docId, text: shownText });
+    setNotice(doc?.problem ? { severity: 'error', text: refusalText(t, { problem: doc.problem }).replace(t.refusedSave, `${t.unreadable}:`) } : null);
   };
   const save = async () => {
     let data;
@@ -49,13 +81,18 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
       return;
     }
     const problem = await controller.save(kind, language, id.trim(), data);
-    setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
+    setNotice(problem ? { severity: 'error', text: refusalText(t, problem) } : { severity: 'success', text: t.saved });
+    if (!problem) setOpened({ id, text });
   };
   const remove = async () => {
     if (!window.confirm(t.deleteConfirm(id))) return;
     const problem = await controller.remove(kind, language, id);
     setNotice(problem ? { severity: 'error', text: problem } : { severity: 'success', text: t.deleted });
-    if (!problem) setId('');
+    if (!problem) {
+      setId('');
+      setText('{}');
+      setOpened({ id: '', text: '{}' });
+    }
   };
 
   return (
@@ -64,22 +101,26 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
         {t.otherContent}
       </Typography>
       <Stack direction="row" spacing={2} sx={{ mb: 2 }}>
-        <TextField select label={t.collection} value={collection} onChange={(e) => setCollection(e.target.value)} sx={{ minWidth: 260 }}>
+        <TextField select label={t.collection} value={collection} onChange={(e) => leave() && setCollection(e.target.value)} sx={{ minWidth: 260 }}>
           {contentKinds.map((k) => (
             <MenuItem key={k.collection} value={k.collection}>
-              {k.label}
+              {t.kinds[k.collection] ?? k.label}
             </MenuItem>
           ))}
         </TextField>
         {kind.perLanguage && (
-          <LanguageField label={t.language} value={language} onChange={setLanguage} sx={{ minWidth: 180 }} />
+          <LanguageField label={t.language} value={language} onChange={(next) => leave() && setLanguage(next)} sx={{ minWidth: 180 }} />
         )}
       </Stack>
       {controller.loading && <LinearProgress sx={{ mb: 1 }} />}
-      {controller.error && <Alert severity="error">{controller.error}</Alert>}
+      {controller.error && (
+        <Alert severity="error" action={<Button onClick={() => void controller.load(kind, language)}>{t.retry}</Button>}>
+          {t.loadFailed} {controller.error}
+        </Alert>
+      )}
       <Box sx={{ display: 'flex', gap: 3, alignItems: 'flex-start', flexWrap: 'wrap' }}>
         <Paper variant="outlined" sx={{ flex: '0 1 300px', minWidth: 240 }}>
-          <List dense aria-label={kind.label}>
+          <List dense aria-label={t.kinds[kind.collection] ?? kind.label}>
             {controller.docs.map((d) => (
               <ListItemButton key={d.id} selected={d.id === id} onClick={() => open(d.id)}>
                 <ListItemText primary={d.id} slotProps={{ primary: { dir: 'ltr' } }} />
@@ -87,6 +128,11 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
               </ListItemButton>
             ))}
           </List>
+          {!controller.loading && !controller.error && controller.docs.length === 0 && (
+            <Typography color="text.secondary" sx={{ p: 2 }}>
+              {t.noDocuments}
+            </Typography>
+          )}
         </Paper>
         <Stack spacing={2} sx={{ flex: '1 1 480px' }}>
           {notice && (
@@ -110,6 +156,14 @@ export const ContentView = observer(function ContentView({ controller, t }: { co
             </Button>
             {controller.docs.some((d) => d.id === id) && <Button onClick={() => void remove()}>{t.delete}</Button>}
           </Stack>
+          {pictures && (
+            <Box component="section" aria-label={t.uploadPicture}>
+              <Typography variant="subtitle2" component="h2" sx={{ mb: 1 }}>
+                {t.picturesForContent}
+              </Typography>
+              <PictureList urls={uploaded} onChange={setUploaded} t={t} pictures={pictures} folder={kind.collection} />
+            </Box>
+          )}
         </Stack>
       </Box>
     </Box>

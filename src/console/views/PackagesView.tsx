@@ -20,26 +20,27 @@ import TableRow from '@mui/material/TableRow';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { PackagesController } from '../controllers/PackagesController';
-import { contentLanguageNames, contentLanguages, type ConsoleTexts, type ContentLanguage } from '../texts';
-import { LanguageField } from './LanguageField';
-import { PackageEditor, type EditorTarget } from './PackageEditor';
+import MenuItem from '@mui/material/MenuItem';
+import type { PictureStore } from '../platform/types';
+import { contentLanguageNames, contentLanguages, refusalText, type ConsoleTexts } from '../texts';
+import { PackageEditor } from './PackageEditor';
+import { StateChip } from './StateChip';
 
-function NewPackageDialog({ controller, t, onCreate, onClose }: { controller: PackagesController; t: ConsoleTexts; onCreate: (target: EditorTarget) => void; onClose: () => void }) {
+function NewPackageDialog({ controller, t, onCreate, onClose }: { controller: PackagesController; t: ConsoleTexts; onCreate: (id: string) => void; onClose: () => void }) {
   const [id, setId] = useState('');
-  const [language, setLanguage] = useState<ContentLanguage>('en');
-  const problem = id === '' ? null : (controller.idProblem(id) ?? (controller.version(language, id) ? `${id} exists in ${contentLanguageNames[language]}.` : null));
+  const rule = id === '' ? null : controller.idProblem(id);
+  const problem = rule ? t.problem[rule]() : null;
   return (
     <Dialog open onClose={onClose} aria-labelledby="new-package-title">
       <DialogTitle id="new-package-title">{t.newPackage}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1, minWidth: 360 }}>
           <TextField label={t.packageId} name="id" value={id} onChange={(e) => setId(e.target.value)} error={problem !== null} helperText={problem ?? t.packageIdHelp} autoFocus slotProps={{ htmlInput: { dir: 'ltr' } }} />
-          <LanguageField label={t.language} name="language" value={language} onChange={setLanguage} />
         </Stack>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{t.cancel}</Button>
-        <Button variant="contained" disabled={id === '' || problem !== null} onClick={() => onCreate({ id, language })}>
+        <Button variant="contained" disabled={id === '' || problem !== null} onClick={() => onCreate(id)}>
           {t.create}
         </Button>
       </DialogActions>
@@ -47,9 +48,26 @@ function NewPackageDialog({ controller, t, onCreate, onClose }: { controller: Pa
   );
 }
 
-/** Every package id with its five language versions side by side; a version opens in the editor. */
-export const PackagesView = observer(function PackagesView({ controller, t, dir }: { controller: PackagesController; t: ConsoleTexts; dir: 'ltr' | 'rtl' }) {
-  const [editing, setEditing] = useState<EditorTarget | null>(null);
+const FILTERS = ['all', 'published', 'draft', 'scheduled', 'offers'] as const;
+
+/**
+ * Every package with its state and its name in each of the five languages, searchable by id or
+ * name and filtered by state; a package opens in the editor, all its languages together.
+ */
+export const PackagesView = observer(function PackagesView({
+  controller,
+  t,
+  dir,
+  language,
+  pictures,
+}: {
+  controller: PackagesController;
+  t: ConsoleTexts;
+  dir: 'ltr' | 'rtl';
+  language: string;
+  pictures: PictureStore | null;
+}) {
+  const [editing, setEditing] = useState<{ id: string; isNew: boolean } | null>(null);
   const [creating, setCreating] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -57,8 +75,8 @@ export const PackagesView = observer(function PackagesView({ controller, t, dir 
 
   const duplicate = async (id: string) => {
     const result = await controller.duplicate(id);
-    setNotice('problem' in result ? result.problem : null);
-    if ('id' in result) setEditing({ id: result.id, language: contentLanguages.find((l) => controller.version(l, result.id)) ?? 'en' });
+    setNotice('problem' in result ? refusalText(t, result) : null);
+    if ('id' in result) setEditing({ id: result.id, isNew: false });
   };
 
   return (
@@ -71,6 +89,16 @@ export const PackagesView = observer(function PackagesView({ controller, t, dir 
         <Button variant="contained" onClick={() => setCreating(true)}>
           {t.newPackage}
         </Button>
+      </Stack>
+      <Stack direction="row" sx={{ gap: 2, mb: 2, flexWrap: 'wrap' }}>
+        <TextField size="small" type="search" label={t.search} name="search" value={controller.search} onChange={(e) => controller.setSearch(e.target.value)} sx={{ minWidth: 320 }} />
+        <TextField select size="small" label={t.filter} name="filter" value={controller.stateFilter} onChange={(e) => controller.setStateFilter(e.target.value as (typeof FILTERS)[number])} sx={{ minWidth: 180 }}>
+          {FILTERS.map((f) => (
+            <MenuItem key={f} value={f}>
+              {t.filters[f]}
+            </MenuItem>
+          ))}
+        </TextField>
       </Stack>
       {controller.loading && <LinearProgress sx={{ mb: 1 }} />}
       {controller.loadError && (
@@ -88,6 +116,7 @@ export const PackagesView = observer(function PackagesView({ controller, t, dir 
           <TableHead>
             <TableRow>
               <TableCell>{t.packageId}</TableCell>
+              <TableCell>{t.stateColumn}</TableCell>
               {contentLanguages.map((lang) => (
                 <TableCell key={lang} lang={lang}>
                   {contentLanguageNames[lang]}
@@ -97,10 +126,15 @@ export const PackagesView = observer(function PackagesView({ controller, t, dir 
             </TableRow>
           </TableHead>
           <TableBody>
-            {controller.rows.map((row) => (
+            {controller.shown.map((row) => (
               <TableRow key={row.id} data-testid={`package-row-${row.id}`}>
                 <TableCell dir="ltr" sx={{ fontFamily: 'monospace' }}>
-                  {row.id}
+                  <Button size="small" onClick={() => setEditing({ id: row.id, isNew: false })} sx={{ textTransform: 'none', fontFamily: 'monospace' }}>
+                    {row.id}
+                  </Button>
+                </TableCell>
+                <TableCell>
+                  <StateChip state={row.state} publishAt={row.publishAt} t={t} language={language} />
                 </TableCell>
                 {contentLanguages.map((lang) => {
                   const version = row.versions[lang];
@@ -109,15 +143,13 @@ export const PackagesView = observer(function PackagesView({ controller, t, dir 
                     <TableCell key={lang} lang={lang} dir={lang === 'ar' || lang === 'ur' ? 'rtl' : 'ltr'}>
                       {version ? (
                         <Stack spacing={0.5} sx={{ alignItems: 'flex-start' }}>
-                          <Button size="small" onClick={() => setEditing({ id: row.id, language: lang })} sx={{ textTransform: 'none', textAlign: 'start' }}>
-                            {name}
-                          </Button>
-                          {version.problem && <Chip size="small" color="warning" label={t.unreadable} title={version.problem} />}
+                          <span>{name}</span>
+                          {version.problem && <Chip size="small" color="warning" label={t.unreadable} title={refusalText(t, { problem: version.problem })} />}
                         </Stack>
                       ) : (
-                        <Button size="small" color="inherit" onClick={() => setEditing({ id: row.id, language: lang })} sx={{ color: 'text.secondary' }}>
-                          + {t.missing}
-                        </Button>
+                        <Typography variant="body2" color="text.secondary" lang={language}>
+                          {t.status.missing}
+                        </Typography>
                       )}
                     </TableCell>
                   );
@@ -132,18 +164,25 @@ export const PackagesView = observer(function PackagesView({ controller, t, dir 
           </TableBody>
         </Table>
       </TableContainer>
+      {controller.shown.length === 0 && !controller.loading && controller.count > 0 && (
+        <Typography color="text.secondary" sx={{ mt: 2 }}>
+          {t.nothingFound}
+        </Typography>
+      )}
       {creating && (
         <NewPackageDialog
           controller={controller}
           t={t}
           onClose={() => setCreating(false)}
-          onCreate={(target) => {
+          onCreate={(id) => {
             setCreating(false);
-            setEditing(target);
+            setEditing({ id, isNew: true });
           }}
         />
       )}
-      {editing && <PackageEditor key={`${editing.id}`} controller={controller} target={editing} onClose={() => setEditing(null)} t={t} dir={dir} />}
+      {editing && (
+        <PackageEditor key={editing.id} controller={controller} id={editing.id} isNew={editing.isNew} onClose={() => setEditing(null)} t={t} dir={dir} language={language} pictures={pictures} />
+      )}
     </Box>
   );
 });

@@ -25,7 +25,7 @@ export const SignInView = observer(function SignInView({ session, t }: { session
         </Typography>
         {session.error && (
           <Alert severity="error" role="alert">
-            {session.error}
+            {(session.errorCode && t.signInErrors[session.errorCode]) || session.error}
           </Alert>
         )}
         <TextField label={t.email} name="email" type="email" autoComplete="username" value={email} onChange={(e) => setEmail(e.target.value)} required slotProps={{ htmlInput: { dir: 'ltr' } }} />

@@ -87,7 +87,8 @@ export async function downloadedScreensUnderLieFi(browser, base, dist) {
     await page.locator('form input[type="password"]').fill(PILGRIM.password);
     await page.locator('form button[type="submit"]').click();
     await tile(page, 'my_wallet').waitFor();
-    await page.locator('[data-testid="offline-status"][data-phase="ready"]').first().waitFor({ timeout: READY_OFFLINE_TIMEOUT_MS });
+    // Done: ready, or failed for what it could not bring (a screen missing a picture then shows as not seen).
+    await page.locator('[data-testid="offline-status"]:is([data-phase="ready"], [data-phase="failed"])').first().waitFor({ timeout: READY_OFFLINE_TIMEOUT_MS });
     await phone.network('lie-fi');
     const screens = [];
     for (const row of DOWNLOADED) {

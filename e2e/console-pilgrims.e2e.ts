@@ -19,3 +19,26 @@ test('staff create a pilgrim account with a package, and the pilgrim signs in to
   await expect(signedInHome(app)).toBeVisible({ timeout: 15_000 });
   await expect(app.getByText(`Maryam ${run}`).first()).toBeVisible();
 });
+
+test('after Create the form is empty for the next pilgrim, whose trip date goes with the account', async ({ page }, testInfo) => {
+  const run = `${testInfo.workerIndex}-${Date.now()}`;
+  await signInToConsole(page);
+  await page.getByRole('button', { name: 'Pilgrims', exact: true }).click();
+  await page.getByRole('button', { name: 'New pilgrim account' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New pilgrim account' });
+  for (const n of [1, 2]) {
+    await dialog.getByRole('textbox', { name: 'E-mail' }).fill(`next-${n}-${run}@example.com`);
+    await dialog.getByLabel('Initial password').fill(PILGRIM_INITIAL_PASSWORD);
+    await dialog.getByRole('textbox', { name: 'Name' }).fill(`Next ${n} ${run}`);
+    await dialog.getByLabel('Trip starts').fill('2027-03-0' + n);
+    await dialog.getByRole('button', { name: 'Create' }).click();
+    await expect(dialog.getByRole('status')).toContainText('Account created', { timeout: 30_000 });
+    // Nothing of this pilgrim stays for the next one: a second Create is not the same account again.
+    await expect(dialog.getByRole('textbox', { name: 'E-mail' })).toHaveValue('');
+    await expect(dialog.getByRole('textbox', { name: 'Name' })).toHaveValue('');
+    await expect(dialog.getByLabel('Trip starts')).toHaveValue('');
+  }
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('list', { name: 'Pilgrims' }).getByText(`Next 2 ${run}`).click();
+  await expect(page.getByLabel('Trip starts')).toHaveValue('2027-03-02');
+});

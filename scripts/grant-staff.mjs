@@ -4,15 +4,18 @@
 //
 //   node scripts/grant-staff.mjs <email>                       on the emulators (FIREBASE_AUTH_EMULATOR_HOST set)
 //   node scripts/grant-staff.mjs <email> --project <id>        on a real project (GOOGLE_APPLICATION_CREDENTIALS)
-//   node scripts/grant-staff.mjs <email> --revoke              takes the claim away
+//   node scripts/grant-staff.mjs <email> --revoke              takes the claim away (and the owner claim)
+//   node scripts/grant-staff.mjs <email> --owner               makes the account the agency's owner too
+//                                                              (claim owner: true): it grants and revokes
+//                                                              staff from the console
 //
 // The account sees the change at its next sign-in or token refresh (within an hour).
 import { parseArgs } from 'node:util';
-import { setStaffClaim } from './staffClaim.mjs';
+import { setOwnerClaim, setStaffClaim } from './staffClaim.mjs';
 
 const { values: args, positionals } = parseArgs({
   allowPositionals: true,
-  options: { project: { type: 'string' }, revoke: { type: 'boolean', default: false } },
+  options: { project: { type: 'string' }, revoke: { type: 'boolean', default: false }, owner: { type: 'boolean', default: false } },
 });
 
 function fail(message) {
@@ -21,7 +24,7 @@ function fail(message) {
 }
 
 const email = positionals[0];
-if (!email || positionals.length > 1) fail('Usage: node scripts/grant-staff.mjs <email> [--project <id>] [--revoke]');
+if (!email || positionals.length > 1 || (args.owner && args.revoke)) fail('Usage: node scripts/grant-staff.mjs <email> [--project <id>] [--revoke | --owner]');
 const emulated = Boolean(process.env.FIREBASE_AUTH_EMULATOR_HOST);
 if (!emulated && !args.project) {
   fail('No Auth emulator is set (FIREBASE_AUTH_EMULATOR_HOST). For a real project, name it: --project <id>, with GOOGLE_APPLICATION_CREDENTIALS set.');
@@ -34,6 +37,7 @@ const { getAuth } = await import('firebase-admin/auth');
 const auth = getAuth(initializeApp({ projectId }));
 const user = await auth.getUserByEmail(email).catch(() => null);
 if (!user) fail(`No account with the e-mail ${email} in ${emulated ? 'the Auth emulator' : `project ${projectId}`}.`);
-await setStaffClaim(auth, user.uid, !args.revoke);
-console.log(`[staff] ${email} ${args.revoke ? 'is no longer' : 'is now'} staff (claim agency${args.revoke ? ' removed' : ': true'}).`);
+if (args.owner) await setOwnerClaim(auth, user.uid, true);
+else await setStaffClaim(auth, user.uid, !args.revoke);
+console.log(`[staff] ${email} ${args.revoke ? 'is no longer' : 'is now'} ${args.owner ? 'owner and ' : ''}staff (claim agency${args.revoke ? ' removed' : ': true'}${args.owner ? ', owner: true' : ''}).`);
 process.exit(0);

@@ -10,14 +10,15 @@
 //
 // Options: --overwrite (replace documents and accounts that exist; without it the tool writes nothing
 // when any exists), --only <collection,...> (some top collections), --no-accounts, --dry-run.
-// The demo staff account (src/demo/accounts.ts) gets the custom claim agency: true.
+// The demo staff account (src/demo/accounts.ts) gets the custom claims agency: true and owner: true
+// (it grants and revokes staff from the console).
 // The demo accounts get the password DEMO_PASSWORD (default: the README's demo password); it must match
 // the hashes in src/demo/accounts.ts.
 import { pbkdf2Sync } from 'node:crypto';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { setStaffClaim } from './staffClaim.mjs';
+import { setOwnerClaim, setStaffClaim } from './staffClaim.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: args } = parseArgs({
@@ -150,8 +151,9 @@ for (const a of seedAccounts) {
   if (byEmail && byEmail.uid !== a.uid) await auth.deleteUser(byEmail.uid);
   if (found && found.email === a.email) await auth.updateUser(a.uid, { password });
   else await auth.createUser({ uid: a.uid, email: a.email, password });
-  // The staff account gets the claim that opens the console; the others lose it if they had it.
+  // The staff account gets the claims that open the console and its staff page; the others lose them if they had them.
   await setStaffClaim(auth, a.uid, Boolean(a.staff));
+  if (a.staff) await setOwnerClaim(auth, a.uid, true);
 }
 
 const counts = Object.entries(collections).map(([top, built]) => `${top} ${Object.keys(built).length}`);

@@ -30,9 +30,16 @@ export function fakeConsole(docs: Record<string, DocData> = {}, now = new Date(D
         .sort()
         .map(snap),
     setDoc: async (path: string, data: DocData) => void store.set(path, copy(data)),
+    // The audit's entries (the only documents the console adds with a generated id).
+    addDoc: async (collection: string, data: DocData) => {
+      const id = `${collection}-${store.size + 1}`;
+      store.set(`${collection}/${id}`, copy(data));
+      return id;
+    },
   } as unknown as DocumentDatabase;
   const backend = {
     db,
+    currentUser: () => ({ uid: 'staff-1', email: 'staff@example.com', staff: true }),
     files: null,
     pictures: null,
     deleteDoc: async (path: string) => void store.delete(path),

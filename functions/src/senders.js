@@ -1,5 +1,11 @@
-import { getFirestore, FieldValue } from 'firebase-admin/firestore';
+import { FieldPath, FieldValue, getFirestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
+import { inBatches } from './push.js';
+import { TOKEN_FIELDS } from './userFields.js';
+
+/** Users documents per read: one getAll call, or one page of the whole collection. */
+const READ_BATCH = 500;
+const READ_CONCURRENCY = 4;
 
 /** Firebase Cloud Messaging: one multicast per 500 tokens (its limit), results in token order. */
 export function fcmSender(app) {
@@ -29,14 +35,17 @@ export function recordingSender(app, collection) {
   const db = getFirestore(app);
   return {
     async send(tokens, message) {
-      const batch = db.batch();
-      const results = tokens.map((token) => {
-        const ok = !token.startsWith('invalid-');
-        batch.set(db.collection(collection).doc(), { token, ...message, ok, at: FieldValue.serverTimestamp() });
-        return ok ? { ok: true } : { ok: false, code: 'messaging/registration-token-not-registered' };
+      const answers = await inBatches(tokens, 500, 1, async (some) => {
+        const batch = db.batch();
+        const results = some.map((token) => {
+          const ok = !token.startsWith('invalid-');
+          batch.set(db.collection(collection).doc(), { token, ...message, ok, at: FieldValue.serverTimestamp() });
+          return ok ? { ok: true } : { ok: false, code: 'messaging/registration-token-not-registered' };
+        });
+        await batch.commit();
+        return results;
       });
-      await batch.commit();
-      return results;
+      return answers.flat();
     },
   };
 }
@@ -45,9 +54,24 @@ export function recordingSender(app, collection) {
 export function userStore(app) {
   const db = getFirestore(app);
   return {
-    async getUser(uid) {
-      const snap = await db.collection('users').doc(uid).get();
-      return snap.exists ? snap.data() : null;
+    async readUsers(uids) {
+      const pages = await inBatches(uids, READ_BATCH, READ_CONCURRENCY, async (some) => {
+        const snaps = await db.getAll(...some.map((uid) => db.collection('users').doc(uid)), { fieldMask: TOKEN_FIELDS });
+        return snaps.map((snap) => ({ uid: snap.id, data: snap.exists ? snap.data() : null }));
+      });
+      return pages.flat();
+    },
+    async *everyUser() {
+      let last = null;
+      for (;;) {
+        let query = db.collection('users').select(...TOKEN_FIELDS).orderBy(FieldPath.documentId()).limit(READ_BATCH);
+        if (last) query = query.startAfter(last);
+        const page = await query.get();
+        if (page.empty) return;
+        yield page.docs.map((snap) => ({ uid: snap.id, data: snap.data() }));
+        if (page.size < READ_BATCH) return;
+        last = page.docs[page.size - 1];
+      }
     },
     async removeTokens(uid, tokens) {
       const ref = db.collection('users').doc(uid);
@@ -56,7 +80,7 @@ export function userStore(app) {
         if (!snap.exists) return;
         const data = snap.data();
         const change = {};
-        for (const key of ['fcmToken', 'fcmTokens']) {
+        for (const key of TOKEN_FIELDS) {
           const value = data[key];
           if (Array.isArray(value)) {
             const kept = value.filter((t) => !tokens.includes(t));

@@ -21,8 +21,6 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ContactMessagesController } from './controllers/ContactMessagesController';
 import { ContentController } from './controllers/ContentController';
-import { MessagesController } from './controllers/MessagesController';
-import { PilgrimsController } from './controllers/PilgrimsController';
 import { PackagesController } from './controllers/PackagesController';
 import { SessionController } from './controllers/SessionController';
 import type { ConsoleEnv } from './env';
@@ -30,7 +28,9 @@ import { consoleTexts, type ConsoleLanguage, type ConsoleTexts } from './texts';
 import { SignInView } from './views/SignInView';
 import { ContactMessagesView } from './views/ContactMessagesView';
 import { ContentView } from './views/ContentView';
+import { AuditView } from './views/AuditView';
 import { MessagesView } from './views/MessagesView';
+import { StaffView } from './views/StaffView';
 import { PilgrimsView } from './views/PilgrimsView';
 import { PackagesView } from './views/PackagesView';
 import { colors, fontFamilyFor } from '@/app/theme';
@@ -57,7 +57,7 @@ function savedLanguage(): ConsoleLanguage {
   }
 }
 
-type Section = 'packages' | 'content' | 'messages' | 'pilgrims' | 'contact';
+type Section = 'packages' | 'content' | 'messages' | 'pilgrims' | 'contact' | 'audit' | 'staff';
 
 const StaffConsole = observer(function StaffConsole({ env, session, t, dir, language }: { env: ConsoleEnv; session: SessionController; t: ConsoleTexts; dir: 'ltr' | 'rtl'; language: ConsoleLanguage }) {
   const [section, setSection] = useState<Section>('packages');
@@ -68,9 +68,7 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir, lang
     setSection(next);
   };
   const packages = useMemo(() => new PackagesController(env), [env]);
-  const messages = useMemo(() => new MessagesController(env), [env]);
   const contact = useMemo(() => new ContactMessagesController(env), [env]);
-  const pilgrims = useMemo(() => new PilgrimsController(env), [env]);
   const content = useMemo(() => new ContentController(env), [env]);
   const sections: [Section, string][] = [
     ['packages', t.packages],
@@ -78,6 +76,9 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir, lang
     ['messages', t.messages],
     ['pilgrims', t.pilgrims],
     ['contact', t.contactMessages],
+    ['audit', t.audit],
+    // Only an owner grants and revokes staff (the function checks the claim again).
+    ...(session.user?.owner ? ([['staff', t.staff]] as [Section, string][]) : []),
   ];
   return (
     <Box sx={{ display: 'flex' }}>
@@ -99,10 +100,12 @@ const StaffConsole = observer(function StaffConsole({ env, session, t, dir, lang
       <Box component="main" sx={{ flex: 1, minWidth: 0, p: 3 }}>
         <Toolbar />
         {section === 'packages' && <PackagesView controller={packages} t={t} dir={dir} language={language} pictures={env.backend.pictures} />}
-        {section === 'messages' && <MessagesView controller={messages} t={t} />}
+        {section === 'messages' && <MessagesView env={env} t={t} />}
         {section === 'content' && <ContentView controller={content} t={t} pictures={env.backend.pictures} onDirtyChange={setDirty} />}
-        {section === 'pilgrims' && <PilgrimsView controller={pilgrims} t={t} />}
+        {section === 'pilgrims' && <PilgrimsView env={env} t={t} language={language} />}
         {section === 'contact' && <ContactMessagesView controller={contact} t={t} language={language} />}
+        {section === 'audit' && <AuditView env={env} t={t} />}
+        {section === 'staff' && session.user?.owner && <StaffView env={env} t={t} self={session.user.email ?? ''} />}
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { logger } from '@/core/log';
 import { DatabaseError, Timestamp } from '@/platform/database/types';
 import { createTestEnv, type TestEnvOptions } from '../../tests/testEnv';
+import { LocaleController } from './LocaleController';
 import { LoginController } from './LoginController';
 import { NotificationController } from './NotificationController';
 
@@ -31,6 +32,31 @@ async function start(options: TestEnvOptions = {}, uid: string | null = ME) {
 }
 
 const ids = (inbox: NotificationController) => inbox.notifications.map((n) => n.id);
+
+describe('messages to everyone and in several languages', () => {
+  const languages = {
+    ...seed,
+    'notifications/all': { message: 'Eid Mubarak', messages: { ar: 'عيد مبارك', bn: '  ' }, audience: ['everyone'], createdAt: at('2026-12-11T10:00:00') },
+    'notifications/staff-only': { message: 'Not for pilgrims', audience: ['staff'], createdAt: at('2026-12-14T10:00:00') },
+    'notifications/both': { message: 'Both ways', audience: ['everyone'], uids: [ME], createdAt: at('2026-10-01T10:00:00') },
+  };
+
+  it('reads the messages to everyone beside its own, once each, newest first', async () => {
+    const { inbox } = await start({ seed: languages });
+    expect(ids(inbox)).toEqual(['all', 'new', 'mid', 'old', 'both']);
+  });
+
+  it.each([
+    ['ar', 'عيد مبارك'],
+    ['bn', 'Eid Mubarak'],
+    ['en', 'Eid Mubarak'],
+  ])('shows a message in %s where it was written in it, else in English', async (language, text) => {
+    const { env, inbox } = await start({ seed: languages });
+    runInAction(() => (env.registry.put(LocaleController, () => new LocaleController(env)).languageCode = language));
+    expect(inbox.textOf(inbox.notifications.find((n) => n.id === 'all')!)).toBe(text);
+    expect(inbox.textOf(inbox.notifications.find((n) => n.id === 'new')!)).toBe('Visa issued');
+  });
+});
 
 describe('NotificationController', () => {
   it("fetches only the session user's dated notifications, newest first, all unread", async () => {

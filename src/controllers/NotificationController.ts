@@ -2,11 +2,28 @@ import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 import { Controller } from '@/core/registry';
 import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
+import { AUDIENCE_EVERYONE, notificationText } from '@/model/notificationText';
+import { Timestamp, type DocSnapshot } from '@/platform/database/types';
 import { StoreKeys } from '@/platform/storage/keys';
+import { LocaleController } from './LocaleController';
 import { LoginController } from './LoginController';
 
 /** A notification document's fields plus its id and whether it was read on this device. */
 export type NotificationItem = Record<string, unknown> & { id: string; isRead: boolean };
+
+/** Two answers each newest first by "createdAt", merged into one, each document once. */
+function mergeNewestFirst(a: DocSnapshot[], b: DocSnapshot[]): DocSnapshot[] {
+  if (b.length === 0) return a;
+  const seen = new Set<string>();
+  const rows = [...a, ...b]
+    .filter((doc) => !seen.has(doc.id) && seen.add(doc.id))
+    .map((doc) => {
+      const value = doc.data()?.createdAt;
+      return { doc, at: value instanceof Timestamp ? value.toMillis() : -Infinity };
+    });
+  rows.sort((x, y) => y.at - x.at || (x.doc.id < y.doc.id ? 1 : x.doc.id > y.doc.id ? -1 : 0));
+  return rows.map((row) => row.doc);
+}
 
 /**
  * The read marks kept in the local box: account → ids. An older device kept one list for every
@@ -22,8 +39,10 @@ function readMarks(stored: unknown): { byUser: Record<string, string[]>; shared:
 }
 
 /**
- * The signed-in user's inbox. Only notifications addressed to the session's user are fetched;
- * read ids are kept on the device per account in the local box.
+ * The signed-in user's inbox. Only notifications addressed to the session's user are fetched:
+ * those naming their uid in "uids" and those to everyone ("audience": ["everyone"]). Read ids are
+ * kept on the device per account in the local box. Each message is shown in the app's language
+ * where the agency wrote it in that language, else in English.
  */
 export class NotificationController extends Controller {
   notifications: NotificationItem[] = [];
@@ -51,6 +70,15 @@ export class NotificationController extends Controller {
 
   private get session(): LoginController {
     return this.env.registry.put(LoginController, () => new LoginController(this.env));
+  }
+
+  private get locale(): LocaleController {
+    return this.env.registry.put(LocaleController, () => new LocaleController(this.env));
+  }
+
+  /** The item's text in the app's language, else its English "message". */
+  textOf(item: NotificationItem): string {
+    return notificationText(item, this.locale.languageCode);
   }
 
   override onInit(): void {
@@ -90,12 +118,11 @@ export class NotificationController extends Controller {
       this.hasError = false;
     });
     try {
-      const docs = await this.env.services.db.query({
-        collection: 'notifications',
-        where: [{ field: 'uids', op: 'array-contains', value: uid }],
-        orderBy: { field: 'createdAt', direction: 'desc' },
-      });
+      const ask = (field: string, value: string) =>
+        this.env.services.db.query({ collection: 'notifications', where: [{ field, op: 'array-contains', value }], orderBy: { field: 'createdAt', direction: 'desc' } });
+      const [mine, everyone] = await Promise.all([ask('uids', uid), ask('audience', AUDIENCE_EVERYONE)]);
       if (generation !== this.fetchGeneration) return;
+      const docs = mergeNewestFirst(mine, everyone);
       runInAction(() => {
         this.notifications = docs.map((doc) => ({ ...doc.data(), id: doc.id, isRead: this.readIds.has(doc.id) }));
         this.unreadCount = this.notifications.filter((n) => !n.isRead).length;

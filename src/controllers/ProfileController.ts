@@ -4,25 +4,14 @@ import type { AppEnv } from '@/core/env';
 import { Package } from '@/model/Package';
 import { readText } from '@/model/fields';
 import { microsOf } from '@/model/profileFormats';
+import { DEFAULT_FILE_FIELDS, PACKAGE_FIELD, PROFILE_FIELDS as USER_PROFILE_FIELDS } from '@/model/userFields';
 import { dbPath } from '@/platform/database/types';
 import { ContentController } from './ContentController';
 import { LoginController } from './LoginController';
 
 
-/** The fields of users/{uid} the profile reads, in the order it sets them. */
-const PROFILE_FIELDS = [
-  'name',
-  'email',
-  'phoneNumber',
-  'address',
-  'nidNumber',
-  'passportNumber',
-  'packageId',
-  'profileImageUrl',
-  'passportImage',
-  'visaImage',
-  'qidImage',
-] as const;
+/** The fields of users/{uid} the profile reads (named in model/userFields), in the order it sets them. */
+const PROFILE_FIELDS = [...USER_PROFILE_FIELDS, PACKAGE_FIELD, ...DEFAULT_FILE_FIELDS] as const;
 
 type ProfileField = (typeof PROFILE_FIELDS)[number];
 

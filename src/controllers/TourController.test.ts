@@ -99,6 +99,38 @@ describe('TourController', () => {
     expect(tour.createdAt).toEqual(at(START).toDate());
   });
 
+  describe('a trip start date in the record', () => {
+    const dated = (tripStartDate: unknown, extra: Record<string, DocData> = {}) => seed({ [`users/${UID}`]: { packageId: 'pk', tripStartDate }, ...extra });
+
+    it('starts on it and counts from it, and a newer message does not move it', async () => {
+      // Started two days before the newest notification; a message today changes nothing.
+      const { tour } = await open(daysAfter(3, 0), {
+        seed: dated('2026-03-08', { 'notifications/n3': { message: 'today', createdAt: at(daysAfter(3, 0), -1), uids: [UID] } }),
+      });
+      expect(tour.createdAt).toEqual(new Date(2026, 2, 8));
+      expect(completeDays(tour)).toEqual([1, 2, 3, 5]);
+    });
+
+    it('shows no package before the trip starts, whatever the messages say', async () => {
+      const { tour } = await open(daysAfter(3, 0), { seed: dated('2026-03-20') });
+      expect(tour.package).toBeNull();
+      expect(tour.createdAt).toEqual(new Date(2026, 2, 20));
+    });
+
+    it.each([['31 February', '2026-02-31'], ['another format', '10/03/2026'], ['a number', 20260308]])(
+      'falls back to the newest notification for %s',
+      async (_label, value) => {
+        const { tour } = await open(daysAfter(3, 0), { seed: dated(value) });
+        expect(tour.createdAt).toEqual(at(START).toDate());
+      },
+    );
+
+    it('a pilgrim with a date and no message at all has a trip', async () => {
+      const { tour } = await open(daysAfter(1, 0), { seed: { [`users/${UID}`]: { packageId: 'pk', tripStartDate: '2026-03-10' }, 'packages/root/en/pk': PACKAGE } });
+      expect(completeDays(tour)).toEqual([1]);
+    });
+  });
+
   it.each([
     ['the newest notification is dated tomorrow', seed({ 'notifications/n3': { message: 'x', createdAt: at(daysAfter(1, 8)), uids: [UID] } })],
     ['there is no notification', { [`users/${UID}`]: { packageId: 'pk' }, 'packages/root/en/pk': PACKAGE }],

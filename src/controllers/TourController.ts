@@ -4,6 +4,7 @@ import { errorText, log } from '@/core/log';
 import type { AppEnv } from '@/core/env';
 import { Package } from '@/model/Package';
 import { describe, isMissing, isPlainMap, readText } from '@/model/fields';
+import { tripStartOf } from '@/model/userFields';
 import { Timestamp, dbPath } from '@/platform/database/types';
 import { StoreKeys } from '@/platform/storage/keys';
 import { ContentController } from './ContentController';
@@ -14,7 +15,9 @@ export type DayMarks = Map<number, boolean>;
 
 /**
  * The tour tracker: the booked package's days, and which of their lines are done. The tour
- * starts on the day of the newest notification addressed to the pilgrim. A line is done when
+ * starts on the trip's start date in the pilgrim's record ("tripStartDate", set by the agency);
+ * a record without one starts on the day of the newest notification addressed to the pilgrim,
+ * as records did before the date was kept. A line is done when
  * the marks kept on the device say so or when its day lies before today; the marks are saved
  * back after every load (sign-out erases them with the rest of the secure store).
  */
@@ -70,18 +73,22 @@ export class TourController extends ContentController {
 
       // The tour's start, its package and the marks kept are asked for together and looked at in
       // this order; what is not needed (a tour that has not started) is dropped unread.
-      const newestRead = db.query({
-        collection: 'notifications',
-        where: [{ field: 'uids', op: 'array-contains', value: uid }],
-        orderBy: { field: 'createdAt', direction: 'desc' },
-        limit: 1,
-      });
+      const tripStart = tripStartOf(userData);
+      const newestRead =
+        tripStart === null
+          ? db.query({
+              collection: 'notifications',
+              where: [{ field: 'uids', op: 'array-contains', value: uid }],
+              orderBy: { field: 'createdAt', direction: 'desc' },
+              limit: 1,
+            })
+          : Promise.resolve([]);
       const packageRead = db.getDoc(dbPath('packages', 'root', this.languageCode, packageId));
       const storedRead = secureStore.read(StoreKeys.tourCompletion(uid));
       for (const read of [packageRead, storedRead]) read.catch(() => {});
       const [newest] = await newestRead;
       if (stale()) return;
-      const start = newest ? startOf(newest.data() ?? {}) : undefined;
+      const start = tripStart ?? (newest ? startOf(newest.data() ?? {}) : undefined);
       const today = this.env.services.now();
       if (!start || differenceInCalendarDays(today, start) < 0) {
         runInAction(() => {

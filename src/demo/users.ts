@@ -1,10 +1,14 @@
+import { format } from 'date-fns';
 import { daysFrom, type SeedBuilder } from './seedTypes';
 import { demoFileUrl } from './wallet';
 
 export const PILGRIM_UID = 'pilgrim-uid-0001';
 export const GUEST_UID = 'guest-uid-0002';
 
-export const usersSeed: SeedBuilder = () => ({
+/** The demo pilgrim's trip began three days ago ("tripStartDate", a local calendar day). */
+export const TRIP_STARTED_DAYS_AGO = 3;
+
+export const usersSeed: SeedBuilder = (now) => ({
   [`users/${PILGRIM_UID}`]: {
     name: 'Abdullah Rahman',
     email: 'pilgrim@example.com',
@@ -15,6 +19,7 @@ export const usersSeed: SeedBuilder = () => ({
     passportNumber: 'P04567821',
     profileImageUrl: '/assets/images/pilgrim.jpg',
     packageId: 'premium-umrah-10',
+    tripStartDate: format(daysFrom(now, -TRIP_STARTED_DAYS_AGO).toDate(), 'yyyy-MM-dd'),
     // SPECIMEN documents drawn by scripts/art/make-specimen-docs.mjs; the visa is a PDF.
     passportImage: demoFileUrl('/assets/docs/passport-specimen.jpg'),
     visaImage: demoFileUrl('/assets/docs/visa-specimen.pdf'),
@@ -26,7 +31,7 @@ export const usersSeed: SeedBuilder = () => ({
   },
 });
 
-/** The newest notification of the pilgrim is three days old: the tour starts then. */
+/** The newest notification of the pilgrim is three days old, the day the trip began. */
 export const notificationsSeed: SeedBuilder = (now) => ({
   'notifications/n-welcome': {
     message: 'Assalamu alaikum! Your booking for the Premium Umrah 10 Days package is confirmed.',

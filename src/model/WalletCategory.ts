@@ -1,4 +1,5 @@
 import { isMissing, readText, type JsonMap } from './fields';
+import { walletFileField } from './userFields';
 
 /** One category of the document wallet: its display name and the key naming its file field. */
 export interface WalletItem {
@@ -14,7 +15,7 @@ export function readWalletItem(map: JsonMap): WalletItem {
 
 /** The file of a category in a users document: the field key + "Image" as text, '' when missing. */
 export function walletFileUrl(userData: JsonMap, key: string): string {
-  const value = userData[key + 'Image'];
+  const value = userData[walletFileField(key)];
   if (isMissing(value)) return '';
   return typeof value === 'string' ? value : String(value);
 }

@@ -26,13 +26,15 @@ export function formatNotificationDate(createdAt: unknown): string | null {
 
 const NotificationCard = observer(function NotificationCard({
   item,
+  text,
   onTap,
 }: {
   item: NotificationItem;
+  text: string;
   onTap: (id: string) => void;
 }) {
   const unread = !item.isRead;
-  const message = typeof item.message === 'string' ? item.message : '';
+  const message = text;
   const date = formatNotificationDate(item.createdAt);
   return (
     <ButtonBase
@@ -85,7 +87,7 @@ const NotificationList = observer(function NotificationList({ controller }: { co
   return (
     <Box sx={{ mx: w(10), mt: h(8), pb: h(8) }}>
       {all.slice(0, shown).map((item) => (
-        <NotificationCard key={item.id} item={item} onTap={(id) => void controller.markAsRead(id)} />
+        <NotificationCard key={item.id} item={item} text={controller.textOf(item)} onTap={(id) => void controller.markAsRead(id)} />
       ))}
       {shown < all.length && <MoreMarker key={shown} onNear={showMore} />}
     </Box>

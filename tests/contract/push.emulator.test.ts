@@ -45,6 +45,11 @@ describe('the push function', () => {
       ].sort(),
     );
     await vi.waitFor(async () => expect((await db.doc(`users/${run}-a`).get()).get('fcmToken')).toEqual([`${run}-a1`]), { timeout: 30_000, interval: 250 });
+    // What was done is written back for the console: two recipients, four devices, one failure.
+    await vi.waitFor(async () => expect((await db.doc(`notifications/${run}`).get()).get('delivery')).toMatchObject({ recipients: 2, devices: 4, sent: 3, failed: 1, removed: 1, withoutDevice: 0 }), {
+      timeout: 30_000,
+      interval: 250,
+    });
     expect((await db.doc(`users/${run}-a`).get()).data()).toEqual({ name: 'Amina', fcmToken: [`${run}-a1`], fcmTokens: [`${run}-a2`] });
   });
 
@@ -59,4 +64,31 @@ describe('the push function', () => {
     await vi.waitFor(async () => expect(await records(`${run}-next`)).toHaveLength(1), { timeout: 30_000, interval: 250 });
     expect((await records(run)).map((r) => r.body)).toEqual(['First']);
   });
+
+  it('a message to every pilgrim of a large agency is read and pushed in batches, and reported', async () => {
+    const PILGRIMS = 10_000;
+    const run = `push-all-${Date.now()}`;
+    const writer = db.bulkWriter();
+    const uids = Array.from({ length: PILGRIMS }, (_, i) => `${run}-${i}`);
+    // Every tenth pilgrim has no device.
+    uids.forEach((uid, i) => writer.set(db.doc(`users/${uid}`), i % 10 === 0 ? { name: uid } : { name: uid, fcmToken: [`${uid}-t`] }));
+    await writer.close();
+    const others = (await db.collection('users').count().get()).data().count - PILGRIMS;
+    try {
+      await db.doc(`notifications/${run}`).set({ audience: ['everyone'], message: 'Eid Mubarak', createdAt: new Date() });
+      await vi.waitFor(async () => expect((await db.doc(`notifications/${run}`).get()).get('delivery')).toBeDefined(), { timeout: 120_000, interval: 500 });
+      const delivery = (await db.doc(`notifications/${run}`).get()).get('delivery');
+      expect(delivery.recipients).toBe(PILGRIMS + others);
+      expect(delivery.sent).toBeGreaterThanOrEqual(PILGRIMS * 0.9);
+      expect(delivery.withoutDevice).toBeGreaterThanOrEqual(PILGRIMS / 10);
+      expect((await db.collection('push_records').where('notificationId', '==', run).count().get()).data().count).toBe(delivery.sent + delivery.failed);
+    } finally {
+      // The other suites and the journeys meet neither the message nor the pilgrims.
+      const cleanup = db.bulkWriter();
+      for (const uid of uids) cleanup.delete(db.doc(`users/${uid}`));
+      cleanup.delete(db.doc(`notifications/${run}`));
+      for (const d of (await db.collection('push_records').where('notificationId', '==', run).select().get()).docs) cleanup.delete(d.ref);
+      await cleanup.close();
+    }
+  }, 240_000);
 });

@@ -44,6 +44,8 @@ beforeAll(async () => {
     await put('packages/root/staging/p1', { packageName: 'Draft' });
     await put('notifications/n1', { uids: ['u1'], createdAt: Timestamp.fromMillis(1000), title: 'For u1' });
     await put('notifications/n2', { uids: ['u2'], createdAt: Timestamp.fromMillis(2000), title: 'For u2' });
+    await put('notifications/n-all', { audience: ['everyone'], createdAt: Timestamp.fromMillis(3000), message: 'For all' });
+    await put('notifications/n-other-audience', { audience: ['staff'], createdAt: Timestamp.fromMillis(4000), message: 'Not for pilgrims' });
     await put('secrets/s1', { a: 1 });
   });
 });
@@ -172,6 +174,18 @@ describe('notifications', () => {
     await assertFails(getDoc(doc(as('u1'), 'notifications/n2')));
     await assertFails(setDoc(doc(as('u1'), 'notifications/n3'), { uids: ['u1'] }));
   });
+
+  it('a message to everyone is read by every signed-in user, and only through its own query', async () => {
+    const everyone = (db: Firestore) => query(collection(db, 'notifications'), where('audience', 'array-contains', 'everyone'), orderBy('createdAt', 'desc'));
+    const answer = await assertSucceeds(getDocs(everyone(as('u1'))));
+    expect(answer.docs.map((d) => d.id)).toEqual(['n-all']);
+    await assertSucceeds(getDoc(doc(as('u2'), 'notifications/n-all')));
+    await assertFails(getDocs(everyone(as(null))));
+    await assertFails(getDoc(doc(as('u1'), 'notifications/n-other-audience')));
+    await assertFails(getDocs(query(collection(as('u1'), 'notifications'), where('audience', 'array-contains', 'staff'))));
+    // The inbox's own query still sees only the user's messages by uid.
+    expect((await getDocs(inbox(as('u1'), 'u1'))).docs.map((d) => d.id)).toEqual(['n1']);
+  });
 });
 
 describe('contact messages', () => {
@@ -282,6 +296,22 @@ describe('staff', () => {
   it.each(reads)('staff read %s; the others are refused', async (_label, read) => {
     for (const w of REFUSED) await assertFails(read(who(w)));
     await assertSucceeds(read(who('staff')));
+  });
+
+  it('staff read the audit and add entries as themselves; nobody changes or deletes one', async () => {
+    const entry = (by: string, fields: Record<string, unknown> = {}) => ({ by, byEmail: 's@example.com', at: serverTimestamp(), action: 'content.save', summary: 'p1', changes: [], ...fields });
+    const staff = who('staff');
+    const made = await assertSucceeds(addDoc(collection(staff, 'audit'), entry('staff1')));
+    await assertSucceeds(getDocs(query(collection(staff, 'audit'), orderBy('at', 'desc'))));
+    await assertFails(addDoc(collection(staff, 'audit'), entry('someone-else')));
+    await assertFails(addDoc(collection(staff, 'audit'), entry('staff1', { at: Timestamp.fromMillis(5) })));
+    await assertFails(addDoc(collection(staff, 'audit'), entry('staff1', { extra: true })));
+    await assertFails(updateDoc(doc(staff, `audit/${made.id}`), { summary: 'changed' }));
+    await assertFails(deleteDoc(doc(staff, `audit/${made.id}`)));
+    for (const w of REFUSED) {
+      await assertFails(getDoc(doc(who(w), `audit/${made.id}`)));
+      await assertFails(addDoc(collection(who(w), 'audit'), entry(w === 'pilgrim' ? 'u1' : 'other1')));
+    }
   });
 
   it('staff too are refused what is not theirs: push tokens, other message fields, unknown collections', async () => {

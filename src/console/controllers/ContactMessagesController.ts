@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { serverTimestamp, type DocData } from '@/platform/database/types';
+import { recordAudit } from '../audit';
 import type { ConsoleEnv } from '../env';
 
 export interface ContactMessage {
@@ -55,8 +56,11 @@ export class ContactMessagesController {
 
   async setHandled(id: string, handled: boolean): Promise<void> {
     try {
-      await this.env.backend.db.setDoc(`contact_messages/${id}`, { handled, handledAt: serverTimestamp() }, { merge: true });
+      const path = `contact_messages/${id}`;
+      await this.env.backend.db.setDoc(path, { handled, handledAt: serverTimestamp() }, { merge: true });
       runInAction(() => (this.messages = this.messages.map((m) => (m.id === id ? { ...m, handled } : m))));
+      const from = this.messages.find((m) => m.id === id)?.email ?? id;
+      await recordAudit(this.env, 'contact.mark', `${from}: ${handled ? 'handled' : 'open'}`, [{ path, before: { handled: !handled }, after: { handled } }]);
     } catch (e) {
       runInAction(() => (this.error = e instanceof Error ? e.message : String(e)));
     }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { DocData } from '@/platform/database/types';
+import { audited } from '../audit';
 import type { ConsoleEnv } from '../env';
 import { contentProblem, type ContentKind } from '../contentKinds';
 import type { ContentLanguage } from '../texts';
@@ -61,7 +62,8 @@ export class ContentController {
     const problem = contentProblem(kind, clean, id);
     if (problem) return { ...(kind.perLanguage ? { language } : {}), problem };
     try {
-      await this.env.backend.db.setDoc(`${this.collectionPath(kind, language)}/${id}`, clean);
+      const path = `${this.collectionPath(kind, language)}/${id}`;
+      await audited(this.env, 'content.save', path, [{ path, after: clean }], () => this.env.backend.db.setDoc(path, clean));
     } catch (e) {
       return { problem: { rule: 'failed', detail: e instanceof Error ? e.message : String(e) } };
     }
@@ -71,7 +73,8 @@ export class ContentController {
 
   async remove(kind: ContentKind, language: ContentLanguage, id: string): Promise<string | null> {
     try {
-      await this.env.backend.deleteDoc(`${this.collectionPath(kind, language)}/${id}`);
+      const path = `${this.collectionPath(kind, language)}/${id}`;
+      await audited(this.env, 'content.delete', path, [{ path, after: null }], () => this.env.backend.deleteDoc(path));
     } catch (e) {
       return e instanceof Error ? e.message : String(e);
     }

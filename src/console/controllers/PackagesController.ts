@@ -4,6 +4,7 @@ import { isPlainMap } from '@/model/fields';
 import { Timestamp } from '@/platform/database/Timestamp';
 import type { DocData } from '@/platform/database/types';
 import type { ConsoleEnv } from '../env';
+import { auditedBatch } from '../audit';
 import { composePackage, hasTexts, type PackageEdit } from '../packageEdit';
 import type { BatchWrite } from '../platform/types';
 import { contentLanguages, type ContentLanguage } from '../texts';
@@ -233,7 +234,7 @@ export class PackagesController {
       });
     }
     try {
-      await this.env.backend.writeBatch(writes);
+      await auditedBatch(this.env, 'content.save', id, writes);
     } catch (e) {
       return failed(e);
     }
@@ -252,7 +253,7 @@ export class PackagesController {
       { set: `${ADMIN_COLLECTION}/${id}`, data: { textsUpdatedAt, draft } },
     ];
     try {
-      await this.env.backend.writeBatch(writes);
+      await auditedBatch(this.env, 'content.withdraw', id, writes);
     } catch (e) {
       return failed(e);
     }
@@ -267,7 +268,7 @@ export class PackagesController {
     const writes: BatchWrite[] = [{ delete: `${ADMIN_COLLECTION}/${id}` }];
     if (row.state === 'published') for (const l of contentLanguages) if (row.versions[l]) writes.push({ delete: packagePath(l, id) });
     try {
-      await this.env.backend.writeBatch(writes);
+      await auditedBatch(this.env, 'content.delete', id, writes);
     } catch (e) {
       return failed(e);
     }
@@ -296,7 +297,7 @@ export class PackagesController {
     const copy = this.copyId(id);
     const draft = Object.fromEntries(contentLanguages.filter((l) => row.versions[l]).map((l) => [l, row.versions[l]?.data]));
     try {
-      await this.env.backend.writeBatch([{ set: `${ADMIN_COLLECTION}/${copy}`, data: { draft } }]);
+      await auditedBatch(this.env, 'content.save', `${copy} (copy of ${id})`, [{ set: `${ADMIN_COLLECTION}/${copy}`, data: { draft } }]);
     } catch (e) {
       return failed(e);
     }

@@ -6,7 +6,12 @@ import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/
 import type { FirebaseConfig } from '@/platform/config';
 import { toAuthError } from '@/platform/firebase/FirebaseAuthService';
 import { FirestoreDatabase, toDatabaseError, toSdk } from '@/platform/firebase/FirestoreDatabase';
-import type { ConsoleBackend, ConsoleUser, NewPilgrimAccount } from './types';
+import type { ConsoleBackend, ConsoleUser, NewPilgrimAccount, StaffAccount } from './types';
+
+/** A callable's refusal as its message alone (the SDK's own adds its code). */
+function callableError(e: unknown): Error {
+  return new Error(e instanceof Error ? e.message : String(e), { cause: e });
+}
 
 /** The console's backend over Firebase: the app's Firestore adapter (no offline cache) and Firebase Auth. */
 export async function createFirebaseConsole(config: FirebaseConfig, functionsEmulator?: string, fileStoreHost?: string): Promise<ConsoleBackend> {
@@ -35,8 +40,17 @@ export async function createFirebaseConsole(config: FirebaseConfig, functionsEmu
   const local = config.emulators && fileStoreHost ? await import('./localStoreFiles') : null;
   const files = storage ? storage.cloudStorageFiles(app) : local ? local.localStoreFiles(`http://${fileStoreHost}`, idToken) : null;
   const pictures = storage ? storage.cloudStoragePictures(app) : local ? local.localStorePictures(`http://${fileStoreHost}`, idToken) : null;
+  let current: ConsoleUser | null = null;
+  const call = async <In, Out>(name: string, data: In): Promise<Out> => {
+    try {
+      return (await httpsCallable<In, Out>(functions, name)(data)).data;
+    } catch (e) {
+      throw callableError(e);
+    }
+  };
   return {
     db: new FirestoreDatabase(firestore),
+    currentUser: () => current,
     files,
     pictures,
     async deleteDoc(path) {
@@ -60,15 +74,19 @@ export async function createFirebaseConsole(config: FirebaseConfig, functionsEmu
     },
     onUserChanged(listener) {
       let latest = 0;
+      const tell = (user: ConsoleUser | null) => {
+        current = user;
+        listener(user);
+      };
       return onIdTokenChanged(auth, (user) => {
         const call = ++latest;
-        if (!user) return listener(null);
+        if (!user) return tell(null);
         void user.getIdTokenResult().then(
           (token): void => {
-            const signedIn: ConsoleUser = { uid: user.uid, email: user.email, staff: token.claims.agency === true };
-            if (call === latest) listener(signedIn);
+            const signedIn: ConsoleUser = { uid: user.uid, email: user.email, staff: token.claims.agency === true, owner: token.claims.owner === true };
+            if (call === latest) tell(signedIn);
           },
-          () => call === latest && listener({ uid: user.uid, email: user.email, staff: false }),
+          () => call === latest && tell({ uid: user.uid, email: user.email, staff: false }),
         );
       });
     },
@@ -82,13 +100,10 @@ export async function createFirebaseConsole(config: FirebaseConfig, functionsEmu
     async signOut() {
       await signOut(auth);
     },
-    async createPilgrimAccount(account) {
-      try {
-        const call = httpsCallable<NewPilgrimAccount, { uid: string; resetLink: string | null }>(functions, 'createPilgrimAccount');
-        return (await call(account)).data;
-      } catch (e) {
-        throw new Error(e instanceof Error ? e.message : String(e), { cause: e });
-      }
+    createPilgrimAccount: (account) => call<NewPilgrimAccount, { uid: string; resetLink: string | null }>('createPilgrimAccount', account),
+    setStaffAccess: (email, staff) => call<{ email: string; staff: boolean }, { uid: string; email: string; staff: boolean }>('setStaffAccess', { email, staff }),
+    async listStaff() {
+      return (await call<Record<string, never>, { staff: StaffAccount[] }>('listStaff', {})).staff;
     },
   };
 }

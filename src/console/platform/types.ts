@@ -1,10 +1,21 @@
 import type { DocData, DocumentDatabase } from '@/platform/database/types';
 
-/** The signed-in console user; `staff` is the custom claim agency: true of their ID token. */
+/**
+ * The signed-in console user; `staff` is the custom claim agency: true of their ID token, `owner`
+ * the claim owner: true (grants and revokes staff).
+ */
 export interface ConsoleUser {
   readonly uid: string;
   readonly email: string | null;
   readonly staff: boolean;
+  readonly owner?: boolean;
+}
+
+/** A staff account as an owner sees it. */
+export interface StaffAccount {
+  readonly uid: string;
+  readonly email: string;
+  readonly owner: boolean;
 }
 
 export interface NewPilgrimAccount {
@@ -14,6 +25,8 @@ export interface NewPilgrimAccount {
   name: string;
   phoneNumber: string;
   packageId: string;
+  /** "YYYY-MM-DD" or empty. */
+  tripStartDate: string;
 }
 
 /** Where wallet documents are uploaded; answers the address the users document keeps. */
@@ -34,6 +47,8 @@ export type BatchWrite = { readonly set: string; readonly data: DocData } | { re
 export interface ConsoleBackend {
   readonly db: DocumentDatabase;
   deleteDoc(path: string): Promise<void>;
+  /** Who is signed in now (as onUserChanged last told), or null. */
+  currentUser(): ConsoleUser | null;
   /** Writes all or nothing: a package's five language documents and its console record together. */
   writeBatch(writes: readonly BatchWrite[]): Promise<void>;
   /** Calls back now (once the remembered session is restored) and at every sign-in, sign-out and token refresh. */
@@ -42,6 +57,10 @@ export interface ConsoleBackend {
   signOut(): Promise<void>;
   /** Creates a pilgrim's account and users document (the callable function createPilgrimAccount; staff only). */
   createPilgrimAccount(account: NewPilgrimAccount): Promise<{ uid: string; resetLink: string | null }>;
+  /** An owner grants or takes away the staff claim of the account with this e-mail (the callable setStaffAccess). */
+  setStaffAccess(email: string, staff: boolean): Promise<{ uid: string; email: string; staff: boolean }>;
+  /** The staff accounts, for an owner (the callable listStaff). */
+  listStaff(): Promise<StaffAccount[]>;
   /** Null where no file store is set up: an emulator build without the file store of demo and test runs. */
   readonly files: WalletFileStore | null;
   /** Null where no file store is set up, as for `files`. */

@@ -24,3 +24,33 @@ export function walletFilePlan(uid: string, field: string, file: { type: string;
   const stamp = now.toISOString().replace(/[-:.]/g, '');
   return { path: `users/${uid}/${field}-${stamp}.${extension}`, contentType: file.type };
 }
+
+/**
+ * The type a file's first bytes show (JPEG, PNG, WebP, PDF), or null: a file is uploaded only
+ * when it is what its type says, so the wallet can show it.
+ */
+export function sniffWalletFileType(head: Uint8Array): string | null {
+  const starts = (...bytes: number[]) => bytes.every((b, i) => head[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (starts(0x52, 0x49, 0x46, 0x46) && head[8] === 0x57 && head[9] === 0x45 && head[10] === 0x42 && head[11] === 0x50) return 'image/webp';
+  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
+  return null;
+}
+
+/** A stored file's name for people: the last part of its address's path, decoded, without the query. */
+export function walletFileName(url: string): string {
+  try {
+    const path = new URL(url).pathname;
+    // Cloud Storage download URLs hold the whole object path, encoded, in one segment.
+    const last = decodeURIComponent(path.split('/').pop() ?? '');
+    return last.split('/').pop() || url;
+  } catch {
+    return url.split(/[/?#]/).filter(Boolean).pop() ?? url;
+  }
+}
+
+/** Whether the file at this address is a PDF rather than a picture (by its name). */
+export function isPdfAddress(url: string): boolean {
+  return /\.pdf$/i.test(walletFileName(url));
+}

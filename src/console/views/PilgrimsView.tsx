@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -16,25 +16,69 @@ import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { DOCUMENT_FIELDS, PROFILE_FIELDS, type PilgrimField, type PilgrimRecord, type PilgrimsController } from '../controllers/PilgrimsController';
-import type { ConsoleTexts } from '../texts';
-import { fontWeights } from '@/app/theme';
+import Link from '@mui/material/Link';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import { useConsoleController } from '../controllers/ConsoleController';
+import { PROFILE_FIELDS, PilgrimsController, type PilgrimField, type PilgrimRecord, type WalletSlot } from '../controllers/PilgrimsController';
+import type { ConsoleEnv } from '../env';
+import { isPdfAddress, walletFileName } from '../platform/walletFiles';
+import type { ConsoleLanguage, ConsoleTexts } from '../texts';
+import { fontWeights, iconSizes } from '@/app/theme';
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
-function PilgrimForm({ controller, pilgrim, t }: { controller: PilgrimsController; pilgrim: PilgrimRecord; t: ConsoleTexts }) {
-  const fields: PilgrimField[] = [...PROFILE_FIELDS, 'packageId', ...DOCUMENT_FIELDS];
+const ACCEPTED = 'image/jpeg,image/png,image/webp,application/pdf';
+const THUMB = 72;
+
+/** A stored wallet file as staff see it: a thumbnail (or a PDF mark), its name opening it, or "No file yet". */
+function WalletFile({ url, name, t }: { url: string; name: string; t: ConsoleTexts }) {
+  const [broken, setBroken] = useState(false);
+  const pdf = isPdfAddress(url);
+  const frame = { width: THUMB, height: THUMB, flexShrink: 0, borderRadius: 1, border: 1, borderColor: 'divider', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', bgcolor: 'grey.50' } as const;
+  return (
+    <Stack direction="row" spacing={2} sx={{ alignItems: 'center', minWidth: 0, flex: 1 }}>
+      <Box sx={frame} data-testid="wallet-thumbnail">
+        {url === '' ? null : pdf || broken ? (
+          <PictureAsPdfOutlined color={pdf ? 'error' : 'disabled'} aria-hidden sx={{ fontSize: iconSizes.statusPx }} />
+        ) : (
+          <img src={url} alt={name} width={THUMB} height={THUMB} style={{ objectFit: 'cover' }} onError={() => setBroken(true)} />
+        )}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: fontWeights.bold }}>{name}</Typography>
+        {url === '' ? (
+          <Typography variant="body2" color="text.secondary">
+            {t.noFile}
+          </Typography>
+        ) : (
+          <Link href={url} target="_blank" rel="noopener noreferrer" variant="body2" dir="ltr" sx={{ overflowWrap: 'anywhere' }} title={t.openFile}>
+            {walletFileName(url)}
+          </Link>
+        )}
+      </Box>
+    </Stack>
+  );
+}
+
+function PilgrimForm({ controller, pilgrim, t, language }: { controller: PilgrimsController; pilgrim: PilgrimRecord; t: ConsoleTexts; language: ConsoleLanguage }) {
+  const slots: readonly WalletSlot[] = controller.walletSlots;
+  const fields: PilgrimField[] = [...PROFILE_FIELDS, 'packageId', 'tripStartDate', ...slots.map((s) => s.field as PilgrimField)];
   const [values, setValues] = useState<Partial<Record<PilgrimField, string>>>(() => Object.fromEntries(fields.map((f) => [f, shown(pilgrim.data[f])])));
   const [notice, setNotice] = useState<{ severity: 'error' | 'success'; text: string } | null>(null);
+  const [busy, setBusy] = useState(false);
   const set = (field: PilgrimField, value: string) => setValues({ ...values, [field]: value });
-  const upload = async (field: (typeof DOCUMENT_FIELDS)[number], file: File) => {
+  const upload = async (field: string, file: File) => {
+    setBusy(true);
     const problem = await controller.upload(pilgrim.uid, field, file);
+    setBusy(false);
     // The field shows the stored address: a later save keeps it instead of writing the old one back.
     if (!problem) setValues((now) => ({ ...now, [field]: shown(controller.pilgrims.find((p) => p.uid === pilgrim.uid)?.data[field]) }));
     setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
   };
   const save = async () => {
+    setBusy(true);
     const problem = await controller.save(pilgrim.uid, values);
+    setBusy(false);
     setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
   };
   return (
@@ -58,30 +102,57 @@ function PilgrimForm({ controller, pilgrim, t }: { controller: PilgrimsControlle
           </MenuItem>
         ))}
       </TextField>
+      <TextField
+        type="date"
+        label={t.tripStartDate}
+        name="tripStartDate"
+        value={values.tripStartDate ?? ''}
+        onChange={(e) => set('tripStartDate', e.target.value)}
+        helperText={t.tripStartHelp}
+        slotProps={{ inputLabel: { shrink: true }, htmlInput: { dir: 'ltr' } }}
+      />
       <Typography variant="subtitle1" component="h3" sx={{ fontWeight: fontWeights.bold }}>
         {t.walletDocuments}
       </Typography>
-      {DOCUMENT_FIELDS.map((field) => (
-        <Stack key={field} direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <TextField label={t.pilgrimFields[field]} name={field} value={values[field] ?? ''} onChange={(e) => set(field, e.target.value)} fullWidth slotProps={{ htmlInput: { dir: 'ltr' } }} />
-          <Button component="label" disabled={!controller.canUpload} title={controller.canUpload ? undefined : t.uploadUnavailable}>
-            {t.upload}
-            <input
-              hidden
-              type="file"
-              accept="image/jpeg,image/png,image/webp,application/pdf"
-              onChange={(e) => {
-                const file = e.target.files?.[0];
-                if (file) void upload(field, file);
-                e.target.value = '';
-              }}
-            />
-          </Button>
-        </Stack>
-      ))}
+      {slots.map((slot) => {
+        const name = slot.names[language];
+        return (
+          <Paper key={slot.field} variant="outlined" sx={{ p: 2 }} data-testid="wallet-slot">
+            <Stack spacing={1.5}>
+              <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+                <WalletFile key={values[slot.field as PilgrimField]} url={values[slot.field as PilgrimField] ?? ''} name={name} t={t} />
+                <Button variant="outlined" component="label" disabled={!controller.canUpload || busy} title={controller.canUpload ? undefined : t.uploadUnavailable}>
+                  {t.upload}
+                  <input
+                    hidden
+                    type="file"
+                    accept={ACCEPTED}
+                    aria-label={`${t.upload}: ${name}`}
+                    onChange={(e) => {
+                      const file = e.target.files?.[0];
+                      if (file) void upload(slot.field, file);
+                      e.target.value = '';
+                    }}
+                  />
+                </Button>
+              </Stack>
+              <TextField
+                size="small"
+                label={name}
+                name={slot.field}
+                value={values[slot.field as PilgrimField] ?? ''}
+                onChange={(e) => set(slot.field as PilgrimField, e.target.value)}
+                helperText={t.fileAddress}
+                fullWidth
+                slotProps={{ htmlInput: { dir: 'ltr' } }}
+              />
+            </Stack>
+          </Paper>
+        );
+      })}
       {!controller.canUpload && <Typography variant="body2" color="text.secondary">{t.uploadUnavailable}</Typography>}
       <Box>
-        <Button variant="contained" onClick={() => void save()}>
+        <Button variant="contained" onClick={() => void save()} disabled={busy}>
           {t.save}
         </Button>
       </Box>
@@ -90,7 +161,8 @@ function PilgrimForm({ controller, pilgrim, t }: { controller: PilgrimsControlle
 }
 
 function NewAccountDialog({ controller, t, onClose, onCreated }: { controller: PilgrimsController; t: ConsoleTexts; onClose: () => void; onCreated: (uid: string) => void }) {
-  const [account, setAccount] = useState({ email: '', password: '', name: '', phoneNumber: '', packageId: '' });
+  const empty = { email: '', password: '', name: '', phoneNumber: '', packageId: '', tripStartDate: '' };
+  const [account, setAccount] = useState(empty);
   const [result, setResult] = useState<{ problem: string } | { uid: string; resetLink: string | null } | null>(null);
   const [busy, setBusy] = useState(false);
   const set = (key: keyof typeof account, value: string) => setAccount({ ...account, [key]: value });
@@ -99,7 +171,11 @@ function NewAccountDialog({ controller, t, onClose, onCreated }: { controller: P
     const made = await controller.createAccount(account);
     setBusy(false);
     setResult(made);
-    if ('uid' in made) onCreated(made.uid);
+    if ('uid' in made) {
+      // The next Create is for the next pilgrim: nothing of this one stays in the form.
+      setAccount(empty);
+      onCreated(made.uid);
+    }
   };
   return (
     <Dialog open onClose={onClose} aria-labelledby="new-account-title" fullWidth maxWidth="sm">
@@ -133,6 +209,15 @@ function NewAccountDialog({ controller, t, onClose, onCreated }: { controller: P
               </MenuItem>
             ))}
           </TextField>
+          <TextField
+            type="date"
+            label={t.tripStartDate}
+            name="tripStartDate"
+            value={account.tripStartDate}
+            onChange={(e) => set('tripStartDate', e.target.value)}
+            helperText={t.tripStartHelp}
+            slotProps={{ inputLabel: { shrink: true }, htmlInput: { dir: 'ltr' } }}
+          />
         </Stack>
       </DialogContent>
       <DialogActions>
@@ -146,10 +231,10 @@ function NewAccountDialog({ controller, t, onClose, onCreated }: { controller: P
 }
 
 /** The pilgrims' accounts: choose one, edit the profile, the booked package and the wallet's files. */
-export const PilgrimsView = observer(function PilgrimsView({ controller, t }: { controller: PilgrimsController; t: ConsoleTexts }) {
+export const PilgrimsView = observer(function PilgrimsView({ env, t, language }: { env: ConsoleEnv; t: ConsoleTexts; language: ConsoleLanguage }) {
+  const controller = useConsoleController(() => new PilgrimsController(env));
   const [selected, setSelected] = useState<string | null>(null);
   const [creating, setCreating] = useState(false);
-  useEffect(() => void controller.load(), [controller]);
   const pilgrim = controller.pilgrims.find((p) => p.uid === selected);
   return (
     <Box>
@@ -176,7 +261,7 @@ export const PilgrimsView = observer(function PilgrimsView({ controller, t }: { 
         </Paper>
         {pilgrim && (
           <Paper variant="outlined" sx={{ flex: '1 1 420px', p: 3 }}>
-            <PilgrimForm key={pilgrim.uid} controller={controller} pilgrim={pilgrim} t={t} />
+            <PilgrimForm key={pilgrim.uid} controller={controller} pilgrim={pilgrim} t={t} language={language} />
           </Paper>
         )}
       </Box>

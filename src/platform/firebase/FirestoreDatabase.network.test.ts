@@ -59,4 +59,22 @@ describe('FirestoreDatabase on a slow network', () => {
     expect((await db.query(request)).map((d) => d.data())).toEqual([{ name: 'second' }]);
     expect(sdk.getDocsFromCache).not.toHaveBeenCalled();
   });
+
+  it('offline, an empty cache answer is "nothing there" only for a query the server has answered before', async () => {
+    localStorage.clear();
+    let offline = false;
+    const db = new FirestoreDatabase({} as Firestore, undefined, () => offline, new RequestAwareNetwork(true));
+    const none = { empty: true, metadata: { fromCache: false }, docs: [] };
+    sdk.getDocsFromCache.mockResolvedValue({ ...none, metadata: { fromCache: true } });
+    offline = true;
+    const everyone = { collection: 'notifications', where: [{ field: 'audience', op: 'array-contains' as const, value: 'everyone' }] };
+    await expect(db.query(everyone)).rejects.toMatchObject({ code: 'unavailable' });
+    offline = false;
+    sdk.getDocs.mockResolvedValueOnce(none);
+    expect(await db.query(everyone)).toEqual([]);
+    offline = true;
+    expect(await db.query(everyone)).toEqual([]);
+    // Another query the server never answered still says it is not on the device.
+    await expect(db.query({ collection: 'duas/root/en' })).rejects.toMatchObject({ code: 'unavailable' });
+  });
 });

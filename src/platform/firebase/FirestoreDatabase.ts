@@ -100,6 +100,38 @@ function snapshot(s: DocumentSnapshot<DocumentData>): DocSnapshot {
 }
 
 const PENDING_WRITES_WAIT_MS = 5000;
+const ANSWERED_QUERIES_KEY = 'velmor.firestore.answeredQueries';
+
+/** A set of query keys kept in localStorage (in memory where there is none). */
+function answeredQueries(): { has(key: string): boolean; add(key: string): void; clear(): void } {
+  const storage = typeof localStorage !== 'undefined' ? localStorage : null;
+  let keys: Set<string>;
+  try {
+    const stored: unknown = JSON.parse(storage?.getItem(ANSWERED_QUERIES_KEY) ?? '[]');
+    keys = new Set(Array.isArray(stored) ? stored.filter((k): k is string => typeof k === 'string') : []);
+  } catch {
+    keys = new Set();
+  }
+  const save = () => {
+    try {
+      storage?.setItem(ANSWERED_QUERIES_KEY, JSON.stringify([...keys]));
+    } catch {
+      // Full or refused: kept in memory for this run.
+    }
+  };
+  return {
+    has: (key) => keys.has(key),
+    add: (key) => {
+      if (keys.has(key)) return;
+      keys.add(key);
+      save();
+    },
+    clear: () => {
+      keys.clear();
+      storage?.removeItem(ANSWERED_QUERIES_KEY);
+    },
+  };
+}
 /**
  * A read the server answered late (after the device's copy was due) is read again from the
  * device's cache for this long: the screens' reload after the late answer shows it without asking
@@ -133,11 +165,28 @@ export class FirestoreDatabase implements DocumentDatabase {
   /** Reads the server answered lately, by key, with when that stops counting. */
   private readonly freshUntil = new Map<string, number>();
 
+  /**
+   * The queries the server has answered on this device (kept in localStorage): an empty answer
+   * from the device's cache is "nothing there" only for one of them; for any other it says only
+   * that nothing was kept.
+   */
+  private readonly answeredEmptyOk = answeredQueries();
+
+  private queryKey(request: CollectionQuery): string {
+    return 'query:' + JSON.stringify(request, (_, value: unknown) => (value instanceof Timestamp ? value.toDate().toISOString() : value));
+  }
+
+  /** Whether a cache answer of this query says something: documents, or that the server found none. */
+  private cacheAnswers(key: string, result: { empty: boolean }): boolean {
+    return !result.empty || this.answeredEmptyOk.has(key);
+  }
+
   /** The server's answer, noted fresh for its key when it came late and not from the client's cache. */
   private fromServer<T extends { metadata: { fromCache: boolean } }>(key: string, read: Promise<T>): Promise<{ value: T; fromCache: boolean }> {
     const asked = Date.now();
     return read.then(
       (value) => {
+        if (!value.metadata.fromCache && key.startsWith('query:')) this.answeredEmptyOk.add(key);
         if (!value.metadata.fromCache && Date.now() - asked >= DEVICE_COPY_AFTER_MS) this.freshUntil.set(key, Date.now() + FRESH_FROM_SERVER_MS);
         return { value, fromCache: value.metadata.fromCache };
       },
@@ -151,6 +200,7 @@ export class FirestoreDatabase implements DocumentDatabase {
 
   async clearDeviceCopy(): Promise<void> {
     this.freshUntil.clear();
+    this.answeredEmptyOk.clear();
     if (!this.reopen) return;
     const old = this.firestore;
     // Writes still on their way get a moment to reach the server; offline they would be lost with the copy.
@@ -202,22 +252,22 @@ export class FirestoreDatabase implements DocumentDatabase {
         const result = await (this.isOffline() ? getDocsFromCache(built) : getDocs(built));
         return result.docs.map(snapshot);
       }
+      const key = this.queryKey(request);
       if (this.isOffline()) {
-        // An empty answer from the device says only that nothing of it was kept.
+        // An empty answer from the device may say only that nothing of it was kept.
         const copy = await getDocsFromCache(built);
-        if (copy.empty) throw new DatabaseError('unavailable', 'Offline, and this is not on the device');
+        if (!this.cacheAnswers(key, copy)) throw new DatabaseError('unavailable', 'Offline, and this is not on the device');
         network.servedDeviceCopy();
         return copy.docs.map(snapshot);
       }
-      const key = 'query:' + JSON.stringify(request, (_, value: unknown) => (value instanceof Timestamp ? value.toDate().toISOString() : value));
       if (this.isFresh(key)) {
         const fresh = await getDocsFromCache(built).catch(() => null);
-        if (fresh && !fresh.empty) return fresh.docs.map(snapshot);
+        if (fresh && this.cacheAnswers(key, fresh)) return fresh.docs.map(snapshot);
       }
       const result = await serverOrDeviceCopy(
         this.fromServer(key, getDocs(built)),
         () => getDocsFromCache(built),
-        (value) => !value.empty,
+        (value) => this.cacheAnswers(key, value),
         network,
       );
       return result.docs.map(snapshot);
@@ -228,7 +278,7 @@ export class FirestoreDatabase implements DocumentDatabase {
 
   watch(request: CollectionQuery, onNext: (docs: DocSnapshot[]) => void, onError: (error: DatabaseError) => void): Unsubscribe {
     try {
-      if (this.network) return this.watchReporting(this.buildQuery(request), this.network, onNext, onError);
+      if (this.network) return this.watchReporting(this.buildQuery(request), this.queryKey(request), this.network, onNext, onError);
       return onSnapshot(
         this.buildQuery(request),
         (result) => onNext(result.docs.map(snapshot)),
@@ -271,6 +321,7 @@ export class FirestoreDatabase implements DocumentDatabase {
    */
   private watchReporting(
     built: Query<DocumentData>,
+    key: string,
     network: NetworkStatus,
     onNext: (docs: DocSnapshot[]) => void,
     onError: (error: DatabaseError) => void,
@@ -290,10 +341,11 @@ export class FirestoreDatabase implements DocumentDatabase {
       { includeMetadataChanges: true },
       (result) => {
         if (result.metadata.fromCache) {
-          if (result.empty && !shown) return;
+          if (!shown && !this.cacheAnswers(key, result)) return;
           network.servedDeviceCopy();
         } else if (!fromServer) {
           fromServer = true;
+          this.answeredEmptyOk.add(key);
           network.answered();
         }
         // Metadata alone changed (the server confirmed what the cache showed): not a new result.

@@ -1,19 +1,27 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type PluginOption } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { buildTarget, chooseBuild } from './build/hosting/buildTarget.ts';
 import { appShell } from './build/appShell.ts';
 import { colourEmojiFont } from './build/fonts/colourEmojiFont.ts';
 import { preactForReact } from './build/preactForReact.ts';
+import prefresh from '@prefresh/vite';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   // A hosted build leaves the embedded backend and the demo out; any other build leaves Firebase out.
   // Test builds force their backend whatever the .env files say (build/hosting/buildTarget.ts).
   const target = chooseBuild(mode, process.cwd());
   return {
     envDir: target.envDir,
     define: { __HOSTED_BACKEND__: JSON.stringify(target.backend !== 'embedded') },
-    plugins: [preactForReact(), colourEmojiFont(), appShell(), ...buildTarget(target, process.cwd())],
+    plugins: [
+      preactForReact(),
+      // Fast refresh in the dev server: an edited component is swapped in place, its state kept.
+      ...(command === 'serve' && mode !== 'test' ? [prefresh() as PluginOption] : []),
+      colourEmojiFont(),
+      appShell(),
+      ...buildTarget(target, process.cwd()),
+    ],
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

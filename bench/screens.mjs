@@ -100,6 +100,20 @@ export const SCREEN_ROWS = [
   { name: 'Profile', signedIn: true, prep: openDrawer, tap: (p) => p.locator('[data-item="profile"]'), ready: '[data-testid="info-row"]' },
   { name: 'Tour', signedIn: true, tap: (p) => p.getByRole('button', { name: 'My Trip' }), ready: '[data-testid="tour-day"]' },
   { name: 'Wallet', signedIn: true, withEngine: true, tap: (p) => tile(p, 'my_wallet'), ready: '[data-testid="wallet-card"]' },
+  { name: 'Prayer times', tap: (p) => tile(p, 'prayer_times'), ready: '[data-testid="time-fajr"]' },
+  { name: 'Qibla', prep: openDrawer, tap: (p) => p.locator('[data-item="qibla"]'), ready: '[data-testid="qibla-bearing"], [data-testid="qibla-at-haram"]' },
+  { name: 'Tawaf counter', tap: (p) => tile(p, 'tawaf_counter'), ready: '[data-testid="count-round"]' },
+  { name: 'My Group', signedIn: true, tap: (p) => tile(p, 'my_group'), ready: '[data-testid="meeting-point"]' },
+  {
+    name: 'Meeting point address',
+    signedIn: true,
+    prep: async (p) => {
+      await tile(p, 'my_group').click();
+      await top(p).getByTestId('meeting-point').first().waitFor();
+    },
+    tap: (p) => top(p).getByRole('button', { name: 'Show the address' }).first(),
+    ready: '[data-testid="address-ar"]',
+  },
   {
     name: 'Wallet visa PDF, first page',
     signedIn: true,

@@ -5,8 +5,9 @@ import { reactLibraries } from './reactLibraries.ts';
 
 const root = process.cwd();
 const project = JSON.parse(readFileSync(`${root}/package.json`, 'utf8')) as { dependencies: Record<string, string>; devDependencies: Record<string, string> };
-// The icons' index names every icon; one icon shows the same imports.
-const ENTRY: Record<string, string> = { '@mui/icons-material': '@mui/icons-material/Pause' };
+// The indexes of MUI's components and icons name hundreds of modules; one module of each shows the
+// same imports (ButtonBase brings react-transition-group along).
+const ENTRY: Record<string, string> = { '@mui/icons-material': '@mui/icons-material/Pause', '@mui/material': '@mui/material/ButtonBase' };
 
 it('runs every React library the project depends on through Preact, never React itself', async () => {
   const direct = reactLibraries(root).filter((name) => name in project.dependencies || name in project.devDependencies);
@@ -15,4 +16,4 @@ it('runs every React library the project depends on through Preact, never React 
   // React's packages are CommonJS: Node keeps every file of theirs it has loaded here.
   const reactFiles = Object.keys(createRequire(import.meta.url).cache).filter((file) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(file));
   expect(reactFiles).toEqual([]);
-});
+}, 180_000);

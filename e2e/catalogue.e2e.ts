@@ -23,7 +23,7 @@ test('home → Umrah Booking → a banner and a card → details → WhatsApp bo
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'All Packages' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(homeTiles(page)).toHaveCount(11);
+  await expect(homeTiles(page)).toHaveCount(14);
 });
 
 test('the Arabic catalogue shows the Arabic packages right to left', async ({ page }) => {

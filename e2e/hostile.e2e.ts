@@ -84,6 +84,29 @@ const ARABIC_BEHIND_THE_LISTS: Record<string, (docs: typeof documents) => typeof
   },
 };
 
+/**
+ * The pilgrim booked on a package whose meeting points are hostile in content (markup, links, a
+ * huge address, coordinates off the globe, a picture link that is not one), in both languages,
+ * so that My Group lists them and the address screen is reached.
+ */
+function withHostileMeetingPoints(docs: typeof documents): typeof documents {
+  const points = [
+    { name: '<script>window.__pwned = "script"</script><p>script</p>', kind: 'hotel', latitude: 21.42, longitude: 39.82, picture: 'javascript:window.__pwned=1', note: '<a href="javascript:window.__pwned=1">link</a>', addressAr: '<img src=x onerror="window.__pwned=1">' + 'عنوان طويل '.repeat(5_000) },
+    { name: 'x'.repeat(10_000), kind: 'helipad', latitude: 999, longitude: 'east', picture: '//evil.example/p.jpg', note: '', addressAr: 'مخيم' },
+  ];
+  const user = docs['users/pilgrim-uid-0001'] as Record<string, SeedValue>;
+  return {
+    ...docs,
+    'users/pilgrim-uid-0001': { ...user, packageId: 'hostile-group' },
+    'packages/root/en/hostile-group': { packageName: 'Hostile group', meetingPoints: points },
+    'packages/root/ar/hostile-group': { packageName: 'مجموعة', meetingPoints: points },
+  };
+}
+const BEHIND_THE_GROUP: Record<string, (docs: typeof documents) => typeof documents> = {
+  myGroup: withHostileMeetingPoints,
+  meetingPointAddress: withHostileMeetingPoints,
+};
+
 /** Starts a journey on the corpus: every document of it in place, outgoing links recorded. */
 async function startOnCorpus(page: Page, testInfo: TestInfo, language: Language, signedIn: boolean, docs = documents): Promise<{ errors: string[] }> {
   test.skip(isHosted(testInfo), 'the corpus holds values the hosted database refuses (dates outside its range)');
@@ -109,7 +132,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     test.describe(() => {
       test.use({ signedIn: Boolean(route.signedIn) });
       test(`hostile corpus, ${language}: ${key} survives malformed and hostile documents`, async ({ page }, testInfo) => {
-        const docs = language === 'ar' ? (ARABIC_BEHIND_THE_LISTS[key]?.(documents) ?? documents) : documents;
+        const base = BEHIND_THE_GROUP[key]?.(documents) ?? documents;
+        const docs = language === 'ar' ? (ARABIC_BEHIND_THE_LISTS[key]?.(base) ?? base) : base;
         const { errors } = await startOnCorpus(page, testInfo, language, Boolean(route.signedIn), docs);
         await route.open(page, texts(language));
         await appSettled(page);

@@ -95,7 +95,7 @@ test.describe(() => {
       // Two seconds after it showed, it gives way to the home screen, in the language chosen.
       await expect(splash).toHaveCount(0, { timeout: 10_000 });
       await expect(page.getByTestId('app-frame')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expect(homeTiles(page)).toHaveCount(11);
+      await expect(homeTiles(page)).toHaveCount(14);
     }
   });
 });

@@ -1,12 +1,13 @@
 import { PILGRIM, expect, homeTiles, openDrawer, signIn, startApp, startSignedIn, test } from './helpers';
 
-test('first start shows the splash, then the English home with 11 tiles and no bell', async ({ page }) => {
+test('first start shows the splash, then the English home with 14 tiles and no bell', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('VELMOR', { exact: true })).toBeVisible();
   await expect(page.getByText('Hajj Umrah')).toBeVisible();
-  await expect(homeTiles(page)).toHaveCount(11, { timeout: 10_000 });
+  await expect(homeTiles(page)).toHaveCount(14, { timeout: 10_000 });
   await expect(homeTiles(page).first()).toHaveText('Umrah Guide');
-  await expect(homeTiles(page).last()).toHaveText('Social Media');
+  await expect(homeTiles(page).nth(10)).toHaveText('Social Media');
+  await expect(homeTiles(page).last()).toHaveText('Tawaf Counter');
   await expect(page.getByText('Welcome to VELMOR Hajj & Umrah')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
   await expect(page.getByText('My Trip')).toHaveCount(0);
@@ -23,21 +24,23 @@ test('switching to Arabic turns the frame right to left, relabels everything and
   const frame = page.getByTestId('app-frame');
   await expect(frame).toHaveAttribute('dir', 'rtl');
   await expect(homeTiles(page).nth(1)).toHaveText('حجز العمرة');
-  await expect(homeTiles(page).last()).toHaveText('وسائل التواصل الاجتماعي');
+  await expect(homeTiles(page).nth(10)).toHaveText('وسائل التواصل الاجتماعي');
+  await expect(homeTiles(page).last()).toHaveText('عدّاد الطواف');
   await page.reload();
   await expect(homeTiles(page).first()).toHaveText('دليل العمرة', { timeout: 10_000 });
   await expect(frame).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
 
-test('signing in shows the green welcome, the bell with its badge, the wallet tile and My Trip', async ({ page }) => {
+test('signing in shows the green welcome, the bell with its badge, the wallet and My Group tiles and My Trip', async ({ page }) => {
   await startApp(page);
   await signIn(page);
   const welcome = page.getByTestId('snackbar').filter({ hasText: `Welcome ${PILGRIM.name}` });
   await expect(welcome).toBeVisible();
   await expect(welcome).toHaveCSS('background-color', 'rgb(76, 175, 80)');
-  await expect(homeTiles(page)).toHaveCount(12);
+  await expect(homeTiles(page)).toHaveCount(16);
   await expect(homeTiles(page).nth(10)).toHaveText('My Wallet');
+  await expect(homeTiles(page).last()).toHaveText('My Group');
   await expect(page.getByText(`Welcome, ${PILGRIM.name} 👋`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'My Trip' })).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toHaveText('5');
@@ -86,7 +89,7 @@ test('the system back action closes the drawer first, then goes back a screen', 
   await expect(page.getByText('Select Language')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Select Language')).toBeHidden();
-  await expect(homeTiles(page)).toHaveCount(11);
+  await expect(homeTiles(page)).toHaveCount(14);
   await homeTiles(page).filter({ hasText: 'Umrah Booking' }).click();
   await expect(page.getByRole('heading', { name: 'All Packages' })).toBeVisible();
   await page.goBack();

@@ -60,7 +60,7 @@ test('the profile shows the record and the booked package, and "Logout" returns 
   await shot(page, 'profile-en-bottom');
 
   await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(homeTiles(page)).toHaveCount(11);
+  await expect(homeTiles(page)).toHaveCount(14);
   await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'My Trip' })).toHaveCount(0);
   await expect(page.getByText('Welcome to VELMOR Hajj & Umrah')).toBeVisible();
@@ -120,7 +120,7 @@ test.describe('signed in', () => {
     });
 
     await startSignedIn(page);
-    await expect(homeTiles(page)).toHaveCount(12);
+    await expect(homeTiles(page)).toHaveCount(16);
     // The home never fetches the PDF engine; the wallet, one tap from a PDF, warms it.
     expect(engineLoads).toEqual([]);
     await homeTiles(page).filter({ hasText: 'My Wallet' }).click();
@@ -158,7 +158,7 @@ test.describe('signed in', () => {
   test('the wallet and the viewers in Arabic', async ({ page }, testInfo) => {
     await pilgrimFilesOnThisServer(page, testInfo);
     await startSignedIn(page);
-    await expect(homeTiles(page)).toHaveCount(12);
+    await expect(homeTiles(page)).toHaveCount(16);
     await chooseLanguage(page, 'Arabic');
     await homeTiles(page).nth(10).click();
     await expect(page.getByTestId('wallet-card')).toHaveCount(4);
@@ -205,7 +205,7 @@ test("late answers for the pilgrim who signed out never reach the next user's sc
 
   await openProfile(page);
   await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(homeTiles(page)).toHaveCount(11);
+  await expect(homeTiles(page)).toHaveCount(14);
   await signIn(page, GUEST.password, GUEST.email);
   // The guest's sign-in waits for the same data as the pilgrim's late answers.
   await expect(page.getByRole('progressbar', { name: 'Signing in' })).toBeVisible();

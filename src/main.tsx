@@ -5,7 +5,7 @@ import { MyApp } from '@/app/MyApp';
 import { loadRtlCache } from '@/app/direction';
 import { isRightToLeft, loadAppLocalizations } from '@/l10n';
 import { initLocalNotifications, startPushSetup } from '@/app/setupFCM';
-import { SplashScreen } from '@/views/SplashScreen';
+import { SPLASH_DURATION_MS, SplashScreen } from '@/views/SplashScreen';
 import { screens } from '@/navigation/screens';
 import { LocaleController } from '@/controllers/LocaleController';
 import type { AppEnv } from '@/core/env';
@@ -22,6 +22,9 @@ import { browserMediaPlayers } from '@/platform/web/browserMedia';
 import { followSystemTextZoom } from '@/platform/capacitor/systemTextZoom';
 import { createMessaging } from '@/platform/messaging/createMessaging';
 import { createNetworkStatus } from '@/platform/network/createNetworkStatus';
+import { createLocationService } from '@/platform/web/browserLocation';
+import { createCompass } from '@/platform/web/browserCompass';
+import { createHaptics } from '@/platform/web/browserHaptics';
 import { createNotifications } from '@/platform/notifications/createNotifications';
 import { stagedServices } from '@/platform/services';
 import { registerAppShell } from '@/platform/serviceWorker/register';
@@ -36,6 +39,9 @@ async function main(): Promise<void> {
     files: createFileCache(now),
     media: browserMediaPlayers,
     network: createNetworkStatus(),
+    location: createLocationService(),
+    compass: createCompass(),
+    haptics: createHaptics(),
     notifications: await createNotifications(),
     ...(await createDeviceServices()),
   });
@@ -73,7 +79,13 @@ async function main(): Promise<void> {
   // 7. The user interface: the splash screen first, the home screen after it. The splash route
   // is untracked, like the home it becomes: what the first home registers lives for the run.
   navigator.setHome(() => screens.home.element());
-  navigator.replace(<SplashScreen />);
+  // In the dev server a reload (an edit fast refresh cannot apply) opens the same screens again,
+  // without the splash's two seconds.
+  const devStack = import.meta.env.DEV ? await import('@/navigation/devStack') : null;
+  const reopened = devStack?.keptScreens() ?? [];
+  navigator.replace(<SplashScreen durationMs={reopened.length > 0 ? 0 : SPLASH_DURATION_MS} />);
+  for (const element of reopened) navigator.push(element);
+  devStack?.keepScreens(navigator);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyApp env={env} />);

@@ -1,4 +1,5 @@
-import { pbkdf2Base64, type SeedAccount } from '@/platform/embedded/EmbeddedAuth';
+import { pbkdf2Base64 } from '@/platform/embedded/EmbeddedAuth';
+import type { SeedAccount } from '@/demo/seedTypes';
 
 /** A test account with a cheap hash. */
 export async function testAccount(uid: string, email: string, password: string): Promise<SeedAccount> {

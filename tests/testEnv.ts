@@ -4,7 +4,8 @@ import { Registry } from '@/core/registry';
 import { SnackbarStore } from '@/core/snackbar';
 import { LocaleController } from '@/controllers/LocaleController';
 import { readConfig } from '@/platform/config';
-import { EmbeddedAuth, type SeedAccount } from '@/platform/embedded/EmbeddedAuth';
+import { EmbeddedAuth } from '@/platform/embedded/EmbeddedAuth';
+import type { SeedAccount } from '@/demo/seedTypes';
 import { EmbeddedDatabase, type EmbeddedDatabaseOptions, type SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import type { AuthService } from '@/platform/auth/types';
 import type { Services } from '@/platform/services';
@@ -15,6 +16,9 @@ import { browserMediaPlayers } from '@/platform/web/browserMedia';
 import type { MediaPlayers } from '@/platform/media/types';
 import { EmbeddedMessaging } from '@/platform/embedded/EmbeddedMessaging';
 import { ManualNetworkStatus } from '@/platform/network/types';
+import { ManualLocation } from '@/platform/location/types';
+import { ManualCompass } from '@/platform/compass/types';
+import { RecordingHaptics } from '@/platform/haptics/types';
 import { InAppNotifications } from '@/platform/web/InAppNotifications';
 import { FakeLinkOpener, MemoryBox, MemoryPreferences, MemorySecureStore } from './fakes';
 
@@ -40,6 +44,8 @@ export interface TestEnvOptions {
   messaging?: EmbeddedMessaging;
   /** The network; by default one that is online. */
   network?: ManualNetworkStatus;
+  /** The phone's position; by default none given. */
+  location?: ManualLocation;
 }
 
 export interface TestEnv extends AppEnv {
@@ -51,6 +57,9 @@ export interface TestEnv extends AppEnv {
   messaging: EmbeddedMessaging;
   notifications: InAppNotifications;
   network: ManualNetworkStatus;
+  location: ManualLocation;
+  compass: ManualCompass;
+  haptics: RecordingHaptics;
 }
 
 /** Services, registry, navigator and snackbars for a test; the LocaleController is registered as main does. */
@@ -64,6 +73,9 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
   const messaging = options.messaging ?? new EmbeddedMessaging();
   const notifications = new InAppNotifications();
   const network = options.network ?? new ManualNetworkStatus(true);
+  const location = options.location ?? new ManualLocation();
+  const compass = new ManualCompass();
+  const haptics = new RecordingHaptics();
   const services: Services = {
     config: readConfig({}),
     db,
@@ -81,6 +93,9 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
         services.now(),
       ),
     network,
+    location,
+    compass,
+    haptics,
     now: options.now ?? (() => new Date()),
   };
   const registry = new Registry();
@@ -89,5 +104,5 @@ export function createTestEnv(options: TestEnvOptions = {}): TestEnv {
   const env = { services, registry, navigator: new Navigator(registry), snackbar: new SnackbarStore(options.snackbarMs ?? null) };
   const locale = registry.put(LocaleController, () => new LocaleController(env));
   if (options.language) locale.languageCode = options.language;
-  return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications, network };
+  return { ...env, db, preferences, secureStore, localBox, links, messaging, notifications, network, location, compass, haptics };
 }

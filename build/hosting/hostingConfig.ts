@@ -49,12 +49,14 @@ export function securityHeaders(backend: PolicyBackend, html: string, page: 'app
     ...(report ? [{ key: 'Reporting-Endpoints', value: `${REPORT_GROUP}="${report}"` }] : []),
     { key: 'X-Content-Type-Options', value: 'nosniff' },
     { key: 'Referrer-Policy', value: 'strict-origin-when-cross-origin' },
-    // The app asks for no sensor; fullscreen and autoplay stay for the YouTube player's frame.
+    // The page itself may read the position and the motion sensors (the prayer times, the Qibla and
+    // the group's meeting points, on the device only); no frame may. Fullscreen and autoplay stay
+    // for the YouTube player's frame.
     {
       key: 'Permissions-Policy',
       value:
-        'camera=(), microphone=(), geolocation=(), payment=(), usb=(), serial=(), bluetooth=(), midi=(), ' +
-        'magnetometer=(), gyroscope=(), accelerometer=(), interest-cohort=(), ' +
+        'camera=(), microphone=(), geolocation=(self), payment=(), usb=(), serial=(), bluetooth=(), midi=(), ' +
+        'magnetometer=(self), gyroscope=(self), accelerometer=(self), interest-cohort=(), ' +
         'fullscreen=(self "https://www.youtube.com" "https://www.youtube-nocookie.com"), ' +
         'autoplay=(self "https://www.youtube.com" "https://www.youtube-nocookie.com")',
     },

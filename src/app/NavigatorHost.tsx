@@ -9,7 +9,7 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const loading = (
   <Box data-testid="route-loading" sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-    <CircularProgress aria-label="Loading" />
+    <CircularProgress aria-label="Loading" color="success" />
   </Box>
 );
 

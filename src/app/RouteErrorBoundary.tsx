@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { RetryAttempt } from '@/core/lazyScreen';
 import { errorText, log } from '@/core/log';
 import { h, w } from './frame';
-import { colors, fontWeights, typeScale } from '@/app/theme';
+import { colors, fontWeights, space, typeScale } from '@/app/theme';
 
 function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -54,7 +54,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
     const view = (
       <Box
         role="alert"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), p: w(24), textAlign: 'center', backgroundColor: colors.background }}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(space.edge), p: w(space.section), textAlign: 'center', backgroundColor: colors.background }}
       >
         <Typography component="h1" sx={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: colors.brand }}>
           This page could not be opened
@@ -62,7 +62,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
         <Typography sx={{ fontSize: typeScale.body, color: colors.grey800 }}>
           {isOffline() ? 'You are offline. This page needs a network connection to open.' : 'Please check your connection and try again.'}
         </Typography>
-        <Box sx={{ display: 'flex', gap: w(12), flexWrap: 'wrap', justifyContent: 'center' }}>
+        <Box sx={{ display: 'flex', gap: w(space.inset), flexWrap: 'wrap', justifyContent: 'center' }}>
           {this.props.canGoBack && (
             <Button variant="outlined" onClick={this.props.onBack} sx={{ color: colors.brand, borderColor: colors.brand, fontSize: typeScale.body }}>
               Back

@@ -42,6 +42,12 @@ export const colors = {
   deviceFrame: '#222222',
   /** The login's outlined button on hover. */
   brandTint: '#F3EEF1',
+  /** The Tawaf counter's night background: dim, for a dark mosque or a night walk. */
+  night: '#14070E',
+  /** A raised part on the night background. */
+  nightSurface: '#2B1421',
+  /** The Qibla pointer and the counter's ring: a warm gold that reads on maroon and on night. */
+  gold: '#E0B54A',
   // Names
   white: '#FFFFFF',
   black: '#000000',
@@ -158,6 +164,8 @@ export const shadows = {
   brandGlowSoft: `0 ${h(8)} ${w(20)} ${brandAlpha(0.3)}`,
   /** The phone-width column on a wide screen. */
   column: `0 0 24px ${colors.black25}`,
+  /** The counter's target on the night background. */
+  nightGlow: `0 0 ${w(30)} ${colors.black50}`,
 } as const;
 
 /**
@@ -187,6 +195,10 @@ export const typeScale = {
   display: sp(26),
   /** The ornamental initial of the holy cities' page. */
   ornament: sp(60),
+  /** The Arabic address shown to a driver. */
+  address: sp(32),
+  /** The counter's round number and the Qibla bearing. */
+  giant: sp(64),
 } as const;
 
 /** Font weights. */
@@ -226,6 +238,29 @@ export const iconSizes = {
 /** Spacing and sizes in the 360 × 690 design frame. */
 export { h, sp, w } from './frame';
 
+/**
+ * The frame's spacing steps by role, in design-frame units: `w(space.edge)` across, `h(space.gap)`
+ * down. Margins, paddings and gaps take a step; a size (a picture, an icon, a bar) keeps its number.
+ */
+export const space = {
+  /** Between an icon and its label; the lines of one block. */
+  hair: 4,
+  /** Inside a badge or a chip; between a title and its subtitle. */
+  tight: 6,
+  /** Between the items of a list or a row. */
+  gap: 8,
+  /** Inside a compact row or a field. */
+  snug: 10,
+  /** Inside a card; between the cards of a list. */
+  inset: 12,
+  /** Inside a list row or a panel. */
+  roomy: 14,
+  /** A screen's side margin; inside a large card. */
+  edge: 16,
+  /** Between the sections of a screen. */
+  section: 24,
+} as const;
+
 const LATIN = 'Roboto';
 const SCRIPTS = '"Noto Sans Arabic", "Noto Sans Bengali", "Noto Sans Devanagari"';
 
@@ -250,7 +285,8 @@ export function createAppTheme(languageCode: string): Theme {
   return createTheme({
     direction: isRightToLeft(languageCode) ? 'rtl' : 'ltr',
     palette: {
-      primary: { main: colors.success, contrastText: colors.white },
+      primary: { main: colors.brand, contrastText: colors.white },
+      success: { main: colors.success, contrastText: colors.white },
       background: { default: colors.background },
     },
     typography: { fontFamily: fontFamilyFor(languageCode) },

@@ -34,6 +34,7 @@ export type OfflineItem =
   | 'tour'
   | 'wallet'
   | 'inbox'
+  | 'myGroup'
   | 'files';
 
 export type OfflinePhase = 'idle' | 'downloading' | 'ready' | 'failed' | 'waitingForNetwork';

@@ -8,6 +8,7 @@ import type { DocumentDatabase } from '@/platform/database/types';
 import { AgentController } from './AgentController';
 import { DuaController } from './DuaController';
 import { MakkaMadinaController } from './MakkaMadinaController';
+import { MyGroupController } from './MyGroupController';
 import { NotificationController } from './NotificationController';
 import { OfficeLocationController } from './OfficeLocationController';
 import type { OfflineItem } from './OfflineController';
@@ -165,7 +166,7 @@ export const PUBLIC_STEPS: readonly Step[] = [
   ],
 ];
 
-/** The signed-in pilgrim's part: the users document, the booked package, the tour, the wallet and the inbox. */
+/** The signed-in pilgrim's part: the users document, the booked package, the tour, the group's meeting points, the wallet and the inbox. */
 export const PILGRIM_STEPS: readonly Step[] = [
   [
     'profile',
@@ -182,6 +183,16 @@ export const PILGRIM_STEPS: readonly Step[] = [
       const c = new TourController(env);
       await c.loadPackage();
       return { files: [] };
+    },
+  ],
+  [
+    'myGroup',
+    async (env) => {
+      const c = new MyGroupController(env);
+      await c.load();
+      // The points' pictures: the group's own, kept with the pilgrim's files.
+      const files = c.points.map((p) => p.picture).filter((url) => url !== '');
+      return { files, pilgrimFiles: files, failed: c.hasError };
     },
   ],
   [

@@ -1,4 +1,4 @@
-import type { SeedAccount } from '@/platform/embedded/EmbeddedAuth';
+import type { SeedAccount } from './seedTypes';
 
 /** Demo sign-in accounts (passwords are in the README; made with scripts/hash-password.mjs). */
 export const demoAccounts: readonly SeedAccount[] = [

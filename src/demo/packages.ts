@@ -935,6 +935,102 @@ function tourDuration(lang: LanguageCode, days: number, nights: number): string 
 }
 
 // ---------------------------------------------------------------------------
+// Meeting points: one set per package for every language; the place, its picture and its
+// Arabic address are shared, the name and the note are translated.
+
+type MeetingKind = 'hotel' | 'tent' | 'camp' | 'busStop' | 'other';
+
+interface MeetingPointDefinition {
+  kind: MeetingKind;
+  latitude: number;
+  longitude: number;
+  picture: PictureKey;
+  addressAr: string;
+  name: PerLanguage<string>;
+  note: PerLanguage<string>;
+}
+
+const MEETING_POINTS = {
+  hotelMakkah: {
+    kind: 'hotel',
+    latitude: 21.4196,
+    longitude: 39.8236,
+    picture: 'hotelRoom',
+    addressAr: 'فندق دار النور\nشارع إبراهيم الخليل، حي المسفلة\nمكة المكرمة',
+    name: { en: 'Dar Al Noor Hotel, Makkah', ar: 'فندق دار النور، مكة المكرمة', bn: 'দার আল নূর হোটেল, মক্কা', hi: 'दार अल नूर होटल, मक्का', ur: 'دار النور ہوٹل، مکہ مکرمہ' },
+    note: {
+      en: 'The group meets in the lobby, beside the reception.',
+      ar: 'تلتقي المجموعة في بهو الفندق بجوار الاستقبال.',
+      bn: 'দলটি লবিতে, রিসেপশনের পাশে মিলিত হয়।',
+      hi: 'ग्रुप लॉबी में, रिसेप्शन के पास मिलता है।',
+      ur: 'گروپ لابی میں ریسیپشن کے پاس ملتا ہے۔',
+    },
+  },
+  haramGate: {
+    kind: 'other',
+    latitude: 21.4236,
+    longitude: 39.8247,
+    picture: 'pilgrimsWalking',
+    addressAr: 'المسجد الحرام، باب الملك فهد (الباب 79)\nمكة المكرمة',
+    name: { en: 'King Fahd Gate, Masjid al-Haram', ar: 'باب الملك فهد، المسجد الحرام', bn: 'কিং ফাহাদ গেট, মসজিদুল হারাম', hi: 'किंग फ़हद गेट, मस्जिद अल-हराम', ur: 'شاہ فہد گیٹ، مسجد الحرام' },
+    note: {
+      en: 'After each prayer the guide waits here with the maroon flag.',
+      ar: 'بعد كل صلاة ينتظر المرشد هنا حاملًا العلم العنابي.',
+      bn: 'প্রতি নামাজের পর গাইড মেরুন পতাকা নিয়ে এখানে অপেক্ষা করেন।',
+      hi: 'हर नमाज़ के बाद गाइड मैरून झंडे के साथ यहाँ इंतज़ार करते हैं।',
+      ur: 'ہر نماز کے بعد رہنما یہاں میرون جھنڈے کے ساتھ انتظار کرتے ہیں۔',
+    },
+  },
+  busMakkah: {
+    kind: 'busStop',
+    latitude: 21.4172,
+    longitude: 39.8268,
+    picture: 'busDesertRoad',
+    addressAr: 'موقف الحافلات رقم 7، شارع أجياد\nمكة المكرمة',
+    name: { en: 'Bus stop 7, Ajyad Street', ar: 'موقف الحافلات 7، شارع أجياد', bn: 'বাস স্টপ ৭, আজইয়াদ সড়ক', hi: 'बस स्टॉप 7, अजयाद स्ट्रीट', ur: 'بس اسٹاپ 7، اجیاد اسٹریٹ' },
+    note: {
+      en: 'The ziyarat bus and the bus to Madinah leave from here.',
+      ar: 'تنطلق من هنا حافلة الزيارات وحافلة المدينة المنورة.',
+      bn: 'জিয়ারতের বাস ও মদিনার বাস এখান থেকে ছাড়ে।',
+      hi: 'ज़ियारत की बस और मदीना की बस यहीं से चलती हैं।',
+      ur: 'زیارات کی بس اور مدینہ کی بس یہیں سے روانہ ہوتی ہیں۔',
+    },
+  },
+  hotelMadinah: {
+    kind: 'hotel',
+    latitude: 24.4697,
+    longitude: 39.6098,
+    picture: 'greenDome',
+    addressAr: 'فندق حدائق الأنصار\nطريق الملك فيصل، المنطقة المركزية\nالمدينة المنورة',
+    name: { en: 'Al Ansar Gardens Hotel, Madinah', ar: 'فندق حدائق الأنصار، المدينة المنورة', bn: 'আল আনসার গার্ডেনস হোটেল, মদিনা', hi: 'अल अंसार गार्डन्स होटल, मदीना', ur: 'الانصار گارڈنز ہوٹل، مدینہ منورہ' },
+    note: {
+      en: 'Check-in on day 5; the group meets at the entrance.',
+      ar: 'تسجيل الدخول في اليوم الخامس، وتلتقي المجموعة عند المدخل.',
+      bn: '৫ম দিনে চেক-ইন; দলটি প্রবেশপথে মিলিত হয়।',
+      hi: 'पाँचवें दिन चेक-इन; ग्रुप प्रवेश द्वार पर मिलता है।',
+      ur: 'پانچویں دن چیک اِن؛ گروپ داخلی دروازے پر ملتا ہے۔',
+    },
+  },
+} satisfies Record<string, MeetingPointDefinition>;
+
+type MeetingPointKey = keyof typeof MEETING_POINTS;
+
+function meetingPointDocs(lang: LanguageCode, keys: readonly MeetingPointKey[]): DocData[] {
+  return keys.map((key) => {
+    const point: MeetingPointDefinition = MEETING_POINTS[key];
+    return {
+      name: point.name[lang],
+      kind: point.kind,
+      latitude: point.latitude,
+      longitude: point.longitude,
+      picture: PICTURE_DIR + PICTURES[point.picture],
+      note: point.note[lang],
+      addressAr: point.addressAr,
+    };
+  });
+}
+
+// ---------------------------------------------------------------------------
 // The catalogue.
 
 interface PackageTexts {
@@ -968,12 +1064,15 @@ interface PackageDefinition {
   included: IncludedKey[];
   notes: NoteKey[];
   texts: PerLanguage<PackageTexts>;
+  /** Where the group meets; only the packages pilgrims are booked on have them. */
+  meetingPoints?: MeetingPointKey[];
 }
 
 const CATALOGUE: PackageDefinition[] = [
   {
     id: 'premium-umrah-10',
     price: 6850,
+    meetingPoints: ['hotelMakkah', 'haramGate', 'busMakkah', 'hotelMadinah'],
     days: 10,
     nights: 9,
     hasDiscount: false,
@@ -1592,6 +1691,7 @@ function packageDoc(now: Date, lang: LanguageCode, def: PackageDefinition): DocD
     pricingOptions: def.pricing.map((row) => ({ title: ROOMS[row.room][lang], price: row.price })),
     contacts: def.contacts.map((key) => ({ name: CONTACTS[key].name[lang], phone: CONTACTS[key].phone })),
     ...offerFields(now, def.offer),
+    ...(def.meetingPoints ? { meetingPoints: meetingPointDocs(lang, def.meetingPoints) } : {}),
   };
 }
 

@@ -29,10 +29,10 @@ export interface AppTextFieldProps {
 
 const onBrandSx = {
   '& .MuiFilledInput-root': {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.lg,
     fontSize: typeScale.bodyLarge,
-    '&:hover, &.Mui-focused': { backgroundColor: colors.white },
+    '&:hover, &.Mui-focused': { backgroundColor: colors.surface },
   },
   '& .MuiInputLabel-root': { fontSize: typeScale.bodyLarge },
   '& .MuiInputLabel-root.Mui-focused': { color: colors.brand },

@@ -21,7 +21,7 @@ export function CardShell({ tint, 'data-testid': testId, sx, children }: CardShe
         {
           borderRadius: radii.card,
           overflow: 'hidden',
-          background: noFlip(`linear-gradient(to bottom right, ${tint}, ${colors.white})`),
+          background: noFlip(`linear-gradient(to bottom right, ${tint}, ${colors.surface})`),
           boxShadow: shadows.shell,
         },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ContactRow } from './ContactRow';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, radii, typeScale } from '@/app/theme';
+import { brandAlpha, colors, radii, space, typeScale } from '@/app/theme';
 
 /** A small brand-tinted row with an icon and a text; a tappable one underlines the text. */
 export function InfoRow({ icon, text, onTap }: { icon: ReactNode; text: ReactNode; onTap?: () => void }) {
@@ -11,7 +11,7 @@ export function InfoRow({ icon, text, onTap }: { icon: ReactNode; text: ReactNod
     <ContactRow
       onClick={onTap}
       background={brandAlpha(0.06)}
-      sx={{ display: 'flex', minHeight: 32, gap: w(8), px: w(10), py: h(8), borderRadius: radii.sm, boxSizing: 'border-box' }}
+      sx={{ display: 'flex', minHeight: 32, gap: w(space.gap), px: w(space.snug), py: h(space.gap), borderRadius: radii.sm, boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', color: colors.brand, '& .MuiSvgIcon-root': { fontSize: typeScale.appBarTitle } }}>{icon}</Box>
       <Typography

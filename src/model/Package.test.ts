@@ -273,3 +273,55 @@ describe('display helpers', () => {
     expect(roundPercent(p)).toBe(text);
   });
 });
+
+describe('meeting points', () => {
+  const point = {
+    name: 'Hotel Al Safwah',
+    kind: 'hotel',
+    latitude: 21.4205,
+    longitude: '39.8255',
+    picture: '/assets/images/packages/hotel-room.jpg',
+    note: 'Lobby, gate 2',
+    addressAr: 'فندق الصفوة، مكة المكرمة',
+  };
+
+  it('reads them, and a document without them (written before they existed) has none', () => {
+    const [read] = Package.fromJson({ packageName: 'A', meetingPoints: [point] }).meetingPoints;
+    expect(read).toMatchObject({ name: 'Hotel Al Safwah', kind: 'hotel', latitude: 21.4205, longitude: 39.8255, note: 'Lobby, gate 2' });
+    expect(read!.hasPosition).toBe(true);
+    expect(Package.fromJson({ packageName: 'A' }).meetingPoints).toEqual([]);
+    expect(Package.fromJson({ packageName: 'A', meetingPoints: null }).meetingPoints).toEqual([]);
+  });
+
+  it('leaves out what it cannot use instead of failing the package', () => {
+    const pkg = Package.fromJson({
+      packageName: 'A',
+      meetingPoints: [
+        'a text',
+        { ...point, kind: 'helipad', latitude: 'north', longitude: 400, note: 7 },
+        { name: 'Bus stop 4', kind: 'busStop', latitude: 21.41, longitude: 39.89 },
+      ],
+    });
+    expect(pkg.packageName).toBe('A');
+    expect(pkg.meetingPoints.map((p) => [p.name, p.kind, p.hasPosition, p.note])).toEqual([
+      ['Hotel Al Safwah', 'other', false, ''],
+      ['Bus stop 4', 'busStop', true, ''],
+    ]);
+    expect(Package.fromJson({ packageName: 'A', meetingPoints: 'none' }).meetingPoints).toEqual([]);
+  });
+
+  it.each([
+    [{ meetingPoints: 'none' }, '"meetingPoints" must be a list'],
+    [{ meetingPoints: [{ ...point, kind: 'helipad' }] }, '"meetingPoints"[0]."kind" must be one of'],
+    [{ meetingPoints: [{ ...point, latitude: 95 }] }, '"meetingPoints"[0]."latitude" must be a number from -90 to 90'],
+    [{ meetingPoints: [{ ...point, name: 3 }] }, '"meetingPoints"[0]."name" must be text'],
+  ])('the console check names a bad value: %j', (doc, message) => {
+    expect(() => Package.fromJson({ packageName: 'A', ...doc }, { strict: true })).toThrow(message);
+  });
+
+  it('round-trips, and writes nothing for a package without them', () => {
+    const pkg = Package.fromJson({ packageName: 'A', meetingPoints: [point] });
+    expect(Package.fromJson(pkg.toJson() as unknown as Record<string, unknown>)).toEqual(pkg);
+    expect('meetingPoints' in Package.fromJson({ packageName: 'A' }).toJson()).toBe(false);
+  });
+});

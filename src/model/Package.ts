@@ -1,6 +1,7 @@
 import { copyDate, formatIso } from './dates';
 import {
   describe,
+  isMissing,
   isPlainMap,
   readBool,
   readDateIn,
@@ -115,6 +116,120 @@ function readContact(map: JsonMap, at: string): Contact {
   return new Contact({ name: readText(map, 'name', at), phone: readText(map, 'phone', at) });
 }
 
+export const MEETING_POINT_KINDS = ['hotel', 'tent', 'camp', 'busStop', 'other'] as const;
+export type MeetingPointKind = (typeof MEETING_POINT_KINDS)[number];
+
+export interface MeetingPointJson {
+  name: string;
+  kind: MeetingPointKind;
+  latitude: number | null;
+  longitude: number | null;
+  picture: string;
+  note: string;
+  addressAr: string;
+}
+
+/**
+ * A place where the package's group meets (the hotel, the Mina tent, the Arafat camp, a bus
+ * stop), set by the agency: one set for every language, its name and note translated.
+ */
+export class MeetingPoint {
+  readonly name: string;
+  readonly kind: MeetingPointKind;
+  /** Degrees; NaN when the agency gave none that reads. */
+  readonly latitude: number;
+  readonly longitude: number;
+  /** A picture URL; '' when none. */
+  readonly picture: string;
+  readonly note: string;
+  /** The address in Arabic, to show a driver or a police officer. */
+  readonly addressAr: string;
+
+  constructor(init: Partial<Omit<MeetingPoint, 'hasPosition' | 'toJson'>> = {}) {
+    this.name = init.name ?? '';
+    this.kind = init.kind ?? 'other';
+    this.latitude = init.latitude ?? Number.NaN;
+    this.longitude = init.longitude ?? Number.NaN;
+    this.picture = init.picture ?? '';
+    this.note = init.note ?? '';
+    this.addressAr = init.addressAr ?? '';
+    Object.freeze(this);
+  }
+
+  /** Whether the point has coordinates on the globe (a distance and direction can be given). */
+  get hasPosition(): boolean {
+    return Number.isFinite(this.latitude) && Number.isFinite(this.longitude) && Math.abs(this.latitude) <= 90 && Math.abs(this.longitude) <= 180;
+  }
+
+  toJson(): MeetingPointJson {
+    return {
+      name: this.name,
+      kind: this.kind,
+      latitude: Number.isFinite(this.latitude) ? this.latitude : null,
+      longitude: Number.isFinite(this.longitude) ? this.longitude : null,
+      picture: this.picture,
+      note: this.note,
+      addressAr: this.addressAr,
+    };
+  }
+}
+
+/** A coordinate: a number or decimal text within ±limit; NaN for anything else (strict mode: a present value that is not one throws). */
+function readCoordinate(map: JsonMap, key: string, at: string, limit: number, mode: ReadMode | undefined): number {
+  const value = map[key];
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^[+-]?(?:\d+\.?\d*|\.\d+)$/.test(value.trim()) ? Number(value.trim()) : Number.NaN;
+  const ok = Number.isFinite(n) && Math.abs(n) <= limit;
+  if (mode?.strict && !isMissing(value) && !ok) throw new TypeError(`${at}"${key}" must be a number from -${limit} to ${limit}, got ${describe(value)}`);
+  return ok ? n : Number.NaN;
+}
+
+function lenientText(map: JsonMap, key: string, at: string, mode: ReadMode | undefined): string {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (mode?.strict && !isMissing(value)) throw new TypeError(`${at}"${key}" must be text, got ${describe(value)}`);
+  return '';
+}
+
+/**
+ * The meeting points, read leniently: a document without them (every one written before
+ * they existed) has none, and a value the app cannot use is left out instead of taking the
+ * package down with it. The console's check before saving (strict mode) names it instead.
+ */
+function readMeetingPoints(map: JsonMap, at: string, mode: ReadMode | undefined): MeetingPoint[] {
+  const list = map.meetingPoints;
+  if (isMissing(list)) return [];
+  if (!Array.isArray(list)) {
+    if (mode?.strict) throw new TypeError(`${at}"meetingPoints" must be a list, got ${describe(list)}`);
+    return [];
+  }
+  const points: MeetingPoint[] = [];
+  list.forEach((entry: unknown, i) => {
+    const where = `${at}"meetingPoints"[${i}].`;
+    if (!isPlainMap(entry)) {
+      if (mode?.strict) throw new TypeError(`${at}"meetingPoints"[${i}] must be a map, got ${describe(entry)}`);
+      return;
+    }
+    const kindText = lenientText(entry, 'kind', where, mode);
+    const kind = (MEETING_POINT_KINDS as readonly string[]).includes(kindText) ? (kindText as MeetingPointKind) : 'other';
+    if (mode?.strict && kindText !== '' && kind !== kindText) {
+      throw new TypeError(`${where}"kind" must be one of ${MEETING_POINT_KINDS.join(', ')}, got "${kindText}"`);
+    }
+    points.push(
+      new MeetingPoint({
+        name: lenientText(entry, 'name', where, mode),
+        kind,
+        latitude: readCoordinate(entry, 'latitude', where, 90, mode),
+        longitude: readCoordinate(entry, 'longitude', where, 180, mode),
+        picture: lenientText(entry, 'picture', where, mode),
+        note: lenientText(entry, 'note', where, mode),
+        addressAr: lenientText(entry, 'addressAr', where, mode),
+      }),
+    );
+  });
+  return points;
+}
+
 export interface PackageJson {
   packageName: string;
   imageUrls: string[];
@@ -130,6 +245,8 @@ export interface PackageJson {
   isOffer: boolean;
   offerStartDate: string | null;
   offerEndDate: string | null;
+  /** Written only when there are some, so a document without them stays as it was. */
+  meetingPoints?: MeetingPointJson[];
 }
 
 export interface PackageInit {
@@ -147,6 +264,7 @@ export interface PackageInit {
   isOffer?: boolean;
   offerStartDate?: Date;
   offerEndDate?: Date;
+  meetingPoints?: readonly MeetingPoint[];
 }
 
 /** One travel offer of the agency (a Hajj or Umrah trip). */
@@ -172,6 +290,8 @@ export class Package {
   readonly isOffer: boolean;
   readonly offerStartDate: Date | undefined;
   readonly offerEndDate: Date | undefined;
+  /** Where the group meets; none in documents written before they existed. */
+  readonly meetingPoints: readonly MeetingPoint[];
 
   constructor(init: PackageInit = {}) {
     this.packageName = init.packageName ?? '';
@@ -188,6 +308,7 @@ export class Package {
     this.isOffer = init.isOffer ?? false;
     this.offerStartDate = copyDate(init.offerStartDate);
     this.offerEndDate = copyDate(init.offerEndDate);
+    this.meetingPoints = Object.freeze([...(init.meetingPoints ?? [])]);
     Object.freeze(this);
   }
 
@@ -213,6 +334,7 @@ export class Package {
       isOffer: readBool(map, 'isOffer', at),
       offerStartDate: readDateIn(map, 'offerStartDate', at, mode),
       offerEndDate: readDateIn(map, 'offerEndDate', at, mode),
+      meetingPoints: readMeetingPoints(map, at, mode),
     });
   }
 
@@ -232,6 +354,7 @@ export class Package {
       isOffer: this.isOffer,
       offerStartDate: this.offerStartDate ? formatIso(this.offerStartDate) : null,
       offerEndDate: this.offerEndDate ? formatIso(this.offerEndDate) : null,
+      ...(this.meetingPoints.length > 0 ? { meetingPoints: this.meetingPoints.map((point) => point.toJson()) } : {}),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Package } from '@/model/Package';
+import { MeetingPoint, Package } from '@/model/Package';
 import { renderScreen } from '../../tests/renderScreen';
 import { screens, type ScreenKey } from './screens';
 
@@ -39,6 +39,11 @@ const destinations: { [K in ScreenKey]: { params: ParamsOf<K>; shows: RegExp; si
   duas: { params: undefined, shows: /Dua/ },
   makkaMadina: { params: { screenTitle: 'Madinah', bannerImageUrl: '' }, shows: /Madinah/ },
   makkaMadinaDetails: { params: { place: { subTitle: 'Quba Mosque' } }, shows: /No Description/ },
+  prayerTimes: { params: undefined, shows: /Prayer Times.*Fajr.*Isha/ },
+  qibla: { params: undefined, shows: /Qibla.*At the Masjid al-Haram, face the Kaaba/ },
+  tawafCounter: { params: undefined, shows: /Tawaf Counter.*Round zero of seven/ },
+  myGroup: { params: undefined, shows: /My Group/, signedIn: true },
+  meetingPointAddress: { params: { point: new MeetingPoint({ addressAr: 'فندق الصفوة' }) }, shows: /فندق الصفوة/ },
 };
 
 describe('screen catalogue', () => {

@@ -34,6 +34,11 @@ export const screens = {
   duas: lazyScreen(() => import('@/views/AllNeededDuaPage'), 'AllNeededDuaPage'),
   makkaMadina: lazyScreen(() => import('@/views/MakkaMadinaScreen'), 'MakkaMadinaScreen'),
   makkaMadinaDetails: lazyScreen(() => import('@/views/MakkaMadinaDetailsScreen'), 'MakkaMadinaDetailsScreen'),
+  prayerTimes: lazyScreen(() => import('@/views/PrayerTimesScreen'), 'PrayerTimesScreen'),
+  qibla: lazyScreen(() => import('@/views/QiblaScreen'), 'QiblaScreen'),
+  tawafCounter: lazyScreen(() => import('@/views/TawafCounterScreen'), 'TawafCounterScreen'),
+  myGroup: lazyScreen(() => import('@/views/MyGroupScreen'), 'MyGroupScreen'),
+  meetingPointAddress: lazyScreen(() => import('@/views/MeetingPointAddressScreen'), 'MeetingPointAddressScreen'),
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -2,7 +2,10 @@ import type { AuthService } from './auth/types';
 import type { AppConfig } from './config';
 import type { DocumentDatabase } from './database/types';
 import type { FileCache } from './files/types';
+import type { Compass } from './compass/types';
+import type { Haptics } from './haptics/types';
 import type { LinkOpener } from './links/types';
+import type { LocationService } from './location/types';
 import type { MediaPlayers } from './media/types';
 import type { NetworkStatus } from './network/types';
 import type { PushMessaging } from './messaging/types';
@@ -28,6 +31,12 @@ export interface Services {
   readonly files: FileCache;
   /** Whether the device has a network. */
   readonly network: NetworkStatus;
+  /** The phone's position; it never leaves the device. */
+  readonly location: LocationService;
+  /** The phone's compass heading. */
+  readonly compass: Compass;
+  /** The vibration motor. */
+  readonly haptics: Haptics;
   /** The current time; tests replace it. */
   readonly now: () => Date;
 }

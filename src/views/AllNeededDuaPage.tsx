@@ -11,7 +11,7 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { DuaCard } from '@/widgets/DuaCard';
 import { useProgressiveItems } from '@/widgets/builtLater';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
-import { colors } from '@/app/theme';
+import { colors, space } from '@/app/theme';
 
 const DuaList = observer(function DuaList({ controller }: { controller: DuaController }) {
   // The open card's position; at most one is open.
@@ -24,7 +24,7 @@ const DuaList = observer(function DuaList({ controller }: { controller: DuaContr
   if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." failed onRetry={() => void controller.fetchdua()} />;
   if (controller.duas.length === 0) return <CenteredStatus text="No items found." onRetry={() => void controller.fetchdua()} />;
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.inset) }}>
       {duas.map((dua, index) => (
         <Box component="li" key={index}>
           <DuaCard duaData={dua} isExpanded={expandedIndex === index} onTap={() => _handleDuaCardTap(index)} />
@@ -39,7 +39,7 @@ export function AllNeededDuaPage() {
   const t = useAppLocalizations();
   const controller = useController(DuaController);
   return (
-    <ScreenScaffold title={t.dua} background={colors.white}>
+    <ScreenScaffold title={t.dua} background={colors.surface}>
       <DuaList controller={controller} />
     </ScreenScaffold>
   );

@@ -29,7 +29,7 @@ import { MoreMarker, useShownCount } from '@/kit/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { fitWhole } from '@/kit/fitWord';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 /** Help lines built at a time, more as the list scrolls towards its end. */
@@ -53,7 +53,7 @@ export function _companyAddressLine(address: CompanyAddress): string {
 const sectionHeading = { fontWeight: fontWeights.bold, fontSize: typeScale.title, color: colors.brand } as const;
 
 const cardSx = {
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: radii.lg,
   boxShadow: shadows.raisedWide,
   p: `${h(12)} ${w(12)}`,
@@ -63,8 +63,8 @@ function AgentCard({ agent }: { agent: Agent }) {
   const social = useController(SocialLinkController);
   const picture = useDeviceFile(agent.imageUrl);
   return (
-    <Box component="li" data-testid="agent-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+    <Box component="li" data-testid="agent-card" sx={{ ...cardSx, display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.inset) }}>
         <Avatar
           src={agent.imageUrl !== '' ? picture : undefined}
           alt=""
@@ -86,7 +86,7 @@ const AgentGroups = observer(function AgentGroups({ controller, onRetry }: { con
   const t = useAppLocalizations();
   if (controller.isLoading) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
+      <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.edge) }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
@@ -101,11 +101,11 @@ const AgentGroups = observer(function AgentGroups({ controller, onRetry }: { con
   return (
     <>
       {groupAgents(controller.agents).map(({ category, agents }) => (
-        <Box component="section" key={category} data-testid="agent-group" sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <Box component="section" key={category} data-testid="agent-group" sx={{ display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
           <Typography component="h2" sx={sectionHeading}>
             {GROUP_HEADINGS[category](t)}
           </Typography>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: h(space.snug) }}>
             {agents.map((agent, i) => (
               <AgentCard key={i} agent={agent} />
             ))}
@@ -122,7 +122,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller, saysFailur
   const [shown, showMore] = useShownCount(lines.length, HELP_LINES_PAGE);
   if (lines.length === 0 && controller.isLoading) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: h(16) }}>
+      <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.edge) }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
@@ -135,9 +135,9 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller, saysFailur
     <Box
       component="section"
       data-testid="help-line-banner"
-      sx={{ backgroundColor: colors.brand, borderRadius: radii.xl, p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}
+      sx={{ backgroundColor: colors.brand, borderRadius: radii.xl, p: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(space.snug) }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), color: colors.white }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.gap), color: colors.white }}>
         <SupportAgentIcon sx={{ fontSize: iconSizes.md }} />
         <Typography component="h2" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.lead, color: colors.white }}>
           {t.qatar_help_line_number}
@@ -150,7 +150,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller, saysFailur
           sx={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(8),
+            gap: w(space.gap),
             p: `${h(6)} ${w(10)}`,
             borderRadius: radii.md,
             backgroundColor: colors.white15,
@@ -166,7 +166,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller, saysFailur
           <IconButton
             aria-label={`Call ${line.name}`.trim()}
             onClick={() => controller.dial('tel:' + line.number)}
-            sx={{ backgroundColor: colors.white, color: colors.brand, width: 40, height: 40, '&:hover': { backgroundColor: colors.white } }}
+            sx={{ backgroundColor: colors.surface, color: colors.brand, width: 40, height: 40, '&:hover': { backgroundColor: colors.surface } }}
           >
             <CallIcon />
           </IconButton>
@@ -180,7 +180,7 @@ const HelpLineBanner = observer(function HelpLineBanner({ controller, saysFailur
 const Addresses = observer(function Addresses({ controller }: { controller: SocialLinkController }) {
   if (controller.addresses.length === 0) return null;
   return (
-    <Box component="section" data-testid="company-addresses" sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Box component="section" data-testid="company-addresses" sx={{ display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
       <Typography component="h2" sx={sectionHeading}>
         Our Addresses
       </Typography>
@@ -224,7 +224,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
         event.preventDefault();
         void controller.submitForm();
       }}
-      sx={{ ...cardSx, p: `${h(16)} ${w(14)}`, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(12) }}
+      sx={{ ...cardSx, p: `${h(16)} ${w(14)}`, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(space.inset) }}
     >
       <Typography component="h2" sx={sectionHeading}>
         {t.send_a_message}
@@ -238,7 +238,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
         <Box
           role="status"
           data-testid="message-queued"
-          sx={{ display: 'flex', alignItems: 'center', gap: w(8), p: `${h(10)} ${w(12)}`, borderRadius: radii.lg, backgroundColor: colors.background }}
+          sx={{ display: 'flex', alignItems: 'center', gap: w(space.gap), p: `${h(space.snug)} ${w(space.inset)}`, borderRadius: radii.lg, backgroundColor: colors.background }}
         >
           <ScheduleSendOutlinedIcon aria-hidden sx={{ color: colors.brand, flexShrink: 0 }} />
           <Typography dir="auto" sx={{ fontSize: typeScale.body, color: colors.text }}>
@@ -246,7 +246,7 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
           </Typography>
         </Box>
       ) : controller.isLoading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', py: h(6) }}>
+        <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.tight) }}>
           <CircularProgress aria-label="Sending" sx={{ color: colors.brand }} />
         </Box>
       ) : (
@@ -262,9 +262,9 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
             fontSize: typeScale.subtitle,
             textTransform: 'none',
             borderRadius: radii.lg,
-            py: h(12),
+            py: h(space.inset),
             '&:hover': { backgroundColor: colors.brand },
-            '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+            '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(space.gap) },
           }}
         >
           {t.sendMessage}
@@ -285,7 +285,7 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
   const [contact, social, agents] = useControllers(ContactController, SocialLinkController, AgentController);
   return (
     <ScreenScaffold title={t.contact_us}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16), px: w(16), pt: h(16), pb: h(40) }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(space.edge), px: w(space.edge), pt: h(space.edge), pb: h(40) }}>
         <AgentGroups
           controller={agents}
           // The help lines' failure is said here too: Try again loads both.

@@ -17,7 +17,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { AppTextField } from '@/kit/AppTextField';
 import { BackArrowIcon } from '@/kit/BackArrowIcon';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, radii, shadows, space, typeScale } from '@/app/theme';
 
 const LOGO = '/assets/images/main_logo.png';
 
@@ -38,8 +38,8 @@ export const LoginScreen = observer(function LoginScreen() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.white, color: colors.brand }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.surface }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.surface, color: colors.brand }}>
         <Toolbar>
           <IconButton edge="start" aria-label="Back" onClick={() => navigator.back()} sx={{ color: colors.brand }}>
             <BackArrowIcon />
@@ -54,7 +54,7 @@ export const LoginScreen = observer(function LoginScreen() {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: h(24),
+            gap: h(space.section),
             p: `${h(16)} ${w(20)}`,
             boxSizing: 'border-box',
           }}
@@ -73,7 +73,7 @@ export const LoginScreen = observer(function LoginScreen() {
               boxShadow: shadows.brandGlow,
               display: 'flex',
               flexDirection: 'column',
-              gap: h(16),
+              gap: h(space.edge),
             }}
           >
             <Box>
@@ -115,10 +115,10 @@ export const LoginScreen = observer(function LoginScreen() {
               variant="contained"
               disabled={controller.isLoading}
               sx={{
-                mt: h(4),
+                mt: h(space.hair),
                 minHeight: h(48),
                 borderRadius: radii.lg,
-                backgroundColor: colors.white,
+                backgroundColor: colors.surface,
                 color: colors.brand,
                 fontSize: typeScale.subtitle,
                 fontWeight: fontWeights.bold,

@@ -13,7 +13,7 @@ import { AccordionItem } from '@/widgets/AccordionItem';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, sp, w } from '@/app/frame';
-import { colors, fontWeights, typeScale } from '@/app/theme';
+import { colors, fontWeights, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 const BANNER_WORD: Record<PlacesCollection, string> = { makka: 'مَكَّة', madina: 'المَدِينَة' };
@@ -49,7 +49,7 @@ const TopicList = observer(function TopicList({ controller, bannerImageUrl }: { 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Banner imageUrl={bannerImageUrl} word={BANNER_WORD[controller.collection]} />
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), pb: h(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(space.edge), pb: h(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.inset) }}>
         {controller.topics.map((topic, index) => (
           // A card's open state belongs to its position in the list.
           <Box component="li" key={index}>

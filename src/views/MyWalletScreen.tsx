@@ -16,18 +16,18 @@ import { fitWord } from '@/kit/fitWord';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 
 const PDF_ENGINE = [pdfEngineWarmUp];
 
 const cardSx = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(12),
-  px: w(16),
-  py: h(14),
+  gap: w(space.inset),
+  px: w(space.edge),
+  py: h(space.roomy),
   minHeight: 48,
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
   borderRadius: radii.lg,
   boxShadow: shadows.raisedSoft,
 } as const;
@@ -75,7 +75,7 @@ const WalletBody = observer(function WalletBody({ controller }: { controller: Wa
     );
   }
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), py: h(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(space.edge), py: h(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.inset) }}>
       {controller.walletItems.map((item, i) => (
         <Box component="li" key={`${i}-${item.key}`}>
           <CategoryCard item={item} fileUrl={controller.fileOf(item)} />

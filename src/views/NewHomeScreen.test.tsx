@@ -5,6 +5,7 @@ import { renderScreen } from '../../tests/renderScreen';
 import { LocaleController } from '@/controllers/LocaleController';
 import { logger } from '@/core/log';
 import { AppLocalizationsAr } from '@/l10n/appLocalizationsAr';
+import { lookupToolTitles } from '@/l10n/toolTitles';
 import { Timestamp } from '@/platform/database/Timestamp';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { NewHomeScreen } from './NewHomeScreen';
@@ -21,6 +22,9 @@ const SIGNED_OUT_TILES = [
   'Makkah Madinah Mandob Contact',
   'Qatar Office Location',
   'Social Media',
+  'Prayer Times',
+  'Qibla',
+  'Tawaf Counter',
 ];
 
 const TILE_KEYS = [
@@ -36,6 +40,13 @@ const TILE_KEYS = [
   'qatar_office_location',
   'social_media',
 ] as const;
+
+/** The tiles in Arabic, the daily tools after the guide's entries. */
+function arabicTiles(): string[] {
+  const ar = new AppLocalizationsAr();
+  const tools = lookupToolTitles('ar');
+  return [...TILE_KEYS.map((k) => ar[k]), tools.prayerTimes, tools.qibla, tools.tawafCounter];
+}
 
 function tileTitles(): string[] {
   const grid = screen.getByRole('region', { name: 'Home entries' });
@@ -57,7 +68,7 @@ const pilgrim: SeedDocuments = {
 };
 
 describe('NewHomeScreen signed out', () => {
-  it('shows the eleven entries, the guest greeting and the placeholder avatar, without bell or trip button', async () => {
+  it('shows the fourteen entries, the guest greeting and the placeholder avatar, without bell or trip button', async () => {
     const { env } = await renderScreen(<NewHomeScreen />);
     expect(tileTitles()).toEqual(SIGNED_OUT_TILES);
     expect(screen.getByText('Welcome to VELMOR Hajj & Umrah')).toBeInTheDocument();
@@ -78,9 +89,8 @@ describe('NewHomeScreen signed out', () => {
   it('relabels every tile at once when the language changes, keeping the order', async () => {
     const { env } = await renderScreen(<NewHomeScreen />);
     await act(async () => runInAction(() => (env.registry.find(LocaleController).languageCode = 'ar')));
-    const ar = new AppLocalizationsAr();
     // The right-to-left styles may still be on their way: the frame waits for them.
-    await waitFor(() => expect(tileTitles()).toEqual(TILE_KEYS.map((k) => ar[k])));
+    await waitFor(() => expect(tileTitles()).toEqual(arabicTiles()));
   });
 });
 
@@ -93,12 +103,13 @@ describe('NewHomeScreen signed in', () => {
     expect(greeting.textContent).toMatch(/عمرة…\u00A0👋$/);
   });
 
-  it('adds the wallet before the social-media entry and greets by name with the profile picture', async () => {
+  it('adds the wallet before the social-media entry, My Group last, and greets by name with the profile picture', async () => {
     await renderScreen(<NewHomeScreen />, { signedInAs: 'u1', seed: pilgrim });
     const titles = tileTitles();
-    expect(titles).toHaveLength(12);
+    expect(titles).toHaveLength(16);
     expect(titles[10]).toBe('My Wallet');
-    expect(titles.filter((t) => t !== 'My Wallet')).toEqual(SIGNED_OUT_TILES);
+    expect(titles[15]).toBe('My Group');
+    expect(titles.filter((t) => t !== 'My Wallet' && t !== 'My Group')).toEqual(SIGNED_OUT_TILES);
     expect(screen.getByText('Welcome, Abdullah Rahman 👋')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', 'https://example.com/me.jpg'));
     expect(screen.getByRole('button', { name: 'My Trip' })).toBeInTheDocument();
@@ -149,8 +160,7 @@ describe('NewHomeScreen drawer', () => {
     const names = screen.getAllByRole('option').map((o) => o.textContent);
     expect(names).toEqual(['English', 'Bengali', 'Arabic', 'Hindi', 'Urdu']);
     await user.click(screen.getByRole('option', { name: 'Arabic' }));
-    const ar = new AppLocalizationsAr();
-    await waitFor(() => expect(tileTitles()).toEqual(TILE_KEYS.map((k) => ar[k])));
+    await waitFor(() => expect(tileTitles()).toEqual(arabicTiles()));
     expect(env.navigator.isOverlayOpen('drawer')).toBe(false);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(env.preferences.values.get('last_selected_locale')).toBe('ar');

@@ -21,6 +21,10 @@ import PhoneInTalkIcon from '@mui/icons-material/PhoneInTalk';
 import ShareIcon from '@mui/icons-material/Share';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import ExploreIcon from '@mui/icons-material/Explore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { useController, useEnv } from '@/core/context';
 import { DRAWER_OVERLAY } from '@/core/navigation';
 import { log } from '@/core/log';
@@ -29,6 +33,8 @@ import { NotificationController } from '@/controllers/NotificationController';
 import { NetworkController } from '@/controllers/NetworkController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { AppLocalizations } from '@/l10n';
+import type { ToolTitles } from '@/l10n/toolTitles';
+import { useToolTitles } from '@/l10n/useToolTitles';
 import { noFlip } from '@/app/direction';
 import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { OfflineBanner } from '@/widgets/OfflineBanner';
@@ -43,7 +49,7 @@ import { PressBounce } from '@/kit/PressBounce';
 
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 export const APP_NAME = 'VELMOR Hajj & Umrah';
@@ -56,8 +62,11 @@ export interface HomeItem {
   open?: () => ReactElement;
 }
 
-/** The home grid's entries in display order; the wallet entry is there only while signed in. */
-export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string): HomeItem[] {
+/**
+ * The home grid's entries in display order; the wallet and My Group are there only while signed
+ * in. The daily tools follow the guide's entries.
+ */
+export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string, tools: ToolTitles): HomeItem[] {
   const items: HomeItem[] = [
     { key: 'umrah_guide', icon: <MenuBookIcon />, title: t.umrah_guide, open: () => screens.umrahGuide.element() },
     { key: 'umrah_booking', icon: <ShoppingBagIcon />, title: t.umrah_booking, open: () => screens.packages.element() },
@@ -74,6 +83,12 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string
   if (isLoggedIn) {
     items.splice(10, 0, { key: 'my_wallet', icon: <WalletIcon />, title: t.my_wallet, open: () => screens.wallet.element({ uid }) });
   }
+  items.push(
+    { key: 'prayer_times', icon: <AccessTimeIcon />, title: tools.prayerTimes, open: () => screens.prayerTimes.element() },
+    { key: 'qibla', icon: <ExploreIcon />, title: tools.qibla, open: () => screens.qibla.element() },
+    { key: 'tawaf_counter', icon: <ThreeSixtyIcon />, title: tools.tawafCounter, open: () => screens.tawafCounter.element() },
+  );
+  if (isLoggedIn) items.push({ key: 'my_group', icon: <GroupsIcon />, title: tools.myGroup, open: () => screens.myGroup.element() });
   return items;
 }
 
@@ -82,6 +97,7 @@ export function _homeItems(t: AppLocalizations, isLoggedIn: boolean, uid: string
 const TILE_SCREENS = [
   screens.umrahGuide, screens.packages, screens.rawdaBooking, screens.visa, screens.duas, screens.promotions,
   screens.makkaMadina, screens.contactUs, screens.ourLocation, screens.socialLinks,
+  screens.prayerTimes, screens.qibla, screens.tawafCounter,
 ];
 const WARMED = [...TILE_SCREENS, ...Object.values(screens).filter((d) => d !== screens.home && !TILE_SCREENS.includes(d))];
 
@@ -166,7 +182,7 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: w(10),
+        gap: w(space.snug),
         p: w(20),
         borderRadius: radii.hero,
         background: noFlip(`linear-gradient(to bottom right, ${colors.brand}, ${brandAlpha(0.7)})`),
@@ -180,13 +196,13 @@ const WelcomeHeader = observer(function WelcomeHeader({ session }: { session: Lo
       }}
     >
       <Box
-        sx={{ width: w(50), height: w(50), borderRadius: radii.round, backgroundColor: colors.white, overflow: 'hidden', flexShrink: 0 }}
+        sx={{ width: w(50), height: w(50), borderRadius: radii.round, backgroundColor: colors.surface, overflow: 'hidden', flexShrink: 0 }}
       >
         <AvatarImage key={image} src={image} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography sx={{ color: colors.white, fontSize: typeScale.bodyLarge, fontWeight: fontWeights.bold, overflowWrap: 'anywhere' }}>{greeting}</Typography>
-        <Typography sx={{ mt: h(6), color: colors.white90, fontSize: typeScale.small }}>
+        <Typography sx={{ mt: h(space.tight), color: colors.white90, fontSize: typeScale.small }}>
           {t.your_journey_to_faith_made_easier + '\u00A0✨'}
         </Typography>
       </Box>
@@ -213,12 +229,12 @@ function HomeTile({ item, index }: { item: HomeItem; index: number }) {
 
 const HomeGrid = observer(function HomeGrid({ session }: { session: LoginController }) {
   const t = useAppLocalizations();
-  const items = _homeItems(t, session.isLoggedIn, session.uid);
+  const items = _homeItems(t, session.isLoggedIn, session.uid, useToolTitles());
   return (
     <Box
       component="section"
       aria-label="Home entries"
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: w(10), rowGap: h(10) }}
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: w(space.snug), rowGap: h(space.snug) }}
     >
       {items.map((item, index) => (
         <HomeTile key={item.key} item={item} index={index} />
@@ -239,7 +255,7 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
         variant="contained"
         startIcon={<FlightTakeoffIcon />}
         sx={(theme) => ({
-          py: h(16),
+          py: h(space.edge),
           borderRadius: radii.panel,
           backgroundColor: colors.brand,
           color: colors.white,
@@ -248,7 +264,7 @@ const MyTripBar = observer(function MyTripBar({ session }: { session: LoginContr
           fontWeight: fontWeights.bold,
           textTransform: 'none',
           '&:hover': { backgroundColor: colors.brand, boxShadow: theme.shadows[10] },
-          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(space.gap) },
           '& .MuiButton-startIcon .MuiSvgIcon-root': { fontSize: typeScale.heading },
         })}
       >
@@ -302,7 +318,7 @@ function DrawerErrorPanel({ onClose, children }: { onClose: () => void; children
         onKeyDown={(event) => {
           if (event.key === 'Escape') onClose();
         }}
-        sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `min(${w(304)}, 85%)`, backgroundColor: colors.white, boxShadow: 16 }}
+        sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `min(${w(304)}, 85%)`, backgroundColor: colors.surface, boxShadow: 16 }}
       >
         {children}
       </Box>
@@ -346,7 +362,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.background }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.white, color: colors.brand }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: colors.surface, color: colors.brand }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label="Open menu" onClick={() => navigator.openOverlay(DRAWER_OVERLAY)} sx={{ color: colors.brand }}>
             <MenuIcon />
@@ -355,7 +371,7 @@ export const NewHomeScreen = observer(function NewHomeScreen() {
             {APP_NAME.toUpperCase()}
           </Typography>
           {session.isLoggedIn && (
-            <Box sx={{ display: 'flex', alignItems: 'center', marginRight: w(6) }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', marginRight: w(space.tight) }}>
               <Bell notifications={notifications} />
             </Box>
           )}

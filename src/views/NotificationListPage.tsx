@@ -13,7 +13,7 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { MoreMarker, useShownCount } from '@/kit/IncrementalList';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, radii, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, radii, space, typeScale } from '@/app/theme';
 
 /** "March 5 at 3:07 PM" in local time; English month names whatever the app's language. */
 export function formatNotificationDate(createdAt: unknown): string | null {
@@ -57,7 +57,7 @@ const NotificationCard = observer(function NotificationCard({
           <Box
             role="img"
             aria-label="Unread"
-            sx={{ width: w(8), height: w(8), mt: h(6), marginRight: w(8), flexShrink: 0, borderRadius: radii.round, backgroundColor: colors.brand }}
+            sx={{ width: w(8), height: w(8), mt: h(space.tight), marginRight: w(space.gap), flexShrink: 0, borderRadius: radii.round, backgroundColor: colors.brand }}
           />
         )}
         {/* dir="auto": a message in another script than the app's keeps its own reading order. */}
@@ -70,7 +70,7 @@ const NotificationCard = observer(function NotificationCard({
       </Box>
       {date !== null && (
         // The date sits in the card's bottom-right corner whatever the language.
-        <Typography dir="ltr" sx={{ mt: h(8), fontSize: typeScale.caption, fontStyle: 'italic', textAlign: noFlip('right') }}>
+        <Typography dir="ltr" sx={{ mt: h(space.gap), fontSize: typeScale.caption, fontStyle: 'italic', textAlign: noFlip('right') }}>
           {date}
         </Typography>
       )}
@@ -85,7 +85,7 @@ const NotificationList = observer(function NotificationList({ controller }: { co
   const all = controller.notifications;
   const [shown, showMore] = useShownCount(all.length, PAGE);
   return (
-    <Box sx={{ mx: w(10), mt: h(8), pb: h(8) }}>
+    <Box sx={{ mx: w(space.snug), mt: h(space.gap), pb: h(space.gap) }}>
       {all.slice(0, shown).map((item) => (
         <NotificationCard key={item.id} item={item} text={controller.textOf(item)} onTap={(id) => void controller.markAsRead(id)} />
       ))}
@@ -110,7 +110,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
   return (
     <ScreenScaffold
       title={t.notifications}
-      background={colors.white}
+      background={colors.surface}
       actions={
         controller.unreadCount >= 1 ? (
           <Button

@@ -13,7 +13,7 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { DeviceCoverImage } from '@/widgets/DeviceImages';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 
 const EMBLEM = '/assets/images/gov_logo.png';
 const PLACEHOLDER_GREY = colors.grey200;
@@ -27,14 +27,14 @@ interface AddressCell {
 
 function buildAddressRow(cells: AddressCell[]) {
   return (
-    <Box sx={{ display: 'flex', gap: w(8), width: '100%' }}>
+    <Box sx={{ display: 'flex', gap: w(space.gap), width: '100%' }}>
       {cells.map((cell) => (
         <Box
           key={cell.label}
           data-testid="address-cell"
           sx={{ flex: '1 1 0', minWidth: 0, borderRadius: radii.md, backgroundColor: colors.skyWash, p: `${h(6)} ${w(8)}` }}
         >
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(6), flexWrap: 'wrap' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(space.tight), flexWrap: 'wrap' }}>
             <Typography component="span" lang="en" dir="ltr" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.caption, color: colors.inkSoft }}>
               {cell.label}
             </Typography>
@@ -59,7 +59,7 @@ function buildNationalAddressCard(address: NationalAddress, title: string) {
       component="section"
       data-testid="national-address-card"
       aria-label={title}
-      sx={{ position: 'relative', overflow: 'hidden', backgroundColor: colors.white, borderRadius: radii.xl, boxShadow: shadows.liftedWide }}
+      sx={{ position: 'relative', overflow: 'hidden', backgroundColor: colors.surface, borderRadius: radii.xl, boxShadow: shadows.liftedWide }}
     >
       <Box
         component="img"
@@ -70,14 +70,14 @@ function buildNationalAddressCard(address: NationalAddress, title: string) {
         sx={{ position: 'absolute', inset: '8%', width: '84%', height: '84%', objectFit: 'contain', opacity: 0.1, pointerEvents: 'none' }}
       />
       <Box sx={{ position: 'relative' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10), p: `${h(10)} ${w(14)}`, backgroundColor: colors.white92 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.snug), p: `${h(10)} ${w(14)}`, backgroundColor: colors.white92 }}>
           <Box component="img" src={EMBLEM} alt="" sx={{ width: w(34), height: w(34), objectFit: 'contain' }} />
           <Typography component="h2" sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.lead, color: colors.black }}>
             {title}
           </Typography>
         </Box>
         <Divider sx={{ borderColor: colors.grey300 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(6), p: `${h(12)} ${w(14)} ${h(14)}` }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(space.tight), p: `${h(12)} ${w(14)} ${h(14)}` }}>
           {/* English captions and stored values keep their own direction in right-to-left languages. */}
           <Typography sx={caption}>
             <bdi>Building Type:</bdi>
@@ -145,7 +145,7 @@ const OfficeLocationBody = observer(function OfficeLocationBody({ controller }: 
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16), p: `${h(16)} ${w(16)} ${h(32)}` }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(space.edge), p: `${h(16)} ${w(16)} ${h(32)}` }}>
       {hasAddress && buildNationalAddressCard(address as NationalAddress, t.national_address)}
       {hasImages && (
         <Box
@@ -153,7 +153,7 @@ const OfficeLocationBody = observer(function OfficeLocationBody({ controller }: 
           aria-label="Office pictures"
           tabIndex={0}
           data-testid="office-pictures"
-          sx={{ display: 'flex', gap: w(10), overflowX: 'auto', overscrollBehaviorX: 'contain', scrollSnapType: 'x proximity', pb: h(4) }}
+          sx={{ display: 'flex', gap: w(space.snug), overflowX: 'auto', overscrollBehaviorX: 'contain', scrollSnapType: 'x proximity', pb: h(space.hair) }}
         >
           {controller.images.map((src, i) => (
             <RoundedPicture key={i} src={src} width={w(280)} height={h(180)} testId="office-picture" />

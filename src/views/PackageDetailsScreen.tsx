@@ -10,7 +10,7 @@ import { PackageImageSlider } from '@/widgets/PackageImageSlider';
 import { PackagePricing } from '@/widgets/PackagePricing';
 import { PackageTabs } from '@/widgets/PackageTabs';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, shadows, space, typeScale } from '@/app/theme';
 
 const EXPANDED = 250;
 const COLLAPSED = 56;
@@ -62,7 +62,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
           <PackageImageSlider imageUrls={pkg.imageUrls} />
         </Box>
         {/* At least the viewport below the pinned bar plus a pixel: the page can always scroll. */}
-        <Box component="main" sx={{ px: w(16), py: h(16), minHeight: `calc(100% - ${h(COLLAPSED)} + 1px)` }}>
+        <Box component="main" sx={{ px: w(space.edge), py: h(space.edge), minHeight: `calc(100% - ${h(COLLAPSED)} + 1px)` }}>
           <PackageHeader package={pkg} />
           <Box sx={{ height: h(24) }} />
           <PackagePricing package={pkg} />
@@ -101,13 +101,13 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
           sx={{
             position: 'relative',
             pointerEvents: 'auto',
-            ml: w(8),
+            ml: w(space.gap),
             width: 40,
             height: 40,
-            backgroundColor: colors.white,
+            backgroundColor: colors.surface,
             color: colors.brand,
             boxShadow: shadows.cardTight,
-            '&:hover': { backgroundColor: colors.white },
+            '&:hover': { backgroundColor: colors.surface },
           }}
         >
           <BackArrowIcon />
@@ -120,7 +120,7 @@ export function PackageDetailsScreen({ package: pkg }: { package: Package }) {
             position: 'relative',
             flex: 1,
             minWidth: 0,
-            ml: w(8),
+            ml: w(space.gap),
             mr: w(40),
             color: colors.white,
             fontWeight: fontWeights.bold,

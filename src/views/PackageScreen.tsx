@@ -13,7 +13,7 @@ import { PackageBox } from '@/widgets/PackageBox';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { colors, typeScale } from '@/app/theme';
+import { colors, space, typeScale } from '@/app/theme';
 
 
 /** The running offers, one full-width banner per page. */
@@ -64,11 +64,11 @@ export const PackageScreen = observer(function PackageScreen() {
 
   return (
     <ScreenScaffold title="All Packages">
-      <Box sx={{ mx: w(8), mt: h(8) }}>
+      <Box sx={{ mx: w(space.gap), mt: h(space.gap) }}>
         {offers.length > 0 && <OfferCarousel offers={offers} onOpen={open} controller={controller} />}
         <Box sx={{ height: h(10) }} />
         {firstCards.map((pkg, i) => (
-          <Box key={i} sx={{ mb: h(10) }}>
+          <Box key={i} sx={{ mb: h(space.snug) }}>
             <PackageBox package={pkg} onTap={() => open(pkg)} />
           </Box>
         ))}

@@ -13,7 +13,7 @@ import { PressBounce } from '@/kit/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 
 const PDF_ENGINE = [pdfEngineWarmUp];
 
@@ -21,7 +21,7 @@ function PdfCard({ file }: { file: PdfFile }) {
   const { navigator } = useEnv();
   return (
     <PressBounce onTap={() => navigator.push(screens.pdfViewer.element({ url: file.url, name: file.name }))} data-testid="pdf-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(16), py: h(14), borderRadius: radii.row, backgroundColor: colors.white, boxShadow: shadows.card }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.roomy), px: w(space.edge), py: h(space.roomy), borderRadius: radii.row, backgroundColor: colors.surface, boxShadow: shadows.card }}>
         <PictureAsPdfIcon aria-hidden sx={{ color: colors.brand, fontSize: iconSizes.lg }} />
         <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: fontWeights.semibold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'anywhere' }}>
           {file.name}
@@ -43,7 +43,7 @@ const PdfList = observer(function PdfList({ controller }: { controller: PdfContr
     );
   }
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.inset) }}>
       {controller.pdfFiles.map((file, index) => (
         <Box component="li" key={index}>
           <PdfCard file={file} />

@@ -16,12 +16,12 @@ import { LongText } from '@/kit/longText';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { htmlToPlainText } from '@/model/plainText';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 function _buildSectionTitle(title: string) {
   return (
-    <Typography component="h2" sx={{ mt: h(20), mb: h(8), color: colors.brand, fontWeight: fontWeights.bold, fontSize: typeScale.title }}>
+    <Typography component="h2" sx={{ mt: h(20), mb: h(space.gap), color: colors.brand, fontWeight: fontWeights.bold, fontSize: typeScale.title }}>
       {title}
     </Typography>
   );
@@ -38,12 +38,12 @@ function _buildInfoRow(label: string, value: ReactNode, key?: string) {
         flexWrap: 'wrap',
         alignItems: 'baseline',
         justifyContent: 'space-between',
-        columnGap: w(12),
-        rowGap: h(4),
-        mb: h(8),
-        px: w(14),
-        py: h(12),
-        backgroundColor: colors.white,
+        columnGap: w(space.inset),
+        rowGap: h(space.hair),
+        mb: h(space.gap),
+        px: w(space.roomy),
+        py: h(space.inset),
+        backgroundColor: colors.surface,
         borderRadius: radii.lg,
         boxShadow: shadows.cardFaint,
       }}
@@ -75,7 +75,7 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
           tabIndex={0}
           role="region"
           aria-label="Package pictures"
-          sx={{ display: 'flex', gap: '10px', height: 120, overflowX: 'auto', mt: h(8), mb: h(8), flexShrink: 0 }}
+          sx={{ display: 'flex', gap: '10px', height: 120, overflowX: 'auto', mt: h(space.gap), mb: h(space.gap), flexShrink: 0 }}
         >
           {pkg.imageUrls.map((url, i) => (
             <PackagePicture key={`${i}-${url}`} url={url} />
@@ -86,10 +86,10 @@ function PackageBlock({ pkg, startMicros, endMicros }: { pkg: Package; startMicr
         <>
           {_buildSectionTitle('Itinerary')}
           {pkg.itinerary.map((day, i) => (
-            <Box key={i} data-testid="itinerary-day" sx={{ mb: h(10) }}>
+            <Box key={i} data-testid="itinerary-day" sx={{ mb: h(space.snug) }}>
               <Typography sx={{ fontWeight: fontWeights.semibold, fontSize: typeScale.body, color: colors.ink }}>{`Day ${i + 1}: ${day.placeName}`}</Typography>
               {day.items.map((item, j) => (
-                <Typography key={j} sx={{ fontSize: typeScale.small, color: colors.grey800, paddingInlineStart: w(8) }}>
+                <Typography key={j} sx={{ fontSize: typeScale.small, color: colors.grey800, paddingInlineStart: w(space.gap) }}>
                   {'- ' + item}
                 </Typography>
               ))}
@@ -127,8 +127,8 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
     navigator.offAllToHome();
   };
   return (
-    <Box sx={{ px: w(16), py: h(20), display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), textAlign: 'center' }}>
+    <Box sx={{ px: w(space.edge), py: h(20), display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(space.gap), textAlign: 'center' }}>
         <Avatar
           src={profile.profileImageUrl !== '' ? picture : undefined}
           alt={profile.profileImageUrl !== '' ? 'Profile picture' : undefined}
@@ -168,8 +168,8 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
         startIcon={<LogoutIcon />}
         onClick={() => void logout()}
         sx={{
-          mt: h(24),
-          py: h(12),
+          mt: h(space.section),
+          py: h(space.inset),
           borderRadius: radii.lg,
           backgroundColor: colors.brand,
           color: colors.white,
@@ -177,7 +177,7 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
           fontWeight: fontWeights.bold,
           textTransform: 'none',
           '&:hover': { backgroundColor: colors.brand },
-          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(8) },
+          '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: w(space.gap) },
         }}
       >
         Logout

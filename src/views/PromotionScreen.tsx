@@ -8,7 +8,7 @@ import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { fontWeights, typeScale } from '@/app/theme';
+import { fontWeights, space, typeScale } from '@/app/theme';
 import { useProgressiveItems } from '@/widgets/builtLater';
 
 /** The offers running now, one card each with a countdown to the offer's end. */
@@ -26,11 +26,11 @@ export const PromotionScreen = observer(function PromotionScreen() {
       ) : offers.length === 0 && controller.hasError ? (
         <CenteredStatus failed onRetry={() => void controller.fetchPackages()} />
       ) : offers.length === 0 ? (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: w(16) }}>
+        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: w(space.edge) }}>
           <Typography sx={{ fontSize: typeScale.title, fontWeight: fontWeights.medium, textAlign: 'center' }}>{t.no_data_found}</Typography>
         </Box>
       ) : (
-        <Box sx={{ px: w(16), py: h(16) }}>
+        <Box sx={{ px: w(space.edge), py: h(space.edge) }}>
           {firstCards.map((pkg, i) => (
             <PromotionCard key={i} package={pkg} placeholderImageUrl={controller.placeholderImageUrl} now={controller.now} />
           ))}

@@ -14,7 +14,7 @@ import { BuiltAfterPaint } from '@/widgets/BuiltAfterPaint';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { YouTubePlayer } from '@/widgets/YouTubePlayer';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, space, typeScale } from '@/app/theme';
 
 const DARK_GREEN = colors.successDeep;
 const NEAR_BLACK = colors.black87;
@@ -38,12 +38,12 @@ const VideoArea = observer(function VideoArea({ controller }: { controller: Rawd
     );
   } else {
     content = (
-      <Box sx={{ py: h(24), display: 'grid', placeItems: 'center', backgroundColor: colors.grey200 }}>
+      <Box sx={{ py: h(space.section), display: 'grid', placeItems: 'center', backgroundColor: colors.grey200 }}>
         <Typography sx={{ color: colors.grey, fontSize: typeScale.body }}>{t.no_video_available}</Typography>
       </Box>
     );
   }
-  return <Box sx={{ borderRadius: radii.lg, overflow: 'hidden', my: h(16) }}>{content}</Box>;
+  return <Box sx={{ borderRadius: radii.lg, overflow: 'hidden', my: h(space.edge) }}>{content}</Box>;
 });
 
 /** The agency's current notice on booking a Rawda visit: text, video and the two store links. */
@@ -57,8 +57,8 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
   else if (!notice) body = <CenteredStatus text={t.rawda_booking} onRetry={() => void controller.fetchLatestDocument()} />;
   else {
     body = (
-      <Box sx={{ p: w(16) }}>
-        <Typography component="h2" sx={{ color: DARK_GREEN, fontWeight: fontWeights.bold, fontSize: typeScale.appBarTitle, mb: h(12) }}>
+      <Box sx={{ p: w(space.edge) }}>
+        <Typography component="h2" sx={{ color: DARK_GREEN, fontWeight: fontWeights.bold, fontSize: typeScale.appBarTitle, mb: h(space.inset) }}>
           {notice.title}
         </Typography>
         <HtmlContent html={notice.description} sx={{ color: NEAR_BLACK }} />
@@ -66,13 +66,13 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
         <BuiltAfterPaint>
           <VideoArea controller={controller} />
         </BuiltAfterPaint>
-        <Typography sx={{ color: NEAR_BLACK, fontWeight: fontWeights.semibold, fontSize: typeScale.bodyLarge, mb: h(12) }}>{notice.text ?? t.open_play_store}</Typography>
-        <Box sx={{ display: 'flex', gap: w(12) }}>
+        <Typography sx={{ color: NEAR_BLACK, fontWeight: fontWeights.semibold, fontSize: typeScale.bodyLarge, mb: h(space.inset) }}>{notice.text ?? t.open_play_store}</Typography>
+        <Box sx={{ display: 'flex', gap: w(space.inset) }}>
           <Button
             variant="contained"
             startIcon={<ShopIcon />}
             onClick={() => void controller._openUrl(notice.playstoreLink)}
-            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.success, color: colors.white, textTransform: 'none', fontSize: typeScale.small, py: h(10), borderRadius: radii.md }}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.success, color: colors.white, textTransform: 'none', fontSize: typeScale.small, py: h(space.snug), borderRadius: radii.md }}
           >
             {t.open_play_store}
           </Button>
@@ -80,7 +80,7 @@ export const RawdaBookingDetailsScreen = observer(function RawdaBookingDetailsSc
             variant="contained"
             startIcon={<AppleIcon />}
             onClick={() => void controller._openUrl(notice.appstoreLink)}
-            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.grey900, color: colors.white, textTransform: 'none', fontSize: typeScale.small, py: h(10), borderRadius: radii.md }}
+            sx={{ flex: '1 1 0', minWidth: 0, backgroundColor: colors.grey900, color: colors.white, textTransform: 'none', fontSize: typeScale.small, py: h(space.snug), borderRadius: radii.md }}
           >
             {t.open_app_store}
           </Button>

@@ -13,7 +13,7 @@ import { ContactRow } from '@/kit/ContactRow';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { socialChannel } from '@/widgets/socialChannels';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, space, typeScale } from '@/app/theme';
 
 function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
   const rtl = useTheme().direction === 'rtl';
@@ -23,7 +23,7 @@ function SocialLinkRow({ name, onOpen }: { name: string; onOpen: () => void }) {
       onClick={onOpen}
       data-testid="social-link-row"
       background={alpha(color, 0.1)}
-      sx={{ gap: w(12), px: w(12), py: h(10), borderRadius: radii.lg }}
+      sx={{ gap: w(space.inset), px: w(space.inset), py: h(space.snug), borderRadius: radii.lg }}
     >
       <Avatar data-testid="channel-avatar" sx={{ width: w(40), height: w(40), backgroundColor: color, color: colors.white }}>
         <Icon sx={{ fontSize: typeScale.heading }} />
@@ -51,7 +51,7 @@ const SocialLinkList = observer(function SocialLinkList({ controller }: { contro
   if (links.length === 0 && controller.hasError) return <CenteredStatus failed onRetry={() => void controller.loadData()} />;
   if (links.length === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => void controller.loadData()} />;
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(16), py: h(16), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(space.edge), py: h(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.snug) }}>
       {links.slice(0, shown).map(([name, value]) => (
         <Box component="li" key={name}>
           <SocialLinkRow name={name} onOpen={() => void controller.openChannel(name, value)} />

@@ -56,6 +56,6 @@ describe('SplashScreen', () => {
     const splash = pageSplash(SPLASH_DURATION_MS);
     await renderScreen(<SplashScreen />);
     await waitFor(() => expect(splash.isConnected).toBe(false));
-    expect(screen.getAllByTestId('home-tile')).toHaveLength(11);
+    expect(screen.getAllByTestId('home-tile')).toHaveLength(14);
   });
 });

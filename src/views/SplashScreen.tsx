@@ -26,7 +26,7 @@ function Committed({ onCommit }: { onCommit: (committed: true) => void }) {
  * Two seconds after the splash's first frame, and not before the home is ready, the splash goes
  * for good and the home's entrances start: this route has become the home.
  */
-export function SplashScreen() {
+export function SplashScreen({ durationMs = SPLASH_DURATION_MS }: { durationMs?: number }) {
   const [home, setHome] = useState<ReactElement | null>(null);
   const [built, setBuilt] = useState(false);
   const [due, setDue] = useState(false);
@@ -34,9 +34,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     setHome(screens.home.element());
-    const timer = setTimeout(() => setDue(true), Math.max(0, splashShownAt() + SPLASH_DURATION_MS - performance.now()));
+    const timer = setTimeout(() => setDue(true), Math.max(0, splashShownAt() + durationMs - performance.now()));
     return () => clearTimeout(timer);
-  }, []);
+  }, [durationMs]);
 
   useLayoutEffect(() => {
     if (revealed) document.getElementById(SPLASH_ELEMENT_ID)?.remove();

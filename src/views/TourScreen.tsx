@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 
 const GREY = colors.grey;
 const NEAR_BLACK = colors.text;
@@ -55,7 +55,7 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
       >
         {complete ? <CheckIcon data-testid="day-check" sx={{ fontSize: iconSizes.tick }} /> : n}
       </Box>
-      <Box sx={{ p: w(14), backgroundColor: colors.white, borderRadius: radii.lg, boxShadow: shadows.raisedFirm }}>
+      <Box sx={{ p: w(space.roomy), backgroundColor: colors.surface, borderRadius: radii.lg, boxShadow: shadows.raisedFirm }}>
         <Typography
           component="h2"
           sx={{
@@ -70,11 +70,11 @@ const DayEntry = observer(function DayEntry({ controller, day, index }: { contro
         >
           {`Day ${n}: ${day.placeName}`}
         </Typography>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: h(8), display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: h(space.gap), display: 'flex', flexDirection: 'column', gap: h(space.tight) }}>
           {day.items.map((item, j) => {
             const done = controller.isLineDone(n, j);
             return (
-              <Box component="li" key={j} data-testid="tour-line-item" data-done={done} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+              <Box component="li" key={j} data-testid="tour-line-item" data-done={done} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(space.gap) }}>
                 {done ? (
                   <CheckCircleIcon titleAccess="Done" sx={{ fontSize: iconSizes.mark, color: colors.brand, flexShrink: 0 }} />
                 ) : (
@@ -97,7 +97,7 @@ const TourBody = observer(function TourBody({ controller }: { controller: TourCo
   if (days.length === 0 && controller.hasError) return <CenteredStatus failed onRetry={() => void controller.loadPackage()} />;
   if (days.length === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => void controller.loadPackage()} />;
   return (
-    <Box component="ol" sx={{ listStyle: 'none', m: 0, px: w(20), py: h(16) }}>
+    <Box component="ol" sx={{ listStyle: 'none', m: 0, px: w(20), py: h(space.edge) }}>
       {days.map((day, i) => (
         <DayEntry key={i} controller={controller} day={day} index={i} />
       ))}

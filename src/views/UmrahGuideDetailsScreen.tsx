@@ -6,7 +6,7 @@ import { textOr } from '@/model/contentFields';
 import { HtmlContent } from '@/widgets/HtmlContent';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, typeScale } from '@/app/theme';
+import { colors, fontWeights, space, typeScale } from '@/app/theme';
 
 /** "07 March 2025" in local time, English month names; no (or no valid) date gives "Date not available". */
 export function _formatTimestamp(value: unknown): string {
@@ -22,7 +22,7 @@ export function UmrahGuideDetailsScreen({ guide }: { guide: JsonMap }) {
   const description = guide.description;
   return (
     <ScreenScaffold title={title}>
-      <Box component="article" sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <Box component="article" sx={{ p: w(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
         <Typography component="h2" sx={{ fontSize: typeScale.heading, fontWeight: fontWeights.bold, color: colors.text, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>

@@ -22,7 +22,7 @@ import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { sharedElementTransition } from '@/kit/sharedElementTransition';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from '@/widgets/useDeviceFile';
 
 /** The picture shown: a progress ring while it loads, the broken-image icon if it cannot. */
@@ -81,7 +81,7 @@ const Slider = observer(function Slider({ controller }: { controller: SliderCont
     <Box
       data-testid="slider"
       // A fixed height, as designed: not scaled with the screen.
-      sx={{ position: 'relative', height: 600, width: '100%', borderRadius: radii.card, overflow: 'hidden', backgroundColor: colors.white }}
+      sx={{ position: 'relative', height: 600, width: '100%', borderRadius: radii.card, overflow: 'hidden', backgroundColor: colors.surface }}
     >
       <ButtonBase onClick={openFullScreen} aria-label="Open the picture full screen" sx={{ position: 'absolute', inset: 0, display: 'block' }}>
         <SliderPicture key={`${index}:${url}`} url={url} tag={tag} index={index} count={count} />
@@ -102,9 +102,9 @@ const Slider = observer(function Slider({ controller }: { controller: SliderCont
           transform: 'translateX(-50%)',
           display: 'flex',
           alignItems: 'center',
-          gap: w(6),
-          px: w(12),
-          py: h(6),
+          gap: w(space.tight),
+          px: w(space.inset),
+          py: h(space.tight),
           borderRadius: radii.panel,
           backgroundColor: colors.black50,
           color: colors.white,
@@ -129,8 +129,8 @@ const MainBody = observer(function MainBody({ controller }: { controller: Slider
   const noPictures = controller.sliderImages.length === 0;
   if (noPictures && network.isOnline) return null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(16), p: w(16) }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(16) }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(space.edge), p: w(space.edge) }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(space.edge) }}>
         <HomeCardWidget icon={<MenuBookIcon />} label={t.textGuide} onTap={() => navigator.push(screens.umrahGuideList.element({ title: t.textGuide }))} />
         <HomeCardWidget icon={<PictureAsPdfIcon />} label={t.pdfGuide} onTap={() => navigator.push(screens.pdfList.element())} />
       </Box>

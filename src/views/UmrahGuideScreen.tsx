@@ -10,13 +10,13 @@ import { PressBounce } from '@/kit/PressBounce';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, shadows, space, typeScale } from '@/app/theme';
 
 function GuideCard({ guide }: { guide: JsonMap }) {
   const { navigator } = useEnv();
   return (
     <PressBounce onTap={() => navigator.push(screens.umrahGuideDetails.element({ guide }))} data-testid="guide-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(14), px: w(14), py: h(12), borderRadius: radii.row, backgroundColor: colors.white, boxShadow: shadows.card }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.roomy), px: w(space.roomy), py: h(space.inset), borderRadius: radii.row, backgroundColor: colors.surface, boxShadow: shadows.card }}>
         <Box component="img" src="/assets/images/reading.png" alt="" sx={{ width: w(48), height: w(48), borderRadius: radii.item, flexShrink: 0 }} />
         <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'anywhere' }}>
           {textOr(guide, 'title', 'No Title')}
@@ -31,7 +31,7 @@ const GuideList = observer(function GuideList({ controller }: { controller: Umra
   if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." onRetry={() => void controller.fetchUmrahGuide()} />;
   if (controller.guides.length === 0) return <CenteredStatus text="No items found." onRetry={() => void controller.fetchUmrahGuide()} />;
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.inset) }}>
       {controller.guides.map((guide, index) => (
         <Box component="li" key={index}>
           <GuideCard guide={guide} />

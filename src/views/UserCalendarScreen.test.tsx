@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { SeedDocuments } from '@/platform/embedded/EmbeddedDatabase';
 import { UserCalendarController } from '@/controllers/UserCalendarController';
 import { renderScreen } from '../../tests/renderScreen';
-import { _dayKind, RANGE_START, rangeEnd, UserCalendarScreen } from './UserCalendarScreen';
+import { UserCalendarScreen } from './UserCalendarScreen';
 import { colors } from '@/app/theme';
 
 const calendar = (id: string) => `packages/root/en/${id}/bus_availability/calendar`;
@@ -26,33 +26,6 @@ async function open(options: { language?: string; seed?: SeedDocuments } = {}) {
 
 const cell = (iso: string) => document.querySelector(`[data-day="${iso}"]`)!;
 const kindOf = (iso: string) => cell(iso).getAttribute('data-kind');
-
-describe('day styles', () => {
-  const flags = { inRange: true, available: false, today: false, outside: false };
-  const friday = new Date(2025, 4, 9);
-  const saturday = new Date(2025, 4, 10);
-  const mayDay = new Date(2025, 4, 1);
-  it.each([
-    ['outside the range beats everything', mayDay, { inRange: false, available: true, today: true, outside: true }, 'disabled'],
-    ['available beats today and holiday', mayDay, { ...flags, available: true, today: true }, 'available'],
-    ['available beats another month and the weekend', saturday, { ...flags, available: true, outside: true }, 'available'],
-    ['today beats holiday', mayDay, { ...flags, today: true }, 'today'],
-    ['holiday beats another month', mayDay, { ...flags, outside: true }, 'holiday'],
-    ['a day of another month beats the weekend', saturday, { ...flags, outside: true }, 'outside'],
-    ['Saturday is weekend', saturday, flags, 'weekend'],
-    ['Sunday is weekend', new Date(2025, 4, 11), flags, 'weekend'],
-    ['Christmas 2025 is a holiday', new Date(2025, 11, 25), flags, 'holiday'],
-    ['1 January 2025 is a holiday, 2026 is not', new Date(2026, 0, 1), flags, 'default'],
-    ['a Friday is a plain day', friday, flags, 'default'],
-  ])('%s', (_, day, dayFlags, kind) => {
-    expect(_dayKind(day, dayFlags)).toBe(kind);
-  });
-
-  it('the range runs from 1 January 2023 to 31 December five years ahead', () => {
-    expect(RANGE_START).toEqual(new Date(2023, 0, 1));
-    expect(rangeEnd(NOW)).toEqual(new Date(2030, 11, 31));
-  });
-});
 
 describe('UserCalendarScreen', () => {
   it('selects the first package and shows its days in green on the month of today', async () => {

@@ -1,24 +1,24 @@
 import { useId, useRef, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { addMonths, startOfMonth } from 'date-fns';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useController } from '@/core/context';
 import { UserCalendarController } from '@/controllers/UserCalendarController';
 import { formatDate } from '@/model/dates';
 import { isSameDay } from '@/model/BusCalendar';
+import { dayKind, inRange, pagedMonth, shownMonth, type DayKind } from '@/model/calendarDays';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { MonthGrid, type GridDay } from '@/kit/MonthGrid';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, space, typeScale } from '@/app/theme';
 
 const GREEN = colors.success;
 const LIGHT_GREEN = colors.successLight;
@@ -26,34 +26,8 @@ const RED = colors.error;
 const NEAR_BLACK = colors.black87;
 const GREY_TEXT = colors.secondaryText;
 
-/** The first day the calendar offers. */
-export const RANGE_START = new Date(2023, 0, 1);
-
-/** The last day the calendar offers: 31 December five years after the current one. */
-export function rangeEnd(now: Date): Date {
-  return new Date(now.getFullYear() + 5, 11, 31);
-}
-
-const HOLIDAYS = [new Date(2025, 0, 1), new Date(2025, 11, 25), new Date(2025, 4, 1)];
-
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-export type DayKind = 'disabled' | 'available' | 'today' | 'holiday' | 'outside' | 'weekend' | 'default';
-
-/** How a day cell is drawn; the first matching rule wins. */
-export function _dayKind(
-  day: Date,
-  { inRange, available, today, outside }: { inRange: boolean; available: boolean; today: boolean; outside: boolean },
-): DayKind {
-  if (!inRange) return 'disabled';
-  if (available) return 'available';
-  if (today) return 'today';
-  if (HOLIDAYS.some((holiday) => isSameDay(holiday, day))) return 'holiday';
-  if (outside) return 'outside';
-  if (day.getDay() === 0 || day.getDay() === 6) return 'weekend';
-  return 'default';
-}
 
 const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; borderRadius: string; border?: string }> = {
   disabled: { color: colors.dayDisabled, backgroundColor: 'transparent', borderRadius: radii.round },
@@ -62,13 +36,13 @@ const DAY_STYLES: Record<DayKind, { color: string; backgroundColor: string; bord
   holiday: { color: colors.indigo, backgroundColor: 'transparent', borderRadius: radii.round, border: `1.4px solid ${colors.indigoLight}` },
   outside: { color: colors.dayOutside, backgroundColor: 'transparent', borderRadius: radii.lg },
   weekend: { color: RED, backgroundColor: 'transparent', borderRadius: radii.lg },
-  default: { color: colors.black, backgroundColor: colors.white, borderRadius: radii.lg },
+  default: { color: colors.black, backgroundColor: colors.surface, borderRadius: radii.lg },
 };
 
 /** The look of every day cell, by kind: one style for the whole month, not one per cell. */
 const DAY_CELL_STYLES = {
   '& .bus-day': {
-    m: w(6),
+    m: w(space.tight),
     aspectRatio: '1',
     display: 'flex',
     alignItems: 'center',
@@ -84,7 +58,7 @@ const DAY_CELL_STYLES = {
 
 /** One day of the month: its number, drawn by its kind. */
 function DayCell({ day, inRange, available, today }: { day: GridDay; inRange: boolean; available: boolean; today: boolean }) {
-  const kind = _dayKind(day.date, { inRange, available, today, outside: day.outside });
+  const kind = dayKind(day.date, { inRange, available, today, outside: day.outside });
   // The day's number as a word of its own, so the cell's name holds the number it shows.
   const label = `${today ? 'Today, ' : ''}${WEEKDAY_NAMES[day.date.getDay()]} ${formatDate(day.date, 'd MMMM yyyy')}`;
   return (
@@ -109,7 +83,7 @@ function CalendarHeader({ month, onPage, canGoBack, canGoOn }: { month: Date; on
   const flip = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   const chevron = { color: GREEN, '& .MuiSvgIcon-root': { fontSize: iconSizes.chevron } };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(4), py: h(4) }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: w(space.hair), py: h(space.hair) }}>
       <IconButton aria-label="Previous month" disabled={!canGoBack} onClick={() => onPage(-1)} sx={chevron}>
         <ChevronLeftIcon sx={flip} />
       </IconButton>
@@ -130,20 +104,15 @@ const weekday = (day: number) => ({ short: WEEKDAY_LABELS[day]!, name: WEEKDAY_N
 const BusCalendar = observer(function BusCalendar({ controller }: { controller: UserCalendarController }) {
   const rtl = useTheme().direction === 'rtl';
   const now = controller.today();
-  const last = rangeEnd(now);
-  const lastMonth = startOfMonth(last);
-  // The focused day's month, kept within the range.
-  const focused = startOfMonth(controller.focusedDay);
-  const month = focused < RANGE_START ? RANGE_START : focused > lastMonth ? lastMonth : focused;
+  const month = shownMonth(controller.focusedDay, now);
   // Read here, not only in the cells the grid draws outside this observer, so that a package's
   // new dates redraw the month.
   void controller.availableDays;
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const page = (delta: number) => {
-    const target = addMonths(month, delta);
-    if (target < RANGE_START || target > last) return;
-    controller.setFocusedDay(target);
+    const target = pagedMonth(month, delta, now);
+    if (target) controller.setFocusedDay(target);
   };
   const onPointerDown = (event: PointerEvent) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
@@ -167,20 +136,20 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
       onPointerUp={onPointerUp}
       onPointerCancel={() => (swipeStart.current = null)}
       sx={{
-        backgroundColor: colors.white,
+        backgroundColor: colors.surface,
         borderRadius: radii.xl,
-        p: w(8),
+        p: w(space.gap),
         touchAction: 'pan-y',
         userSelect: 'none',
         containerType: 'inline-size',
         '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
-        '& .month-grid-weekday': { py: h(6), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
+        '& .month-grid-weekday': { py: h(space.tight), fontSize: `min(${typeScale.small}, 4.6cqi)`, fontWeight: fontWeights.semibold, color: NEAR_BLACK, textAlign: 'center' },
         // Weeks start on Sunday: the first column is Sunday, the last Saturday.
         '& .month-grid-weekday:first-of-type, & .month-grid-weekday:last-of-type': { color: RED },
         ...DAY_CELL_STYLES,
       }}
     >
-      <CalendarHeader month={month} onPage={page} canGoBack={month > RANGE_START} canGoOn={month < lastMonth} />
+      <CalendarHeader month={month} onPage={page} canGoBack={pagedMonth(month, -1, now) !== null} canGoOn={pagedMonth(month, 1, now) !== null} />
       <MonthGrid
         month={month}
         weekStartsOn={0}
@@ -190,7 +159,7 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
           <DayCell
             key={day.iso}
             day={day}
-            inRange={day.date >= RANGE_START && day.date <= last}
+            inRange={inRange(day.date, now)}
             available={controller.isAvailable(day.date)}
             today={isSameDay(day.date, now)}
           />
@@ -200,10 +169,21 @@ const BusCalendar = observer(function BusCalendar({ controller }: { controller: 
   );
 });
 
+/** A menu item; the chosen package is marked in the success green. */
+function chosenSx(theme: Theme) {
+  const { selectedOpacity, focusOpacity, hoverOpacity } = theme.palette.action;
+  return {
+    fontSize: typeScale.body,
+    '&.Mui-selected': { backgroundColor: theme.alpha(colors.success, selectedOpacity) },
+    '&.Mui-selected.Mui-focusVisible': { backgroundColor: theme.alpha(colors.success, selectedOpacity + focusOpacity) },
+    '&.Mui-selected:hover': { backgroundColor: theme.alpha(colors.success, selectedOpacity + hoverOpacity) },
+  };
+}
+
 const PackageChooser = observer(function PackageChooser({ controller, labelId }: { controller: UserCalendarController; labelId: string }) {
   const t = useAppLocalizations();
   return (
-    <Box sx={{ mt: h(8), mb: h(16), px: w(12), backgroundColor: colors.white, border: `1px solid ${colors.grey300}`, borderRadius: radii.lg }}>
+    <Box sx={{ mt: h(space.gap), mb: h(space.edge), px: w(space.inset), backgroundColor: colors.surface, border: `1px solid ${colors.grey300}`, borderRadius: radii.lg }}>
       <Select
         variant="standard"
         disableUnderline
@@ -222,10 +202,10 @@ const PackageChooser = observer(function PackageChooser({ controller, labelId }:
           )
         }
         MenuProps={{ disablePortal: true }}
-        sx={{ fontSize: typeScale.body, '& .MuiSelect-select': { py: h(12), whiteSpace: 'normal' } }}
+        sx={{ fontSize: typeScale.body, '& .MuiSelect-select': { py: h(space.inset), whiteSpace: 'normal' } }}
       >
         {controller.packageList.map((entry) => (
-          <MenuItem key={entry.id} value={entry.id} sx={{ fontSize: typeScale.body }}>
+          <MenuItem key={entry.id} value={entry.id} sx={chosenSx}>
             {entry.name}
           </MenuItem>
         ))}
@@ -253,7 +233,7 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
   }
   return (
     <ScreenScaffold title={title}>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: w(16), pb: h(16), boxSizing: 'border-box' }}>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', px: w(space.edge), pb: h(space.edge), boxSizing: 'border-box' }}>
         <Box sx={{ height: h(16), flexShrink: 0 }} />
         <Typography id={promptId} sx={{ color: NEAR_BLACK, fontSize: typeScale.subtitle, fontWeight: fontWeights.medium }}>
           {t.select_Package_to_View_Available_Bus_Dates}

@@ -7,6 +7,7 @@ import { h, w } from '@/app/frame';
 import { HomeCardWidget } from '@/widgets/HomeCardWidget';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { screens } from '@/navigation/screens';
+import { space } from '@/app/theme';
 
 /** The two visa kinds, each opening its articles. */
 export const VisaScreen = observer(function VisaScreen() {
@@ -14,7 +15,7 @@ export const VisaScreen = observer(function VisaScreen() {
   const { navigator } = useEnv();
   return (
     <ScreenScaffold title={t.umrah_visa}>
-      <Box sx={{ p: w(8), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: w(10), rowGap: h(7) }}>
+      <Box sx={{ p: w(space.gap), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: w(space.snug), rowGap: h(7) }}>
         <HomeCardWidget
           icon={<AirplaneTicketRoundedIcon />}
           label={t.umrah_visa}

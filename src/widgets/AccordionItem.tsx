@@ -12,7 +12,7 @@ import { textOr } from '@/model/contentFields';
 import { SubItem } from './SubItem';
 import { CardShell } from '@/kit/CardShell';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, space, typeScale } from '@/app/theme';
 import { useDeviceFile } from './useDeviceFile';
 
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -21,7 +21,7 @@ function TopicIcon({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const shown = useDeviceFile(url);
   return (
-    <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: radii.tile, backgroundColor: colors.white, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+    <Box sx={{ width: w(40), height: w(40), flexShrink: 0, borderRadius: radii.tile, backgroundColor: colors.surface, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
       {url === '' ? (
         <ErrorOutlineIcon data-testid="topic-icon-missing" sx={{ color: colors.teal, fontSize: iconSizes.sm }} />
       ) : (
@@ -40,7 +40,7 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
       <ButtonBase
         onClick={() => setExpanded((open) => !open)}
         aria-expanded={isExpanded}
-        sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(14), py: h(12), textAlign: 'start' }}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: w(space.inset), px: w(space.roomy), py: h(space.inset), textAlign: 'start' }}
       >
         <TopicIcon url={textOr(topic, 'iconUrl')} />
         <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, color: colors.text, overflowWrap: 'anywhere' }}>
@@ -53,7 +53,7 @@ export function AccordionItem({ topic, subItems }: { topic: JsonMap; subItems: J
         )}
       </ButtonBase>
       <Collapse in={isExpanded} timeout={300} easing={EASE_IN_OUT} unmountOnExit>
-        <Box sx={{ px: w(14), pb: h(14), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <Box sx={{ px: w(space.roomy), pb: h(space.roomy), display: 'flex', flexDirection: 'column', gap: h(space.gap) }}>
           <Divider />
           {subItems.map((place, index) => (
             <SubItem key={index} place={place} />

@@ -10,7 +10,7 @@ import { DeviceCoverImage } from './DeviceImages';
 import { PressBounce } from '@/kit/PressBounce';
 import { TwoLineTitle } from '@/kit/TwoLineTitle';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, shadows, space, typeScale } from '@/app/theme';
 
 const AMBER_ACCENT = colors.amberAccent;
 const WHITE_70 = colors.white70;
@@ -43,8 +43,8 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
       onTap={onTap}
       sx={{
         height: '100%',
-        px: w(16),
-        py: h(8),
+        px: w(space.edge),
+        py: h(space.gap),
         boxSizing: 'border-box',
         '&:focus-visible > div': { outline: `2px solid ${colors.white}`, outlineOffset: -2 },
       }}
@@ -72,19 +72,19 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
             position: 'relative',
             boxSizing: 'border-box',
             minHeight: '100%',
-            px: w(16),
-            py: h(12),
+            px: w(space.edge),
+            py: h(space.inset),
             display: 'flex',
             flexWrap: 'wrap',
             alignItems: 'flex-end',
-            gap: w(8),
+            gap: w(space.gap),
           }}
         >
           {/* With larger text the price and countdown move under the name. */}
           <Box sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             {/* Two lines, so that the price beside it does not cut a name short. */}
             <TwoLineTitle sx={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: typeScale.appBarTitle, lineHeight: 1.2, maxWidth: '100%' }}>{pkg.packageName}</TwoLineTitle>
-            <Box sx={{ mt: h(6), display: 'flex', alignItems: 'center', gap: w(4), maxWidth: '100%' }}>
+            <Box sx={{ mt: h(space.tight), display: 'flex', alignItems: 'center', gap: w(space.hair), maxWidth: '100%' }}>
               <AccessTimeIcon sx={{ color: WHITE_70, fontSize: typeScale.body }} />
               <Typography sx={{ color: WHITE_70, fontSize: typeScale.caption, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
                 {pkg.tourDuration}
@@ -100,7 +100,7 @@ export function BannerWidget({ package: pkg, onTap, placeholderImageUrl, now }: 
             >
               {formatQar(pkg.price)}
             </Typography>
-            <CountdownBadge color={AMBER_ACCENT} background={colors.black40} sx={{ mt: h(6) }}>
+            <CountdownBadge color={AMBER_ACCENT} background={colors.black40} sx={{ mt: h(space.tight) }}>
               <BannerCountdown pkg={pkg} now={now} />
             </CountdownBadge>
           </Box>

@@ -31,7 +31,7 @@ export function CenteredStatus({
   failed?: boolean;
 }) {
   if (onRetry && !loading) return <OfflineAwareStatus text={text} onRetry={onRetry} failed={failed}>{children}</OfflineAwareStatus>;
-  return <StatusBox>{loading ? <CircularProgress aria-label="Loading" /> : text !== undefined ? <Typography>{text}</Typography> : children}</StatusBox>;
+  return <StatusBox>{loading ? <CircularProgress aria-label="Loading" color="success" /> : text !== undefined ? <Typography>{text}</Typography> : children}</StatusBox>;
 }
 
 function StatusBox({ children }: { children?: ReactNode }) {
@@ -79,7 +79,7 @@ const OfflineAwareStatus = observer(function OfflineAwareStatus({
       <Box data-testid="offline-page" sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, maxWidth: 320 }}>
         <CloudOffOutlinedIcon aria-hidden sx={{ fontSize: iconSizes.statusPx, color: 'text.secondary' }} />
         <Typography>{texts.offlinePage}</Typography>
-        <Button variant="outlined" onClick={() => onRetry()}>
+        <Button variant="outlined" color="success" onClick={() => onRetry()}>
           {texts.tryAgain}
         </Button>
       </Box>

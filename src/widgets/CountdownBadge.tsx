@@ -7,7 +7,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { RouteContext, useEnv } from '@/core/context';
 import { secondTicker } from '@/core/ticker';
 import { h, w } from '@/app/frame';
-import { fontWeights, radii, typeScale } from '@/app/theme';
+import { fontWeights, radii, space, typeScale } from '@/app/theme';
 
 interface CountdownBadgeProps {
   /** The countdown text (a `CountdownText`). */
@@ -23,7 +23,7 @@ export function CountdownBadge({ children, color, background, sx, 'data-testid':
   return (
     <Box
       sx={[
-        { px: w(8), py: h(4), borderRadius: radii.badge, backgroundColor: background, display: 'flex', alignItems: 'center', gap: w(4) },
+        { px: w(space.gap), py: h(space.hair), borderRadius: radii.badge, backgroundColor: background, display: 'flex', alignItems: 'center', gap: w(space.hair) },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

@@ -14,18 +14,23 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import LoginIcon from '@mui/icons-material/Login';
 import PersonIcon from '@mui/icons-material/Person';
 import TourIcon from '@mui/icons-material/Tour';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import ExploreIcon from '@mui/icons-material/Explore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import ThreeSixtyIcon from '@mui/icons-material/ThreeSixty';
 import { useController, useEnv } from '@/core/context';
 import { DRAWER_OVERLAY } from '@/core/navigation';
 import { LocaleController } from '@/controllers/LocaleController';
 import { LoginController } from '@/controllers/LoginController';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
+import { useToolTitles } from '@/l10n/useToolTitles';
 import { isRightToLeft, loadAppLocalizations } from '@/l10n';
 import { log } from '@/core/log';
 import { loadRtlCache } from '@/app/direction';
 import { OfflineStatus } from './OfflineStatus';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, fontWeights, radii, typeScale } from '@/app/theme';
+import { brandAlpha, colors, fontWeights, radii, space, typeScale } from '@/app/theme';
 
 
 const HEADER_IMAGE = '/assets/images/location.webp';
@@ -53,11 +58,11 @@ function _buildDrawerHeader(subtitle: string) {
         flexShrink: 0,
         minHeight: h(164),
         p: `${h(16)} ${w(16)}`,
-        mb: h(8),
+        mb: h(space.gap),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
-        gap: h(12),
+        gap: h(space.inset),
         backgroundColor: colors.brand,
         backgroundImage: `linear-gradient(${brandAlpha(0.8)}, ${brandAlpha(0.8)}), url("${HEADER_IMAGE}")`,
         backgroundSize: 'cover',
@@ -65,7 +70,7 @@ function _buildDrawerHeader(subtitle: string) {
         backgroundBlendMode: 'darken, normal',
       }}
     >
-      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: colors.white, borderRadius: radii.md, overflow: 'hidden', lineHeight: 0 }}>
+      <Box sx={{ alignSelf: 'flex-start', p: '5px', backgroundColor: colors.surface, borderRadius: radii.md, overflow: 'hidden', lineHeight: 0 }}>
         <Box component="img" src={HEADER_LOGO} alt="" sx={{ width: w(60), height: w(60), objectFit: 'cover', display: 'block' }} />
       </Box>
       <Box>
@@ -86,9 +91,9 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
   return (
     <Box
       sx={{
-        mx: w(16),
-        px: w(16),
-        backgroundColor: colors.white,
+        mx: w(space.edge),
+        px: w(space.edge),
+        backgroundColor: colors.surface,
         border: `1px solid ${colors.greyBorder}`,
         borderRadius: radii.sm,
       }}
@@ -103,7 +108,7 @@ const LanguageSelector = observer(function LanguageSelector({ locale }: { locale
         sx={{
           fontSize: typeScale.subtitle,
           color: colors.black,
-          '& .MuiSelect-select': { py: h(12) },
+          '& .MuiSelect-select': { py: h(space.inset) },
           '& .MuiSelect-icon': { color: colors.brand },
         }}
       >
@@ -127,9 +132,10 @@ interface DrawerItem {
   open?: () => ReactElement;
 }
 
-/** The third item follows the session: profile when signed in, sign-in otherwise. */
+/** The third item follows the session: profile when signed in, sign-in otherwise; the daily tools follow. */
 const GeneralItems = observer(function GeneralItems({ session }: { session: LoginController }) {
   const t = useAppLocalizations();
+  const tools = useToolTitles();
   const { navigator } = useEnv();
   const items: DrawerItem[] = [
     { key: 'packages', icon: <TourIcon />, title: t.packages, open: () => screens.packages.element() },
@@ -143,6 +149,10 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
           title: t.login,
           open: () => screens.login.element(),
         },
+    { key: 'prayer_times', icon: <AccessTimeIcon />, title: tools.prayerTimes, open: () => screens.prayerTimes.element() },
+    { key: 'qibla', icon: <ExploreIcon />, title: tools.qibla, open: () => screens.qibla.element() },
+    { key: 'tawaf_counter', icon: <ThreeSixtyIcon />, title: tools.tawafCounter, open: () => screens.tawafCounter.element() },
+    ...(session.isLoggedIn ? [{ key: 'my_group', icon: <GroupsIcon />, title: tools.myGroup, open: () => screens.myGroup.element() }] : []),
   ];
   return (
     <List disablePadding>
@@ -162,7 +172,7 @@ const GeneralItems = observer(function GeneralItems({ session }: { session: Logi
                 if (open) navigator.push(open());
               });
             }}
-            sx={{ px: w(16), py: h(10) }}
+            sx={{ px: w(space.edge), py: h(space.snug) }}
           >
             <ListItemIcon sx={{ color: colors.brand, minWidth: w(40) }}>{item.icon}</ListItemIcon>
             <ListItemText primary={item.title} slotProps={{ primary: { sx: { color: colors.black, fontSize: typeScale.subtitle } } }} />
@@ -180,19 +190,19 @@ export const CustomDrawer = observer(function CustomDrawer() {
   const session = useController(LoginController);
   const t = useAppLocalizations();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.surface }}>
       {_buildDrawerHeader(t.the_best_guide_for_hajj_and_umrah)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Typography
           id={LANGUAGE_LABEL_ID}
-          sx={{ px: w(16), pt: h(8), pb: h(8), color: colors.black, fontSize: typeScale.subtitle, fontWeight: fontWeights.bold }}
+          sx={{ px: w(space.edge), pt: h(space.gap), pb: h(space.gap), color: colors.black, fontSize: typeScale.subtitle, fontWeight: fontWeights.bold }}
         >
           Select Language
         </Typography>
         <LanguageSelector locale={locale} />
         <Box sx={{ height: h(10) }} />
         <GeneralItems session={session} />
-        <Box sx={{ px: w(12), pt: h(8) }}>
+        <Box sx={{ px: w(space.inset), pt: h(space.gap) }}>
           <OfflineStatus />
         </Box>
       </Box>

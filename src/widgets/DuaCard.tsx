@@ -12,7 +12,7 @@ import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { CardShell } from '@/kit/CardShell';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, space, typeScale } from '@/app/theme';
 
 const TEAL = colors.teal;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -40,7 +40,7 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
       <ButtonBase
         onClick={onTap}
         aria-expanded={isExpanded}
-        sx={{ width: '100%', justifyContent: 'flex-start', gap: w(12), px: w(16), py: h(14), textAlign: 'start' }}
+        sx={{ width: '100%', justifyContent: 'flex-start', gap: w(space.inset), px: w(space.edge), py: h(space.roomy), textAlign: 'start' }}
       >
         <FormatQuoteIcon aria-hidden sx={{ color: TEAL, fontSize: iconSizes.md }} />
         <Typography
@@ -64,11 +64,11 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
       <Collapse in={isExpanded} timeout={300} unmountOnExit>
         <Box
           sx={{
-            px: w(16),
-            pb: h(16),
+            px: w(space.edge),
+            pb: h(space.edge),
             display: 'flex',
             flexDirection: 'column',
-            gap: h(10),
+            gap: h(space.snug),
             animation: 'dua-fade-in 300ms ease both',
             '@keyframes dua-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
           }}
@@ -91,7 +91,7 @@ export function DuaCard({ duaData, isExpanded, onTap }: DuaCardProps) {
           </Typography>
           <Typography sx={{ color: colors.text, fontSize: typeScale.bodyLarge }}>{textOr(duaData, 'meaning')}</Typography>
           {note !== '' && (
-            <Box data-testid="dua-note" sx={{ borderRadius: radii.item, backgroundColor: colors.tealWash, px: w(12), py: h(8) }}>
+            <Box data-testid="dua-note" sx={{ borderRadius: radii.item, backgroundColor: colors.tealWash, px: w(space.inset), py: h(space.gap) }}>
               <Typography sx={{ fontStyle: 'italic', color: TEAL, fontSize: typeScale.small }}>{note}</Typography>
             </Box>
           )}

@@ -3,7 +3,7 @@ import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { fitWord } from '@/kit/fitWord';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, shadows, space, typeScale } from '@/app/theme';
 
 const EASE_OUT_BACK = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
 
@@ -35,12 +35,12 @@ export function HomeCardWidget({ icon, label, onTap, entranceMs = 400, sx, ...re
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: h(10),
-          p: w(6),
+          gap: h(space.snug),
+          p: w(space.tight),
           // The label's words shrink to the card's width, not past it.
           containerType: 'inline-size',
           borderRadius: radii.panel,
-          backgroundColor: colors.white,
+          backgroundColor: colors.surface,
           boxShadow: shadows.tile,
           animation: `home-card-grow ${entranceMs}ms ${EASE_OUT_BACK} both`,
           '@keyframes home-card-grow': { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },

@@ -65,7 +65,7 @@ export const HomeDrawer = observer(function HomeDrawer() {
       sx={{ position: 'absolute' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
-        paper: { 'aria-label': 'Menu', sx: { position: 'absolute', width: `min(${w(304)}, 85%)`, backgroundColor: colors.white } },
+        paper: { 'aria-label': 'Menu', sx: { position: 'absolute', width: `min(${w(304)}, 85%)`, backgroundColor: colors.surface } },
         // Below the app bar, so the menu button stays tappable; pan-y keeps the browser's
         // edge-swipe history gesture from taking the swipe (and closing the drawer again).
         swipeArea: { sx: { position: 'absolute', top: 56, touchAction: 'pan-y' } },

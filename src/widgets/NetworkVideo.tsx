@@ -6,7 +6,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import type { NetworkVideoPlayer } from '@/platform/media/types';
 import { VideoPositionBar } from '@/kit/VideoPositionBar';
 import { h, w } from '@/app/frame';
-import { colors, iconSizes } from '@/app/theme';
+import { colors, iconSizes, space } from '@/app/theme';
 
 
 interface NetworkVideoProps {
@@ -64,8 +64,8 @@ export function NetworkVideo({ player, isPlaying, showControls, onTap, onToggleP
           bottom: 0,
           display: 'flex',
           alignItems: 'center',
-          gap: w(8),
-          px: w(8),
+          gap: w(space.gap),
+          px: w(space.gap),
           py: h(2),
           backgroundColor: colors.black50,
           opacity: showControls ? 1 : 0,
@@ -73,7 +73,7 @@ export function NetworkVideo({ player, isPlaying, showControls, onTap, onToggleP
           transition: showControls ? 'opacity 300ms, visibility 0s' : 'opacity 300ms, visibility 0s linear 300ms',
         }}
       >
-        <IconButton aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTogglePlayback} sx={{ color: colors.white, p: w(6) }}>
+        <IconButton aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTogglePlayback} sx={{ color: colors.white, p: w(space.tight) }}>
           {isPlaying ? <PauseIcon sx={{ fontSize: iconSizes.md }} /> : <PlayArrowIcon sx={{ fontSize: iconSizes.md }} />}
         </IconButton>
         <VideoPositionBar

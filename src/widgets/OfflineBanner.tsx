@@ -7,7 +7,7 @@ import { NetworkController } from '@/controllers/NetworkController';
 import { LocaleController } from '@/controllers/LocaleController';
 import { lookupOfflineBannerText } from '@/l10n/offlineBannerTexts';
 import { h, w } from '@/app/frame';
-import { colors, typeScale } from '@/app/theme';
+import { colors, space, typeScale } from '@/app/theme';
 
 /** A thin line at the top of the home while the device has no network. */
 export const OfflineBanner = observer(function OfflineBanner() {
@@ -22,9 +22,9 @@ export const OfflineBanner = observer(function OfflineBanner() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: w(6),
+        gap: w(space.tight),
         py: h(3),
-        px: w(8),
+        px: w(space.gap),
         backgroundColor: colors.brand,
         color: 'common.white',
         fontSize: typeScale.caption,

@@ -14,10 +14,11 @@ import { LocaleController } from '@/controllers/LocaleController';
 import { OfflineController, type OfflineItem } from '@/controllers/OfflineController';
 import type { AppLocalizations } from '@/l10n';
 import type { OfflineTexts } from '@/l10n/offlineTexts';
+import { lookupToolTitles } from '@/l10n/toolTitles';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { useOfflineTexts } from '@/l10n/useOfflineTexts';
 import { h, w } from '@/app/frame';
-import { brandAlpha, colors, radii, typeScale } from '@/app/theme';
+import { brandAlpha, colors, radii, space, typeScale } from '@/app/theme';
 
 /** The home's entrances play first (its last tile settles 1.5 s after it is seen). */
 const SETTLE_MS = 1500;
@@ -28,7 +29,7 @@ const SETTLE_MS = 1500;
 const QUIET_MS = 5000;
 const IDLE_TIMEOUT_MS = 5000;
 
-function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts): string {
+function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts, language: string): string {
   const labels: Record<OfflineItem, string> = {
     umrahGuide: t.umrah_guide,
     slider: t.umrah_guide,
@@ -46,6 +47,7 @@ function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts):
     tour: t.tour_progress_tracker,
     wallet: t.my_wallet,
     inbox: t.notifications,
+    myGroup: lookupToolTitles(language).myGroup,
     files: texts.files,
   };
   return labels[item];
@@ -124,7 +126,7 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
     text = time !== '' ? `${texts.ready} · ${texts.lastDownload} ${time}` : texts.ready;
   } else if (phase === 'failed') {
     icon = <ErrorOutlineIcon fontSize="inherit" />;
-    const what = [...new Set(offline.failures.map((item) => itemLabel(item, t, texts)))].join(', ');
+    const what = [...new Set(offline.failures.map((item) => itemLabel(item, t, texts, language)))].join(', ');
     text = `${texts.couldNotDownload} ${what}. ${texts.willRetry}`;
   } else {
     icon = <CloudOffOutlinedIcon fontSize="inherit" />;
@@ -138,9 +140,9 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
       data-phase={phase}
       data-bytes={offline.bytes}
       data-duration-ms={offline.durationMs}
-      sx={{ px: w(4), py: h(6), color: phase === 'failed' ? 'error.main' : 'text.secondary' }}
+      sx={{ px: w(space.hair), py: h(space.tight), color: phase === 'failed' ? 'error.main' : 'text.secondary' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: typeScale.caption }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.tight), fontSize: typeScale.caption }}>
         <Box component="span" aria-hidden sx={{ display: 'inline-flex', fontSize: typeScale.subtitle, flexShrink: 0 }}>
           {icon}
         </Box>
@@ -151,7 +153,7 @@ export const OfflineStatus = observer(function OfflineStatus({ startsDownload = 
       </Box>
       {phase === 'downloading' && (
         // A plain bar, not a progressbar: the download is background work, nothing waits on it.
-        <Box aria-hidden sx={{ mt: h(4), height: h(3), borderRadius: radii.bar, backgroundColor: brandAlpha(0.12), overflow: 'hidden' }}>
+        <Box aria-hidden sx={{ mt: h(space.hair), height: h(3), borderRadius: radii.bar, backgroundColor: brandAlpha(0.12), overflow: 'hidden' }}>
           {/* The width changes at every step: a style of its own, not a new class each time. */}
           <Box sx={{ height: '100%', backgroundColor: colors.brand, transition: 'width 300ms linear' }} style={{ width: `${Math.round(offline.progress * 100)}%` }} />
         </Box>

@@ -14,7 +14,7 @@ import { TwoLineTitle } from '@/kit/TwoLineTitle';
 import { useAutoplayWhileSeen, useSetUpWhenNear, useViewportRef } from './useEnlargedCarousel';
 import { useSettleWhenStill } from '@/kit/useSettleWhenStill';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, space, typeScale } from '@/app/theme';
 
 const AUTOPLAY_MS = 8000;
 /**
@@ -65,9 +65,9 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
     <PressBounce
       data-testid="package-card"
       onTap={onTap}
-      sx={{ mx: w(16), my: h(12) }}
+      sx={{ mx: w(space.edge), my: h(space.inset) }}
     >
-      <Paper elevation={6} sx={{ backgroundColor: colors.white, borderRadius: radii.panel, overflow: 'hidden' }}>
+      <Paper elevation={6} sx={{ backgroundColor: colors.surface, borderRadius: radii.panel, overflow: 'hidden' }}>
         <Box sx={{ position: 'relative', height: h(150) }}>
           <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
             <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -129,13 +129,13 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
             </Box>
           )}
         </Box>
-        <Box sx={{ px: w(10), pt: h(10), pb: h(20) }}>
+        <Box sx={{ px: w(space.snug), pt: h(space.snug), pb: h(20) }}>
           {/* With larger text the price moves under the name rather than squeezing it. */}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(5) }}>
             <TwoLineTitle sx={{ flex: `1 1 calc(${w(150)} * var(--text-scale, 1))`, minWidth: 0, fontWeight: fontWeights.bold, fontSize: typeScale.heading, lineHeight: 1.25 }}>
               {pkg.packageName}
             </TwoLineTitle>
-            <Box sx={{ flexShrink: 0, backgroundColor: colors.brand, borderRadius: radii.badge, px: w(12), py: h(6) }}>
+            <Box sx={{ flexShrink: 0, backgroundColor: colors.brand, borderRadius: radii.badge, px: w(space.inset), py: h(space.tight) }}>
               <Typography
                 dir="ltr"
                 sx={{ color: colors.white, fontWeight: fontWeights.bold, fontSize: typeScale.subtitle, lineHeight: 1.2, whiteSpace: 'nowrap' }}
@@ -146,7 +146,7 @@ export function PackageBox({ package: pkg, onTap }: PackageBoxProps) {
           </Box>
           <Typography
             sx={{
-              mt: h(10),
+              mt: h(space.snug),
               fontSize: typeScale.body,
               lineHeight: 1.4,
               display: '-webkit-box',

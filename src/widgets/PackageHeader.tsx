@@ -8,7 +8,7 @@ import { useController } from '@/core/context';
 import { SocialLinkController } from '@/controllers/SocialLinkController';
 import { formatQar, type Package } from '@/model/Package';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, space, typeScale } from '@/app/theme';
 
 const BookingButton = observer(function BookingButton({ controller }: { controller: SocialLinkController }) {
   const number = controller.socialLinks.get('WhatsApp');
@@ -25,8 +25,8 @@ const BookingButton = observer(function BookingButton({ controller }: { controll
         fontSize: typeScale.subtitle,
         textTransform: 'none',
         borderRadius: radii.capsule,
-        px: w(24),
-        py: h(12),
+        px: w(space.section),
+        py: h(space.inset),
         '&:hover': { backgroundColor: colors.brand },
       }}
     >
@@ -43,11 +43,11 @@ export function PackageHeader({ package: pkg }: { package: Package }) {
       <Typography component="h1" sx={{ width: '100%', fontWeight: fontWeights.bold, fontSize: typeScale.headline, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
         {pkg.packageName}
       </Typography>
-      <Typography sx={{ mt: h(8), fontSize: typeScale.title, color: colors.black54 }}>
+      <Typography sx={{ mt: h(space.gap), fontSize: typeScale.title, color: colors.black54 }}>
         {/* The amount and its currency read left to right in every language. */}
         <span dir="ltr">{formatQar(pkg.price)}</span>
       </Typography>
-      <Box sx={{ mt: h(16), width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ mt: h(space.edge), width: '100%', display: 'flex', justifyContent: 'center' }}>
         <BookingButton controller={controller} />
       </Box>
     </Box>

@@ -14,7 +14,7 @@ import { PackageDetailsController } from '@/controllers/PackageDetailsController
 import type { ItineraryItem } from '@/model/Package';
 import { MoreMarker, useShownCount } from '@/kit/IncrementalList';
 import { h, sp, w } from '@/app/frame';
-import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, shadows, space, typeScale } from '@/app/theme';
 
 const DONE_GREEN = colors.successDark;
 const LATER_BLACK = colors.black87;
@@ -23,17 +23,17 @@ function _buildDayItems(items: readonly string[]) {
   return (
     <Box
       sx={{
-        p: w(12),
+        p: w(space.inset),
         backgroundColor: colors.grey50,
         borderRadius: radii.lg,
         boxShadow: shadows.raised,
         display: 'flex',
         flexDirection: 'column',
-        gap: h(6),
+        gap: h(space.tight),
       }}
     >
       {items.map((item, i) => (
-        <Box key={i} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
+        <Box key={i} sx={{ display: 'flex', alignItems: 'flex-start', gap: w(space.tight) }}>
           {/* Centre the dot on the first line of text. */}
           <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', height: `calc(${sp(14)} * 1.4)` }}>
             <Box sx={{ width: w(6), height: w(6), borderRadius: radii.round, backgroundColor: colors.brand }} />
@@ -83,7 +83,7 @@ export const PackageItineraryStepper = observer(function PackageItineraryStepper
                 sx={{ width: '100%', py: '8px', my: '-8px', justifyContent: 'flex-start', borderRadius: radii.sm }}
               >
                 <StepLabel sx={{ flex: 1, minWidth: 0 }}>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: w(space.gap) }}>
                     <Typography sx={{ flex: 1, fontSize: typeScale.subtitle, fontWeight: open ? fontWeights.bold : fontWeights.medium, color, textAlign: 'start' }}>
                       {`Day ${i + 1}: ${day.placeName}`}
                     </Typography>

@@ -7,7 +7,7 @@ import type { Package } from '@/model/Package';
 import { HtmlView } from './HtmlView';
 import { PackageItineraryStepper } from './PackageItineraryStepper';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, typeScale } from '@/app/theme';
+import { colors, fontWeights, space, typeScale } from '@/app/theme';
 import { useBuiltLater } from './builtLater';
 import { useSettleWhenStill } from '@/kit/useSettleWhenStill';
 
@@ -23,7 +23,7 @@ function _buildTabs(pkg: Package): TabSet {
     titles.push('Overview');
     // A long overview scrolls inside the tab area rather than being cut off at its height.
     views.push(
-      <Box tabIndex={0} sx={{ p: w(12), height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box tabIndex={0} sx={{ p: w(space.inset), height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <HtmlView html={pkg.overview} />
       </Box>,
     );
@@ -31,7 +31,7 @@ function _buildTabs(pkg: Package): TabSet {
   if (pkg.itinerary.length > 0) {
     titles.push('Itinerary');
     views.push(
-      <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'contain', py: h(8) }}>
+      <Box sx={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'contain', py: h(space.gap) }}>
         <PackageItineraryStepper itinerary={pkg.itinerary} />
       </Box>,
     );

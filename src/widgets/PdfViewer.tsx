@@ -9,7 +9,7 @@ import { PdfDocumentController } from '@/controllers/PdfDocumentController';
 import { errorText as textOf, log } from '@/core/log';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from './pdfEngine';
 import { h, w } from '@/app/frame';
-import { colors, shadows } from '@/app/theme';
+import { colors, shadows, space } from '@/app/theme';
 
 /**
  * The app's one PDF viewer.
@@ -148,7 +148,7 @@ function PdfPage({ doc, pageNumber, width, root, canDraw, onSettled }: { doc: PD
   }, [doc, pageNumber, width, near, canDraw, onSettled]);
 
   return (
-    <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: colors.white, boxShadow: shadows.page }}>
+    <Box ref={boxRef} sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, backgroundColor: colors.surface, boxShadow: shadows.page }}>
       <Box
         component="canvas"
         ref={canvasRef}
@@ -194,7 +194,7 @@ export function PdfViewer({ url, errorText, errorSx }: PdfViewerProps) {
   const download = usePdfDocument(url);
   if (download.state === 'ready') return <PdfPages doc={download.doc} />;
   return (
-    <Box sx={{ height: '100%', minHeight: h(200), display: 'grid', placeItems: 'center', p: w(16), textAlign: 'center' }}>
+    <Box sx={{ height: '100%', minHeight: h(200), display: 'grid', placeItems: 'center', p: w(space.edge), textAlign: 'center' }}>
       {download.state === 'loading' ? (
         <CircularProgress
           data-testid="pdf-progress"

@@ -17,7 +17,7 @@ import { screens } from '@/navigation/screens';
 import { isNearby } from '@/kit/dotWindow';
 import { pictureWindowStart, usePictureWindow } from '@/kit/pictureWindow';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, iconSizes, radii, typeScale } from '@/app/theme';
+import { colors, fontWeights, iconSizes, radii, space, typeScale } from '@/app/theme';
 
 
 const GREY = colors.grey;
@@ -33,7 +33,7 @@ function PromotionPicture({ url }: { url: string }) {
         src={url}
         loading={
           <Box sx={overlay}>
-            <CircularProgress size={28} aria-label="Loading picture" />
+            <CircularProgress size={28} aria-label="Loading picture" color="success" />
           </Box>
         }
         fallback={
@@ -76,9 +76,9 @@ export function PromotionCard({ package: pkg, placeholderImageUrl, now }: Promot
     <PressBounce
       data-testid="promotion-card"
       onTap={open}
-      sx={{ mb: h(16) }}
+      sx={{ mb: h(space.edge) }}
     >
-      <Paper elevation={4} sx={{ backgroundColor: colors.white, borderRadius: radii.card }}>
+      <Paper elevation={4} sx={{ backgroundColor: colors.surface, borderRadius: radii.card }}>
         <Box
           ref={viewportRef}
           data-testid="promotion-carousel"
@@ -95,9 +95,9 @@ export function PromotionCard({ package: pkg, placeholderImageUrl, now }: Promot
             ))}
           </Box>
         </Box>
-        <Box sx={{ px: w(12), py: h(12), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box sx={{ px: w(space.inset), py: h(space.inset), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <Typography sx={{ fontWeight: fontWeights.bold, fontSize: typeScale.title, lineHeight: 1.3 }}>{pkg.packageName}</Typography>
-          <Box sx={{ mt: h(6), display: 'flex', alignItems: 'center', gap: w(4) }}>
+          <Box sx={{ mt: h(space.tight), display: 'flex', alignItems: 'center', gap: w(space.hair) }}>
             <AccessTimeIcon sx={{ color: GREY, fontSize: typeScale.subtitle }} />
             <Typography sx={{ color: GREY, fontSize: typeScale.body, lineHeight: 1.3 }}>{pkg.tourDuration}</Typography>
           </Box>
@@ -105,13 +105,13 @@ export function PromotionCard({ package: pkg, placeholderImageUrl, now }: Promot
           <DiscountBadge pkg={pkg} />
           <Box
             sx={{
-              mt: h(8),
+              mt: h(space.gap),
               alignSelf: 'stretch',
               display: 'flex',
               flexWrap: 'wrap',
               alignItems: 'center',
               justifyContent: 'space-between',
-              gap: w(8),
+              gap: w(space.gap),
             }}
           >
             <Typography

@@ -33,7 +33,7 @@ export function StyleWarmUpContent({ onDone }: { onDone: () => void }) {
       sx={{ position: 'fixed', top: 0, left: '-200vw', width: '100vw', height: '50vh', visibility: 'hidden', pointerEvents: 'none', contain: 'strict' }}
     >
       <ScreenScaffold title="">
-        <CircularProgress />
+        <CircularProgress color="success" />
         <AppTextField look="onBrand" label="" value="" onChange={ignore} startIcon={<span />} endAdornment={<span />} />
         <AppTextField look="outlined" label="" value="" onChange={ignore} />
         <Box sx={{ position: 'relative', width: '50%', height: '50%' }}>

@@ -7,7 +7,7 @@ import type { JsonMap } from '@/model/fields';
 import { textOr } from '@/model/contentFields';
 import { screens } from '@/navigation/screens';
 import { h, w } from '@/app/frame';
-import { colors, radii, typeScale } from '@/app/theme';
+import { colors, radii, space, typeScale } from '@/app/theme';
 
 /** A place of a topic: its name and a forward arrow; a tap opens its description. */
 export function SubItem({ place }: { place: JsonMap }) {
@@ -17,7 +17,7 @@ export function SubItem({ place }: { place: JsonMap }) {
     <ButtonBase
       onClick={() => navigator.push(screens.makkaMadinaDetails.element({ place }))}
       data-testid="sub-item"
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: w(8), px: w(14), py: h(12), borderRadius: radii.item, backgroundColor: colors.white, textAlign: 'start' }}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: w(space.gap), px: w(space.roomy), py: h(space.inset), borderRadius: radii.item, backgroundColor: colors.surface, textAlign: 'start' }}
     >
       <Typography component="span" sx={{ flex: 1, minWidth: 0, color: colors.grey, fontSize: typeScale.body, overflowWrap: 'anywhere' }}>
         {textOr(place, 'subTitle', 'No Title')}

@@ -7,14 +7,14 @@ import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { CenteredStatus } from './CenteredStatus';
 import { HtmlContent } from './HtmlContent';
 import { h, w } from '@/app/frame';
-import { colors, fontWeights, radii, shadows, typeScale } from '@/app/theme';
+import { colors, fontWeights, radii, shadows, space, typeScale } from '@/app/theme';
 
 function VisaArticleCard({ article }: { article: VisaData }) {
   return (
     <Box
       component="article"
       data-testid="visa-card"
-      sx={{ mx: w(16), my: h(8), p: w(16), backgroundColor: colors.white, borderRadius: radii.lg, boxShadow: shadows.card }}
+      sx={{ mx: w(space.edge), my: h(space.gap), p: w(space.edge), backgroundColor: colors.surface, borderRadius: radii.lg, boxShadow: shadows.card }}
     >
       <Typography component="h2" sx={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: colors.black, overflowWrap: 'anywhere' }}>
         {article.title}
@@ -40,7 +40,7 @@ export const VisaArticleList = observer(function VisaArticleList({
   if (controller.errorMessage !== '') return <CenteredStatus text={controller.errorMessage} failed onRetry={() => controller.refollow()} />;
   if (articles.length === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => controller.refollow()} />;
   return (
-    <Box sx={{ py: h(8) }}>
+    <Box sx={{ py: h(space.gap) }}>
       {articles.map((article, i) => (
         <VisaArticleCard key={i} article={article} />
       ))}

@@ -10,7 +10,7 @@ import VideocamOffOutlinedIcon from '@mui/icons-material/VideocamOffOutlined';
 import type { YouTubeVideoPlayer } from '@/platform/media/types';
 import { VideoPositionBar } from '@/kit/VideoPositionBar';
 import { h, w } from '@/app/frame';
-import { colors, iconSizes, typeScale } from '@/app/theme';
+import { colors, iconSizes, space, typeScale } from '@/app/theme';
 
 const GREEN = colors.success;
 const LIGHT_GREEN = colors.successLight;
@@ -99,10 +99,10 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
       {phase === 'failed' && (
         <Box
           data-testid="youtube-unavailable"
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), backgroundColor: colors.grey900 }}
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(space.gap), backgroundColor: colors.grey900 }}
         >
           <VideocamOffOutlinedIcon aria-hidden sx={{ color: colors.grey400, fontSize: iconSizes.player }} />
-          <Typography sx={{ color: colors.grey300, fontSize: typeScale.body, textAlign: 'center', px: w(16) }}>{unavailableText}</Typography>
+          <Typography sx={{ color: colors.grey300, fontSize: typeScale.body, textAlign: 'center', px: w(space.edge) }}>{unavailableText}</Typography>
         </Box>
       )}
       {phase === 'ready' && (
@@ -137,7 +137,7 @@ export function YouTubePlayer({ player, unavailableText }: { player: YouTubeVide
                 bottom: 0,
                 display: 'flex',
                 alignItems: 'center',
-                px: w(10),
+                px: w(space.snug),
                 background: `linear-gradient(transparent, ${colors.black60})`,
               }}
             >

@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { projectHosting, type HostingSection } from '../../build/hosting/hostingConfig';
 import { contentSecurityPolicy } from '../../build/hosting/securityPolicy';
+// @ts-expect-error: a plain script without types
+import { PORTS } from '../../scripts/emulators.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -49,7 +51,8 @@ describe('the emulator script', () => {
       // Everything else on free ports, away from the ones anyone uses.
       ...Object.fromEntries(
         await Promise.all(
-          ['FIRESTORE_EMULATOR_PORT', 'AUTH_EMULATOR_PORT', 'EMULATOR_HUB_PORT', 'EMULATOR_LOGGING_PORT', 'FIRESTORE_WEBSOCKET_PORT', 'HOSTED_PORT', 'HOSTING_HUB_PORT']
+          Object.values(PORTS as Record<string, { env: string }>)
+            .map((p) => p.env)
             .filter((v) => v !== variable)
             .map(async (v) => [v, String(await freePort())]),
         ),

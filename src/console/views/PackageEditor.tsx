@@ -22,6 +22,7 @@ import { composePackage, languageStatus, splitPackage, type PackageEdit, type Sh
 import type { PictureStore } from '../platform/types';
 import { contentLanguageNames, contentLanguages, refusalText, type ConsoleTexts, type ContentLanguage } from '../texts';
 import { LanguageTexts, SharedForm } from './PackageForm';
+import { MeetingPointsEditor } from './MeetingPointsEditor';
 import { PackagePreview } from './PackagePreview';
 import { StateChip } from './StateChip';
 import { fontWeights, typeScale } from '@/app/theme';
@@ -229,7 +230,14 @@ export const PackageEditor = observer(function PackageEditor({
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'flex-start' }}>
           <Box sx={{ flex: '1 1 520px', minWidth: 0 }} dir={dir}>
             {mode === 'fields' ? (
-              <SharedForm shared={edit.shared} onChange={setShared} t={t} pictures={pictures} packageId={id} />
+              <>
+                <SharedForm shared={edit.shared} onChange={setShared} t={t} pictures={pictures} packageId={id} />
+                <MeetingPointsEditor
+                  documents={edit.texts}
+                  onChange={(texts) => (setEdit({ ...edit, texts: { ...edit.texts, ...texts } }), setMessage(null))}
+                  dir={dir}
+                />
+              </>
             ) : (
               <Stack spacing={1}>
                 <TextField

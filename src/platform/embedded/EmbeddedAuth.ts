@@ -1,16 +1,6 @@
 import { AuthError, type AuthService, type AuthUser } from '../auth/types';
 import type { SecureStore } from '../storage/types';
-
-/** An account of the demo seed: only a salted PBKDF2-SHA-256 hash of its password is kept. */
-export interface SeedAccount {
-  uid: string;
-  email: string;
-  /** base64 */
-  salt: string;
-  /** base64 of the 256-bit derived key */
-  hash: string;
-  iterations: number;
-}
+import type { SeedAccount } from '@/demo/seedTypes';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Secure-store key of the signed-in user (uid and e-mail). */

@@ -8,6 +8,10 @@ export const StoreKeys = {
   readNotificationIds: 'readNotificationIds',
   /** preferences: what the last offline download left on the device (its time, language, user and the user's files) */
   offlineDownload: 'offline_download',
+  /** preferences: the prayer times' chosen city and Asr school, as JSON */
+  prayerSettings: 'prayer_settings',
+  /** preferences: the Tawaf and Sa'i counts and which one is shown, as JSON, until reset */
+  ritualCounter: 'ritual_counter',
   /** secure store: the session's user id */
   uid: 'uid',
   /** secure store: tour marks of one user */

@@ -23,6 +23,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { benchPort, servePreview } from './serve.mjs';
 import { screenOpens } from './screens.mjs';
+import { downloadedScreensUnderLieFi } from './phoneScreens.mjs';
 import { NETWORK_STATES, phoneColdStarts } from './phone.mjs';
 import { firstScreenScripts, gzipSize, homeAtRest, launch, makeFloor, readsPerJourney, startup, steadyPackageList } from './measure.mjs';
 
@@ -32,7 +33,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_MS = 2000;
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? RUNS);
 const ONLY = process.env.BENCH_SCREENS ? process.env.BENCH_SCREENS.split(',').map((s) => s.trim()) : null;
-const BUDGET = { firstScreenKb: 140, splashRatio: 1.5, tileRatio: 1.5, msPerFrame: 2, screenRatio: 1.25, longestTaskMs: 100, pdfFirstPageMs: 1000 };
+const BUDGET = { lieFiScreenMs: 1000, firstScreenKb: 140, splashRatio: 1.5, tileRatio: 1.5, msPerFrame: 2, screenRatio: 1.25, longestTaskMs: 100, pdfFirstPageMs: 1000 };
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -72,6 +73,28 @@ async function measureBuild(browser, dist, port) {
   } finally {
     server.kill();
   }
+}
+
+/**
+ * The downloaded screens opened under lie-fi at 1× (bench/phoneScreens.mjs), on the embedded build;
+ * the hosted build's are measured when the emulators run (its reads wait 800 ms for the server).
+ */
+async function measurePhoneScreens(browser, dist, port) {
+  const server = await servePreview(port, dist);
+  try {
+    return await downloadedScreensUnderLieFi(browser, `http://127.0.0.1:${port}`, dist);
+  } finally {
+    server.kill();
+  }
+}
+
+/** The row of the slowest downloaded screen under lie-fi; a screen never seen fails it. */
+function lieFiRow(lieFi, build = '') {
+  const name = `Slowest downloaded screen under lie-fi${build}, 1×`;
+  if (!lieFi) return [name, '–', `≤ ${BUDGET.lieFiScreenMs} ms`, null];
+  const { slowest, notSeen } = lieFi;
+  const value = notSeen.length > 0 ? `not seen: ${notSeen.join(', ')}` : `${fixed(slowest.ms)} ms (${slowest.name})`;
+  return [name, value, `≤ ${BUDGET.lieFiScreenMs} ms`, notSeen.length === 0 && slowest.ms <= BUDGET.lieFiScreenMs];
 }
 
 /** The same sources built for the hosted backend (on the emulators' demo settings), as Firebase Hosting serves them. */
@@ -133,6 +156,8 @@ function rows(m, reads) {
     ['Document reads: start-up to the home', fixed(r.home), '', null],
     ['Document reads: the package list', fixed(r.packageList), '', null],
     ['Document reads: one package\'s details', fixed(r.packageDetails), '', null],
+    lieFiRow(m.lieFi),
+    ...(m.hostedLieFi ? [lieFiRow(m.hostedLieFi, ', hosted build')] : []),
   ];
 }
 
@@ -230,11 +255,16 @@ try {
   const current = SCREENS_ONLY ? {} : await measureBuild(browser, DIST, benchPort(3));
   const reads = SCREENS_ONLY ? null : await measureReads(browser, `${DIST}-bench`, benchPort(1));
   if (!SCREENS_ONLY) current.hostedJsKb = await hostedFirstScreenKb(browser, `${DIST}-hosted`, benchPort(1));
+  if (!SCREENS_ONLY) current.lieFi = await measurePhoneScreens(browser, DIST, benchPort(4));
   // The hosted build signs in against the emulators, when they run (nothing serves its origin: the phone's files come from disk).
   if (!SCREENS_ONLY && process.env.FIREBASE_AUTH_EMULATOR_HOST && existsSync(join(`${DIST}-hosted`, 'index.html'))) {
     current.hostedPhone = await phoneColdStarts(browser, `http://127.0.0.1:${benchPort(4)}`, `${DIST}-hosted`, { runs: RUNS, rate: 4 }).catch((error) => {
       console.error(`The hosted build's cold starts on the phone could not be measured: ${error.message}`);
       return {};
+    });
+    current.hostedLieFi = await downloadedScreensUnderLieFi(browser, `http://127.0.0.1:${benchPort(4)}`, `${DIST}-hosted`).catch((error) => {
+      console.error(`The hosted build's screens under lie-fi could not be measured: ${error.message}`);
+      return null;
     });
   }
   const baseline = !BASELINE ? null : SCREENS_ONLY ? {} : await measureBuild(browser, BASELINE, benchPort(2));

@@ -21,7 +21,7 @@ import { createFileCache } from '@/platform/files';
 import { browserMediaPlayers } from '@/platform/web/browserMedia';
 import { followSystemTextZoom } from '@/platform/capacitor/systemTextZoom';
 import { createMessaging } from '@/platform/messaging/createMessaging';
-import { createNetworkStatus } from '@/platform/web/browserNetwork';
+import { createNetworkStatus } from '@/platform/network/createNetworkStatus';
 import { createLocationService } from '@/platform/web/browserLocation';
 import { createCompass } from '@/platform/web/browserCompass';
 import { createHaptics } from '@/platform/web/browserHaptics';

@@ -11,13 +11,16 @@ export class AgentController extends Controller {
   /** In the order the database returns them; replaced as a whole by each load that finds agents. */
   agents: Agent[] = [];
   errorMessage = '';
+  /** True when the last load failed (not when it found no agents). */
+  hasError = false;
 
   constructor(env: AppEnv) {
     super(env);
-    makeObservable(this, { isLoading: observable, agents: observable.ref, errorMessage: observable });
+    makeObservable(this, { isLoading: observable, agents: observable.ref, errorMessage: observable, hasError: observable });
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.fetchAgents());
     return this.fetchAgents();
   }
 
@@ -25,6 +28,7 @@ export class AgentController extends Controller {
     runInAction(() => {
       this.isLoading = true;
       this.errorMessage = '';
+      this.hasError = false;
     });
     try {
       const docs = await this.env.services.db.query({ collection: 'agents' });
@@ -35,6 +39,7 @@ export class AgentController extends Controller {
       });
     } catch (error) {
       runInAction(() => {
+        this.hasError = true;
         this.errorMessage =
           error instanceof DatabaseError
             ? 'Failed to load agents: ' + error.message

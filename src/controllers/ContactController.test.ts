@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DatabaseError, Timestamp } from '@/platform/database/types';
 import { createTestEnv, type TestEnv, type TestEnvOptions } from '../../tests/testEnv';
-import { ContactController } from './ContactController';
+import { ManualNetworkStatus } from '@/platform/network/types';
+import { ContactController, QUEUED_AFTER_MS } from './ContactController';
 
 const NOW = new Date('2025-06-05T12:00:00.000Z');
 
@@ -131,5 +132,45 @@ describe('ContactController.submitForm', () => {
     fill(controller, {});
     controller.onClose();
     expect(inputs(controller)).toEqual(['', '', '', '']);
+  });
+});
+
+describe('ContactController offline', () => {
+  it('says the message waits for the network, keeps the text, sends it once when the network returns, then confirms', async () => {
+    const network = new ManualNetworkStatus(false);
+    const { env, controller } = start({ network, db: { network } });
+    fill(controller, {});
+    const sending = controller.submitForm();
+    await vi.waitFor(() => expect(controller.isQueued).toBe(true));
+    expect(inputs(controller)).toEqual(['Amina Yusuf', 'amina@example.com', '', 'Is there a bus from Doha?']);
+    // A second tap while it waits writes nothing more.
+    await controller.submitForm();
+    expect(await stored(env)).toEqual([]);
+    expect(snackbars(env)).toEqual([]);
+
+    network.set(true);
+    await sending;
+    expect(await stored(env)).toHaveLength(1);
+    expect(controller.isQueued).toBe(false);
+    expect(inputs(controller)).toEqual(['', '', '', '']);
+    expect(snackbars(env).map((s) => s.message)).toEqual(['Your message has been sent successfully!']);
+  });
+
+  it('online, says so only when the database has not confirmed the message for a while', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller } = start({ db: { latencyMs: QUEUED_AFTER_MS * 2 } });
+      fill(controller, {});
+      const sending = controller.submitForm();
+      await vi.advanceTimersByTimeAsync(QUEUED_AFTER_MS - 1);
+      expect(controller).toMatchObject({ isLoading: true, isQueued: false });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.isQueued).toBe(true);
+      await vi.advanceTimersByTimeAsync(QUEUED_AFTER_MS);
+      await sending;
+      expect(controller).toMatchObject({ isLoading: false, isQueued: false });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

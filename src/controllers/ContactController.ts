@@ -23,7 +23,14 @@ export class TextInput {
 }
 
 
-/** The contact form: a message to the agency, stored in "contact_messages" for the staff. */
+/** A message the database has not confirmed by then is said to wait for the network (it is kept on the device). */
+export const QUEUED_AFTER_MS = 1500;
+
+/**
+ * The contact form: a message to the agency, stored in "contact_messages" for the staff. Without
+ * a network the database keeps the message on the device and sends it, once, when the network
+ * returns; the form says so and keeps the text until it has been sent.
+ */
 export class ContactController extends Controller {
   readonly nameInput = new TextInput();
   readonly emailInput = new TextInput();
@@ -34,10 +41,12 @@ export class ContactController extends Controller {
   isLoading = false;
   /** The last sending error, shown under the send button until a send passes the check. */
   errorMessage = '';
+  /** True while a message waits on the device for the network; it is sent when the network returns. */
+  isQueued = false;
 
   constructor(env: AppEnv) {
     super(env);
-    makeObservable(this, { isLoading: observable, errorMessage: observable });
+    makeObservable(this, { isLoading: observable, errorMessage: observable, isQueued: observable });
   }
 
   override onClose(): void {
@@ -46,7 +55,8 @@ export class ContactController extends Controller {
   }
 
   async submitForm(): Promise<void> {
-    if (this.isLoading) return;
+    // One message at a time: a message that waits for the network is not written twice.
+    if (this.isLoading || this.isQueued) return;
     const name = this.nameInput.text.trim();
     const email = this.emailInput.text.trim();
     const phone = this.phoneInput.text.trim();
@@ -65,12 +75,21 @@ export class ContactController extends Controller {
       this.isLoading = true;
       this.errorMessage = '';
     });
+    const network = this.env.services.network;
+    let settled = false;
+    const saySoon = () => {
+      if (!settled) runInAction(() => (this.isQueued = true));
+    };
+    if (!network.online) saySoon();
+    const timer = setTimeout(saySoon, QUEUED_AFTER_MS);
     try {
       await this.env.services.db.addDoc('contact_messages', { name, email, phone, message, createdAt: serverTimestamp() });
+      settled = true;
       this.env.snackbar.show({ title: 'Success', message: 'Your message has been sent successfully!', position: 'bottom' });
       // Only a message that was stored is cleared; after a failure the pilgrim can send it again.
       for (const input of [this.nameInput, this.emailInput, this.phoneInput, this.messageInput]) input.clear();
     } catch (error) {
+      settled = true;
       const isDatabaseError = error instanceof DatabaseError;
       const text = isDatabaseError ? 'Firebase Error: ' + error.message : 'An unexpected error occurred: ' + errorText(error);
       runInAction(() => (this.errorMessage = text));
@@ -80,7 +99,11 @@ export class ContactController extends Controller {
         position: 'bottom',
       });
     } finally {
-      runInAction(() => (this.isLoading = false));
+      clearTimeout(timer);
+      runInAction(() => {
+        this.isLoading = false;
+        this.isQueued = false;
+      });
     }
   }
 }

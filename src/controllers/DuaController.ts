@@ -12,6 +12,7 @@ export class DuaController extends ContentListController {
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.fetchdua());
     return this.fetchdua();
   }
 

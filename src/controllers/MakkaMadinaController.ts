@@ -32,6 +32,10 @@ export class MakkaMadinaController extends ContentController {
   private unfollow: (() => void) | null = null;
 
   override onInit(): Promise<void> {
+    // A live list that failed (no answer) follows again once the server answers.
+    this.reloadWhenBackOnline(() => {
+      if (this.error !== null) this.refollow();
+    });
     this.refollow();
     this.addDisposer(() => this.unfollow?.());
     // The first load ends with the first list or error.

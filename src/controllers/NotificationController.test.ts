@@ -72,7 +72,7 @@ describe('NotificationController', () => {
     await inbox.markAsRead('mid');
     expect(inbox.notifications.find((n) => n.id === 'mid')?.isRead).toBe(true);
     expect(inbox.unreadCount).toBe(2);
-    expect(env.localBox.values.get('readNotificationIds')).toEqual(['mid']);
+    expect(env.localBox.values.get('readNotificationIds')).toEqual({ [ME]: ['mid'] });
     const writes = env.localBox.writes;
     await inbox.markAsRead('mid');
     expect(env.localBox.writes).toBe(writes);
@@ -86,11 +86,34 @@ describe('NotificationController', () => {
     await first.inbox.markAllAsRead();
     expect(first.inbox.unreadCount).toBe(0);
     expect(first.inbox.notifications.every((n) => n.isRead)).toBe(true);
-    expect(box.get('readNotificationIds')).toEqual(['old', 'new', 'mid']);
+    expect(box.get('readNotificationIds')).toEqual({ [ME]: ['old', 'new', 'mid'] });
 
     const restarted = await start({ box });
     expect(restarted.inbox.unreadCount).toBe(0);
     expect(restarted.inbox.notifications.every((n) => n.isRead)).toBe(true);
+  });
+
+  it("keeps read marks per account: another pilgrim on the device starts unread, the first keeps theirs", async () => {
+    const box = new Map<string, unknown>();
+    const first = await start({ box });
+    await first.inbox.markAllAsRead();
+    runInAction(() => (first.login.uid = 'other'));
+    await settle();
+    expect(ids(first.inbox)).toEqual(['others', 'new']);
+    expect(first.inbox.unreadCount).toBe(2);
+    await first.inbox.markAsRead('others');
+    runInAction(() => (first.login.uid = ME));
+    await settle();
+    expect(first.inbox.unreadCount).toBe(0);
+    expect(box.get('readNotificationIds')).toEqual({ [ME]: ['new', 'mid', 'old'], other: ['others'] });
+  });
+
+  it('reads the one list an older version kept, for the account that opens the inbox first', async () => {
+    const box = new Map<string, unknown>([['readNotificationIds', ['old', 'new']]]);
+    const { inbox } = await start({ box });
+    expect(inbox.unreadCount).toBe(1);
+    await inbox.markAsRead('mid');
+    expect(box.get('readNotificationIds')).toEqual({ [ME]: ['old', 'new', 'mid'] });
   });
 
   it('ignores stored read ids of notifications that no longer exist', async () => {

@@ -26,10 +26,23 @@ function mergeNewestFirst(a: DocSnapshot[], b: DocSnapshot[]): DocSnapshot[] {
 }
 
 /**
+ * The read marks kept in the local box: account → ids. An older device kept one list for every
+ * account; the first account to open its inbox takes it over.
+ */
+function readMarks(stored: unknown): { byUser: Record<string, string[]>; shared: string[] } {
+  if (Array.isArray(stored)) return { byUser: {}, shared: stored.map(String) };
+  const byUser: Record<string, string[]> = {};
+  if (stored !== null && typeof stored === 'object') {
+    for (const [uid, ids] of Object.entries(stored)) if (Array.isArray(ids)) byUser[uid] = ids.map(String);
+  }
+  return { byUser, shared: [] };
+}
+
+/**
  * The signed-in user's inbox. Only notifications addressed to the session's user are fetched:
  * those naming their uid in "uids" and those to everyone ("audience": ["everyone"]). Read ids are
- * kept per device in the local box. Each message is shown in the app's language where the agency
- * wrote it in that language, else in English.
+ * kept on the device per account in the local box. Each message is shown in the app's language
+ * where the agency wrote it in that language, else in English.
  */
 export class NotificationController extends Controller {
   notifications: NotificationItem[] = [];
@@ -69,24 +82,32 @@ export class NotificationController extends Controller {
   }
 
   override onInit(): void {
-    this._loadReadIdsFromStorage();
-    // Fetch whenever a session user becomes known (restore or sign-in); empty the inbox on sign-out.
+    // Fetch whenever a session user becomes known (restore or sign-in), with that account's read
+    // marks; empty the inbox on sign-out.
     this.addDisposer(
       reaction(
         () => this.session.uid,
-        (uid) => (uid !== '' ? void this.fetchNotification() : this._clear()),
+        (uid) => {
+          this._loadReadIdsFromStorage(uid);
+          if (uid !== '') void this.fetchNotification();
+          else this._clear();
+        },
         { fireImmediately: true },
       ),
     );
   }
 
-  _loadReadIdsFromStorage(): void {
-    const stored = this.env.services.localBox.get(this.storageKey);
-    if (Array.isArray(stored)) runInAction(() => (this.readIds = new Set(stored.map(String))));
+  _loadReadIdsFromStorage(uid = this.session.uid): void {
+    const marks = readMarks(this.env.services.localBox.get(this.storageKey));
+    const own = uid === '' ? [] : (marks.byUser[uid] ?? marks.shared);
+    runInAction(() => (this.readIds = new Set(own)));
   }
 
   async _saveReadIdsToStorage(): Promise<void> {
-    await this.env.services.localBox.put(this.storageKey, [...this.readIds]);
+    const uid = this.session.uid;
+    if (uid === '') return;
+    const { byUser } = readMarks(this.env.services.localBox.get(this.storageKey));
+    await this.env.services.localBox.put(this.storageKey, { ...byUser, [uid]: [...this.readIds] });
   }
 
   async fetchNotification(): Promise<void> {

@@ -8,6 +8,8 @@ import { dbPath } from '@/platform/database/types';
 /** The office's national address, its pictures and its location picture, read once per visit. */
 export class OfficeLocationController extends Controller {
   isLoading = true;
+  /** True when the last read failed (no answer included). */
+  hasError = false;
   /** Empty until an address has been read; then all nine keys. */
   nationalAddress: Partial<NationalAddress> = {};
   images: readonly string[] = [];
@@ -18,6 +20,7 @@ export class OfficeLocationController extends Controller {
     super(env);
     makeObservable(this, {
       isLoading: observable,
+      hasError: observable,
       nationalAddress: observable.ref,
       images: observable.ref,
       locationImage: observable,
@@ -25,10 +28,15 @@ export class OfficeLocationController extends Controller {
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this._loadAddressAndImages());
     return this._loadAddressAndImages();
   }
 
   async _loadAddressAndImages(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasError = false;
+    });
     try {
       const snapshot = await this.env.services.db.getDoc(dbPath('social_data', 'user_info'));
       const data = snapshot.data();
@@ -42,6 +50,7 @@ export class OfficeLocationController extends Controller {
       }
     } catch (error) {
       log('Error loading address/images: ' + errorText(error));
+      runInAction(() => (this.hasError = true));
     } finally {
       runInAction(() => (this.isLoading = false));
     }

@@ -125,6 +125,46 @@ describe('OfflineController', () => {
     expect(offline.phase).toBe('ready');
   });
 
+  it('after a language switch offline says it waits, not "Ready offline", for the new language', async () => {
+    const { env, offline, network, settle } = start();
+    offline.homeSettled();
+    await settle();
+    expect(offline.phase).toBe('ready');
+    network.set(false);
+    runInAction(() => (env.registry.find(LocaleController).languageCode = 'ar'));
+    await vi.waitFor(() => expect(offline.phase).toBe('waitingForNetwork'));
+    // Back in the language that was downloaded, it is ready again.
+    runInAction(() => (env.registry.find(LocaleController).languageCode = 'en'));
+    await vi.waitFor(() => expect(offline.phase).toBe('ready'));
+  });
+
+  it('clears the warning once the files it missed have come another way, and fetches only those', async () => {
+    let failing = true;
+    const { env, offline, downloads, settle } = start({ failing: (url) => failing && url.endsWith('.pdf') });
+    offline.homeSettled();
+    await settle();
+    expect(offline.failures).toEqual(['files']);
+    await offline.recheckFailures();
+    expect(offline.phase).toBe('failed');
+    // The PDF viewer brought the guide meanwhile.
+    failing = false;
+    await env.services.files.load('https://files.example/guide-en.pdf');
+    downloads.length = 0;
+    await offline.recheckFailures();
+    expect(offline).toMatchObject({ phase: 'ready', failures: [] });
+    expect(offline.lastDownloadAt).toEqual(NOW);
+    expect(downloads).toEqual([]);
+  });
+
+  it('does not take screens answered from the device copy for a download', async () => {
+    const { offline, network, settle } = start();
+    network.servedDeviceCopy();
+    offline.homeSettled();
+    await settle();
+    expect(offline.phase).toBe('failed');
+    expect(offline.lastDownloadAt).toBeNull();
+  });
+
   it('says what could not be downloaded, and tries again when the network returns', async () => {
     let failing = true;
     const { offline, network, settle } = start({ failing: (url) => failing && url.endsWith('.pdf') });

@@ -11,6 +11,8 @@ import { LoginController } from './LoginController';
 export const OFFLINE_REFRESH_AFTER_MS = 6 * 60 * 60 * 1000;
 /** After a failure the download is tried again this much later, or as soon as the network returns. */
 export const OFFLINE_RETRY_AFTER_MS = 5 * 60 * 1000;
+/** A file looked for again after a failed run (see `recheckFailures`) that has not come by then is still missing. */
+export const OFFLINE_RECHECK_TIMEOUT_MS = 3000;
 /** Between its steps the download waits until the pilgrim has left the app alone this long. */
 export const OFFLINE_PAUSE_AFTER_INPUT_MS = 2000;
 
@@ -27,6 +29,7 @@ export type OfflineItem =
   | 'rawda'
   | 'packages'
   | 'company'
+  | 'busCalendar'
   | 'profile'
   | 'tour'
   | 'wallet'
@@ -76,6 +79,9 @@ export class OfflineController extends Controller {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private abort: AbortController | null = null;
   private forgetting: Promise<void> = Promise.resolve();
+  /** The files the last run could not bring, and the pilgrim's among them. */
+  private missingFiles: string[] = [];
+  private rechecking = false;
 
   constructor(env: AppEnv) {
     super(env);
@@ -105,6 +111,11 @@ export class OfflineController extends Controller {
     return this.total > 0 ? Math.min(1, this.done / this.total) : 0;
   }
 
+  /** Now, on the app's clock. */
+  get today(): Date {
+    return this.env.services.now();
+  }
+
   /** Whether the last download ended today (its time alone then says when). */
   get downloadedToday(): boolean {
     const at = this.lastDownloadAt;
@@ -113,8 +124,12 @@ export class OfflineController extends Controller {
 
   override onInit(): void {
     this.recordRead = this.readRecord();
+    let wasOnline = this.env.services.network.online;
     this.addDisposer(
       this.env.services.network.subscribe((online) => {
+        // Word that reads came from the device's copy leaves a running download alone.
+        if (online === wasOnline) return;
+        wasOnline = online;
         if (!online) this.stop();
         else if (this.settled && this.phase !== 'ready') this.start();
       }),
@@ -158,9 +173,54 @@ export class OfflineController extends Controller {
     });
   }
 
+  /**
+   * After a run that could not bring some files, looks whether they have come since (a screen
+   * brought them): once every one is on the device the warning gives way to "Ready offline".
+   * Files still missing are not fetched for long; the next run brings them.
+   */
+  async recheckFailures(): Promise<void> {
+    if (this.phase !== 'failed' || this.rechecking || this.missingFiles.length === 0) return;
+    if (this.failures.some((item) => item !== 'files')) return;
+    this.rechecking = true;
+    const generation = this.generation;
+    const uid = this.session.uid;
+    try {
+      const still: string[] = [];
+      for (const url of this.missingFiles) {
+        try {
+          await this.env.services.files.load(url, { maxAgeMs: OFFLINE_REFRESH_AFTER_MS, signal: AbortSignal.timeout(OFFLINE_RECHECK_TIMEOUT_MS) });
+        } catch {
+          still.push(url);
+        }
+      }
+      if (generation !== this.generation || uid !== this.session.uid || this.phase !== 'failed') return;
+      this.missingFiles = still;
+      if (still.length > 0) return;
+      const ended = this.env.services.now();
+      const record: DownloadRecord = { ...(this.record ?? { language: this.languageCode, uid, pilgrimFiles: [] }), at: ended.getTime() };
+      this.record = record;
+      await this.saveRecord(record);
+      if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+      runInAction(() => {
+        this.failures = [];
+        this.lastDownloadAt = ended;
+        this.phase = 'ready';
+      });
+    } finally {
+      this.rechecking = false;
+    }
+  }
+
   /** Resolves once the removal of a signed-out pilgrim's data has ended. */
   whenForgotten(): Promise<void> {
     return this.forgetting;
+  }
+
+  /** Whether the last complete download was made for the current language and the signed-in pilgrim. */
+  private describesNow(): boolean {
+    const r = this.record;
+    return r !== null && r.at > 0 && r.language === this.languageCode && r.uid === this.session.uid;
   }
 
   private isDue(): boolean {
@@ -176,7 +236,8 @@ export class OfflineController extends Controller {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     if (!this.env.services.network.online) {
-      runInAction(() => (this.phase = this.phase === 'ready' ? 'ready' : 'waitingForNetwork'));
+      // "Ready offline" only for what is on the device: another language, or another pilgrim, waits.
+      runInAction(() => (this.phase = this.describesNow() ? 'ready' : 'waitingForNetwork'));
       return;
     }
     void this.run(++this.generation);
@@ -208,6 +269,7 @@ export class OfflineController extends Controller {
     const open: Controller[] = [];
     const files = new Set<string>();
     const pilgrimFiles = new Set<string>();
+    const missing: string[] = [];
     const current = () => generation === this.generation && this.session.uid === uid;
     let done = 0;
     let bytes = 0;
@@ -231,7 +293,9 @@ export class OfflineController extends Controller {
           open.push(...(result.open ?? []));
           for (const url of result.files) files.add(url);
           for (const url of result.pilgrimFiles ?? []) pilgrimFiles.add(url);
-          if (failedRead || result.failed || env.snackbar.queue.length > 0) failures.add(item);
+          // Answered from the device's copy (the server did not answer): nothing new was downloaded.
+          const fromCopy = this.env.services.network.onDeviceCopy;
+          if (failedRead || fromCopy || result.failed || env.snackbar.queue.length > 0) failures.add(item);
         } catch (error) {
           failures.add(item);
           log('Offline download: ' + item + ': ' + errorText(error));
@@ -258,6 +322,7 @@ export class OfflineController extends Controller {
         } catch (error) {
           if (!current()) return;
           failures.add('files');
+          missing.push(url);
           log('Offline download: ' + url + ': ' + errorText(error));
         }
         this._progress(++done, steps.length + files.size);
@@ -271,6 +336,7 @@ export class OfflineController extends Controller {
         pilgrimFiles: [...pilgrimFiles],
       };
       this.record = record;
+      this.missingFiles = missing;
       await this.saveRecord(record);
       runInAction(() => {
         this.failures = [...failures];

@@ -106,3 +106,34 @@ describe('PackageController', () => {
     expect(logLines().some((line) => line.includes('preferences unavailable'))).toBe(true);
   });
 });
+
+describe('PackageController without answers', () => {
+  it('fails the whole list on one malformed package (error state, not loading), and recovers on Try again', async () => {
+    const env = createTestEnv({ seed: { ...seed, 'packages/root/en/bad': { packageName: 'Bad', itinerary: ['x'] } } });
+    const controller = env.registry.put(PackageController, () => new PackageController(env));
+    await settle();
+    expect(controller).toMatchObject({ isLoading: false, hasError: true, packages: [] });
+    env.db.seedNow({ 'packages/root/en/bad': { packageName: 'Bad', itinerary: [] } });
+    await controller.fetchPackages();
+    expect(controller.hasError).toBe(false);
+    expect(names(controller)).toEqual(['Bad', 'Umrah Plus', 'Flash Offer']);
+  });
+
+  it('loads again by itself once the backend answers after it showed the device copy or counted as offline', async () => {
+    let failing = true;
+    const { env, controller } = await start({ db: { fault: (op) => (failing && op === 'query' ? new DatabaseError('unavailable', 'no answer') : undefined) } });
+    expect(controller.hasError).toBe(true);
+    env.network.unanswered();
+    failing = false;
+    env.network.answered();
+    await settle();
+    expect(controller.hasError).toBe(false);
+    expect(names(controller)).toEqual(['Umrah Plus', 'Flash Offer']);
+
+    const query = vi.spyOn(env.db, 'query');
+    env.network.servedDeviceCopy();
+    env.network.answered();
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+});

@@ -17,14 +17,17 @@ export class PackageController extends Controller {
   favoritePackages = new Set<string>();
   /** True while a load runs. */
   isLoading = true;
+  /** True when the last load failed (no answer, or a document that cannot be read). */
+  hasError = false;
 
   constructor(env: AppEnv) {
     super(env);
     this.localeController = env.registry.put(LocaleController, () => new LocaleController(env));
-    makeObservable(this, { packages: observable.ref, favoritePackages: observable, isLoading: observable });
+    makeObservable(this, { packages: observable.ref, favoritePackages: observable, isLoading: observable, hasError: observable });
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.fetchPackages());
     return this.fetchPackages();
   }
 
@@ -47,7 +50,10 @@ export class PackageController extends Controller {
 
   /** One malformed document abandons the whole load: the previous list stays. */
   async fetchPackages(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasError = false;
+    });
     try {
       const collection = dbPath('packages', 'root', this.localeController.languageCode);
       const docs = await this.env.services.db.query({ collection });
@@ -57,6 +63,7 @@ export class PackageController extends Controller {
       });
     } catch (error) {
       log('Error fetching packages: ' + errorText(error));
+      runInAction(() => (this.hasError = true));
       return;
     } finally {
       runInAction(() => (this.isLoading = false));

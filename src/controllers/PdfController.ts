@@ -20,6 +20,7 @@ export class PdfController extends ContentController {
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.fetchPdfs());
     return this.fetchPdfs();
   }
 

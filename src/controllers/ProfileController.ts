@@ -37,6 +37,12 @@ export class ProfileController extends ContentController implements Record<Profi
   /** Microseconds below the millisecond of the package's offer dates, which a Date cannot hold. */
   offerStartMicros = 0;
   offerEndMicros = 0;
+  /** True once the pilgrim's record has been read. */
+  isLoaded = false;
+  /** True while the record is being read. */
+  isLoading = false;
+  /** True when the last read of the record failed (no answer included). */
+  hasError = false;
 
   constructor(env: AppEnv) {
     super(env);
@@ -46,11 +52,15 @@ export class ProfileController extends ContentController implements Record<Profi
       package: observable.ref,
       offerStartMicros: observable,
       offerEndMicros: observable,
-    } as Record<ProfileField | 'package' | 'offerStartMicros' | 'offerEndMicros', typeof observable>);
+      isLoaded: observable,
+      isLoading: observable,
+      hasError: observable,
+    } as Record<ProfileField | 'package' | 'offerStartMicros' | 'offerEndMicros' | 'isLoaded' | 'isLoading' | 'hasError', typeof observable>);
   }
 
   override onInit(): Promise<void> {
     this.followLanguage(() => void this.loadUserProfile());
+    this.reloadWhenBackOnline(() => void this.loadUserProfile());
     return this.loadUserProfile();
   }
 
@@ -61,17 +71,27 @@ export class ProfileController extends ContentController implements Record<Profi
   async loadUserProfile(): Promise<void> {
     const uid = this.loginController.uid;
     if (uid === '') return;
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasError = false;
+    });
     try {
       const snap = await this.env.services.db.getDoc(dbPath('users', uid));
       const data = snap.data();
       if (!this.isSession(uid) || !snap.exists || !data) return;
       // One field at a time: those read before a faulty one keep their new values.
       runInAction(() => {
+        this.isLoaded = true;
         for (const field of PROFILE_FIELDS) this[field] = readText(data, field);
       });
     } catch (error) {
-      if (this.isSession(uid)) this.showError('Failed to load profile: ' + errorText(error));
+      if (this.isSession(uid)) {
+        runInAction(() => (this.hasError = true));
+        this.showError('Failed to load profile: ' + errorText(error));
+      }
       return;
+    } finally {
+      runInAction(() => (this.isLoading = false));
     }
     if (this.packageId !== '') await this.loadPackageDetails(this.packageId, uid);
   }

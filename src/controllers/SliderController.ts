@@ -23,6 +23,7 @@ export class SliderController extends Controller {
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.fetchSliderImages());
     return this.fetchSliderImages();
   }
 

@@ -23,6 +23,10 @@ export class SocialLinkController extends Controller {
   addresses: CompanyAddress[] = [];
   /** Channel name → link (for "WhatsApp" the number only), in the document's order. */
   readonly socialLinks = observable.map<string, string>();
+  /** True while the document is being read. */
+  isLoading = true;
+  /** True when the last read failed (no answer, or a field that cannot be read). */
+  hasError = false;
 
   constructor(env: AppEnv) {
     super(env);
@@ -30,10 +34,13 @@ export class SocialLinkController extends Controller {
       // Replaced whole, never changed in place: thousands of lines need no observable copies.
       contactNumbers: observable.ref,
       addresses: observable,
+      isLoading: observable,
+      hasError: observable,
     });
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.loadData());
     return this.loadData();
   }
 
@@ -53,6 +60,10 @@ export class SocialLinkController extends Controller {
   }
 
   async loadData(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasError = false;
+    });
     try {
       const snapshot = await this.env.services.db.getDoc(dbPath('social_data', 'user_info'));
       const data = snapshot.data();
@@ -72,6 +83,9 @@ export class SocialLinkController extends Controller {
       runInAction(() => (this.addresses = [...addresses]));
     } catch (error) {
       log('Error loading data: ' + errorText(error));
+      runInAction(() => (this.hasError = true));
+    } finally {
+      runInAction(() => (this.isLoading = false));
     }
   }
 }

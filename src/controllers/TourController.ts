@@ -23,6 +23,8 @@ export type DayMarks = Map<number, boolean>;
  */
 export class TourController extends ContentController {
   isLoading = true;
+  /** True when the last load failed (no answer included). */
+  hasError = false;
   package: Package | null = null;
   /** "day_" + N (from 1) → marks of that day's lines. */
   completionStatus = new Map<string, DayMarks>();
@@ -33,11 +35,12 @@ export class TourController extends ContentController {
   constructor(env: AppEnv) {
     super(env);
     this.loginController = env.registry.put(LoginController, () => new LoginController(env));
-    makeObservable(this, { isLoading: observable, package: observable.ref, completionStatus: observable });
+    makeObservable(this, { isLoading: observable, hasError: observable, package: observable.ref, completionStatus: observable });
   }
 
   override onInit(): Promise<void> {
     this.followLanguage(() => void this.loadPackage());
+    this.reloadWhenBackOnline(() => void this.loadPackage());
     return this.loadPackage();
   }
 
@@ -52,7 +55,10 @@ export class TourController extends ContentController {
   }
 
   async loadPackage(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.hasError = false;
+    });
     const { secureStore, db } = this.env.services;
     try {
       const uid = await secureStore.read(StoreKeys.uid);
@@ -117,6 +123,8 @@ export class TourController extends ContentController {
       if (!stale()) await this._saveCompletionStatus(uid);
     } catch (error) {
       log('Error loading package: ' + errorText(error));
+      // Marks that cannot be read leave the days shown; a read that failed leaves nothing to show.
+      if (this.package === null) runInAction(() => (this.hasError = true));
     } finally {
       runInAction(() => (this.isLoading = false));
     }

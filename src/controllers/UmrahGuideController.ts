@@ -12,6 +12,7 @@ export class UmrahGuideController extends ContentListController {
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.fetchUmrahGuide());
     return this.fetchUmrahGuide();
   }
 

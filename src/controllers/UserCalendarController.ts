@@ -23,6 +23,8 @@ function describeEntries(entries: readonly PackageEntry[]): string {
 /** The bus availability calendar: the English packages and the bus dates of the chosen one. */
 export class UserCalendarController extends Controller {
   isLoading = false;
+  /** True when the last read failed (no answer included). */
+  hasError = false;
   /** Local midnights, sorted ascending. */
   availableDates: Date[] = [];
   /** The month the calendar shows. */
@@ -35,6 +37,7 @@ export class UserCalendarController extends Controller {
     this.focusedDay = env.services.now();
     makeObservable(this, {
       isLoading: observable,
+      hasError: observable,
       availableDates: observable.ref,
       availableDays: computed,
       focusedDay: observable.ref,
@@ -51,12 +54,20 @@ export class UserCalendarController extends Controller {
 
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.reload());
+    return this.fetchPackages();
+  }
+
+  /** Reads again what failed or came from the device's copy: the packages, or the chosen one's dates. */
+  reload(): Promise<void> {
+    if (this.packageList.length > 0 && this.selectedPackageId !== '') return this.fetchAvailableDates(this.selectedPackageId);
     return this.fetchPackages();
   }
 
   async fetchPackages(): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
+      this.hasError = false;
     });
     try {
       const docs = await this.env.services.db.query({ collection: PACKAGES });
@@ -77,6 +88,7 @@ export class UserCalendarController extends Controller {
       }
     } catch (error) {
       log('❌ Error fetching packages: ' + errorText(error));
+      runInAction(() => (this.hasError = true));
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -87,6 +99,7 @@ export class UserCalendarController extends Controller {
   async fetchAvailableDates(packageId: string): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
+      this.hasError = false;
     });
     try {
       const snapshot = await this.env.services.db.getDoc(dbPath('packages', 'root', 'en', packageId, 'bus_availability', 'calendar'));
@@ -106,6 +119,7 @@ export class UserCalendarController extends Controller {
       }
     } catch (error) {
       log('❌ Error fetching available dates: ' + errorText(error));
+      runInAction(() => (this.hasError = true));
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -23,6 +23,10 @@ export class VisaController extends ContentController {
   private readonly unfollow = new Map<string, () => void>();
 
   override onInit(): void {
+    // A live list that failed (no answer) follows again once the server answers.
+    this.reloadWhenBackOnline(() => {
+      if (this.errorMessage !== '') this.refollow();
+    });
     this.fetchVisaData();
     this.fetchSingleVisaData();
   }

@@ -33,6 +33,7 @@ export class WalletController extends Controller {
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.loadWalletData(this.uid));
     return this.loadWalletData(this.uid);
   }
 

@@ -19,6 +19,7 @@ import { RawdaBookingDetailsController } from './RawdaBookingDetailsController';
 import { SliderController } from './SliderController';
 import { SocialLinkController } from './SocialLinkController';
 import { TourController } from './TourController';
+import { UserCalendarController } from './UserCalendarController';
 import { UmrahGuideController } from './UmrahGuideController';
 import { VisaController } from './VisaController';
 import { WalletController } from './WalletController';
@@ -130,8 +131,10 @@ export const PUBLIC_STEPS: readonly Step[] = [
     async (env) => {
       const c = new PackageController(env);
       await c.fetchPackages();
-      // The first slide of each package, which the list, the offer banners and the promotions show.
-      return { files: c.packages.flatMap((p) => p.imageUrls.slice(0, 1)) };
+      // The first slide of each package, which the list shows; every slide of a running offer, as
+      // the promotions' carousels show a picture's neighbours beside it.
+      const { offers, regular } = c.splitByOffer();
+      return { files: [...offers.flatMap((p) => p.imageUrls), ...regular.flatMap((p) => p.imageUrls.slice(0, 1))], failed: c.hasError };
     },
   ],
   [
@@ -145,6 +148,20 @@ export const PUBLIC_STEPS: readonly Step[] = [
       await agents.fetchAgents();
       const files = [...office.images, office.locationImage, ...collectFileUrls(agents.agents)].filter((u) => u !== '');
       return { files, failed: agents.errorMessage.startsWith('Failed') };
+    },
+  ],
+  [
+    'busCalendar',
+    async (env) => {
+      const c = new UserCalendarController(env);
+      // The list and the first package's dates, then every other package's, so any choice shows offline.
+      await c.fetchPackages();
+      let failed = c.hasError;
+      for (const entry of c.packageList.slice(1)) {
+        await c.fetchAvailableDates(entry.id);
+        failed ||= c.hasError;
+      }
+      return { files: [], failed };
     },
   ],
 ];

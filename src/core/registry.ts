@@ -37,6 +37,23 @@ export abstract class Controller {
     this.addDisposer(this.env.services.db.watch(query, onNext, onError));
   }
 
+  /**
+   * Runs `run` when the backend answers again after the device's copy was shown or the network
+   * counted as offline, while this controller lives: a late answer refreshes the screen.
+   */
+  protected reloadWhenBackOnline(run: () => void): void {
+    const network = this.env.services.network;
+    const degraded = () => !network.online || network.onDeviceCopy;
+    let was = degraded();
+    this.addDisposer(
+      network.subscribe(() => {
+        const now = degraded();
+        if (was && !now) run();
+        was = now;
+      }),
+    );
+  }
+
   /** Runs `run` whenever the value `track` reads changes (not now), while this controller lives. */
   protected reloadWhen<T>(track: () => T, run: (value: T) => void): void {
     this.addDisposer(reaction(track, run));

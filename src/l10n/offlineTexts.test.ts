@@ -17,6 +17,7 @@ describe('offline texts', () => {
     ['en', 'ready', 'Ready offline'],
     ['en', 'offlinePage', 'You are offline. This page will be available once it has been downloaded.'],
     ['ar-QA', 'ready', 'جاهز دون اتصال'],
+    ['en', 'savedOnPhone', 'Saved on this phone'],
   ])('%s %s is "%s"', (code, key, text) => {
     expect((lookupOfflineTexts(code) as unknown as Record<string, string>)[key]).toBe(text);
   });

@@ -25,6 +25,12 @@ export interface OfflineTexts {
   readonly tryAgain: string;
   /** The thin banner of the home while offline. */
   readonly offlineBanner: string;
+  /** A screen showing the device's copy; the time of the download follows it. */
+  readonly savedOnPhone: string;
+  /** A screen whose load failed (with Try again). */
+  readonly loadFailed: string;
+  /** The contact form without a network, once the message is kept for sending. */
+  readonly messageQueued: string;
 }
 
 const en: OfflineTexts = {
@@ -38,6 +44,9 @@ const en: OfflineTexts = {
   offlinePage: 'You are offline. This page will be available once it has been downloaded.',
   tryAgain: 'Try again',
   offlineBanner: offlineBannerTexts.en,
+  loadFailed: 'This page could not be loaded.',
+  savedOnPhone: 'Saved on this phone',
+  messageQueued: 'Your message will be sent when the phone is back online.',
 };
 
 const ar: OfflineTexts = {
@@ -51,6 +60,9 @@ const ar: OfflineTexts = {
   offlinePage: 'أنت غير متصل. ستتوفر هذه الصفحة بعد تنزيلها.',
   tryAgain: 'حاول مرة أخرى',
   offlineBanner: offlineBannerTexts.ar,
+  loadFailed: 'تعذّر تحميل هذه الصفحة.',
+  savedOnPhone: 'محفوظ على هذا الهاتف',
+  messageQueued: 'ستُرسل رسالتك عندما يعود الهاتف إلى الاتصال.',
 };
 
 const bn: OfflineTexts = {
@@ -64,6 +76,9 @@ const bn: OfflineTexts = {
   offlinePage: 'আপনি অফলাইনে আছেন। ডাউনলোড হলে এই পাতাটি পাওয়া যাবে।',
   tryAgain: 'আবার চেষ্টা করুন',
   offlineBanner: offlineBannerTexts.bn,
+  loadFailed: 'এই পাতাটি লোড করা যায়নি।',
+  savedOnPhone: 'এই ফোনে সংরক্ষিত',
+  messageQueued: 'ফোন আবার অনলাইনে এলে আপনার বার্তা পাঠানো হবে।',
 };
 
 const hi: OfflineTexts = {
@@ -77,6 +92,9 @@ const hi: OfflineTexts = {
   offlinePage: 'आप ऑफ़लाइन हैं। डाउनलोड होने के बाद यह पेज उपलब्ध होगा।',
   tryAgain: 'फिर कोशिश करें',
   offlineBanner: offlineBannerTexts.hi,
+  loadFailed: 'यह पेज लोड नहीं हो सका।',
+  savedOnPhone: 'इस फ़ोन पर सहेजा गया',
+  messageQueued: 'फ़ोन के फिर से ऑनलाइन होने पर आपका संदेश भेजा जाएगा।',
 };
 
 const ur: OfflineTexts = {
@@ -90,6 +108,9 @@ const ur: OfflineTexts = {
   offlinePage: 'آپ آف لائن ہیں۔ ڈاؤن لوڈ ہونے کے بعد یہ صفحہ دستیاب ہوگا۔',
   tryAgain: 'دوبارہ کوشش کریں',
   offlineBanner: offlineBannerTexts.ur,
+  loadFailed: 'یہ صفحہ لوڈ نہیں ہو سکا۔',
+  savedOnPhone: 'اس فون پر محفوظ',
+  messageQueued: 'فون کے دوبارہ آن لائن ہونے پر آپ کا پیغام بھیج دیا جائے گا۔',
 };
 
 const tables: Record<string, OfflineTexts> = { en, ar, bn, hi, ur };

@@ -33,7 +33,7 @@ export async function createDeviceServices(): Promise<DeviceServices> {
 }
 
 /** What the backends take from the services built before them. */
-export type BackendDeps = Pick<Services, 'now' | 'secureStore'>;
+export type BackendDeps = Pick<Services, 'now' | 'secureStore' | 'network'>;
 
 /**
  * The document database and authentication: the hosted services when the build carries
@@ -47,9 +47,9 @@ export async function createBackend(
   if (__HOSTED_BACKEND__) {
     if (!config.firebase) throw new Error('This build expects the hosted backend, but its configuration is incomplete');
     const { createHostedBackend } = await import('./firebase');
-    return createHostedBackend(config.firebase);
+    return createHostedBackend(config.firebase, deps.network);
   } else {
     const { createEmbeddedBackend } = await import('./embedded');
-    return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs, now: deps.now, secureStore: deps.secureStore });
+    return createEmbeddedBackend({ latencyMs: config.embeddedLatencyMs, now: deps.now, secureStore: deps.secureStore, network: deps.network });
   }
 }

@@ -21,7 +21,7 @@ const DuaList = observer(function DuaList({ controller }: { controller: DuaContr
   const duas = useProgressiveItems(controller.duas, 6);
 
   if (controller.isLoading) return <CenteredStatus loading />;
-  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." onRetry={() => void controller.fetchdua()} />;
+  if (controller.hasError) return <CenteredStatus text="Failed to load data. Please try again." failed onRetry={() => void controller.fetchdua()} />;
   if (controller.duas.length === 0) return <CenteredStatus text="No items found." onRetry={() => void controller.fetchdua()} />;
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, p: w(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.inset) }}>

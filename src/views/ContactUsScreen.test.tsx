@@ -96,11 +96,12 @@ describe('ContactUsScreen', () => {
     expect(within(screen.getByTestId('company-addresses')).getByText('45, 38')).toBeInTheDocument();
   });
 
-  it('shows "No agents found." in red and keeps the rest working; without a company document the banner waits and no addresses show', async () => {
+  it('shows "No agents found." in red and keeps the rest working; without a company document no help lines or addresses show', async () => {
     await renderScreen(<ContactUsScreen />, { seed: seedOf({}, null) });
     const empty = await screen.findByText('No agents found.');
     expect(empty).toHaveStyle({ color: colors.error });
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByTestId('help-line-banner')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(screen.queryByText('Our Addresses')).toBeNull();
     expect(await screen.findByRole('button', { name: 'Send Message' })).toBeInTheDocument();
   });

@@ -16,6 +16,9 @@ import { useController, useControllers } from '@/core/context';
 import { AgentController } from '@/controllers/AgentController';
 import { ContactController, type TextInput } from '@/controllers/ContactController';
 import { SocialLinkController, type CompanyAddress } from '@/controllers/SocialLinkController';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
+import { useOfflineTexts } from '@/l10n/useOfflineTexts';
+import ScheduleSendOutlinedIcon from '@mui/icons-material/ScheduleSendOutlined';
 import { groupAgents, type Agent, type AgentCategory } from '@/model/Agent';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
@@ -79,7 +82,7 @@ function AgentCard({ agent }: { agent: Agent }) {
   );
 }
 
-const AgentGroups = observer(function AgentGroups({ controller }: { controller: AgentController }) {
+const AgentGroups = observer(function AgentGroups({ controller, onRetry }: { controller: AgentController; onRetry: () => void }) {
   const t = useAppLocalizations();
   if (controller.isLoading) {
     return (
@@ -89,7 +92,11 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
     );
   }
   if (controller.errorMessage !== '') {
-    return <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge, py: h(space.gap) }}>{controller.errorMessage}</Typography>;
+    return (
+      <CenteredStatus failed={controller.hasError} onRetry={onRetry}>
+        <Typography dir="auto" sx={{ textAlign: 'center', color: ERROR_RED, fontSize: typeScale.bodyLarge }}>{controller.errorMessage}</Typography>
+      </CenteredStatus>
+    );
   }
   return (
     <>
@@ -109,17 +116,21 @@ const AgentGroups = observer(function AgentGroups({ controller }: { controller: 
   );
 });
 
-const HelpLineBanner = observer(function HelpLineBanner({ controller }: { controller: SocialLinkController }) {
+const HelpLineBanner = observer(function HelpLineBanner({ controller, saysFailure }: { controller: SocialLinkController; saysFailure: boolean }) {
   const t = useAppLocalizations();
   const lines = controller.contactNumbers;
   const [shown, showMore] = useShownCount(lines.length, HELP_LINES_PAGE);
-  if (lines.length === 0) {
+  if (lines.length === 0 && controller.isLoading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.edge) }}>
         <CircularProgress aria-label="Loading" sx={{ color: colors.brand }} />
       </Box>
     );
   }
+  // Said once on the screen: the agents' failure above already says it, with its Try again.
+  if (lines.length === 0 && controller.hasError) return saysFailure ? <CenteredStatus failed onRetry={() => void controller.loadData()} /> : null;
+  // The agency keeps no help lines: nothing to show.
+  if (lines.length === 0) return null;
   return (
     <Box
       component="section"
@@ -202,6 +213,7 @@ function _customTextField(
 
 const ContactForm = observer(function ContactForm({ controller }: { controller: ContactController }) {
   const t = useAppLocalizations();
+  const offlineTexts = useOfflineTexts();
   const rtl = useTheme().direction === 'rtl';
   return (
     <Box
@@ -222,7 +234,18 @@ const ContactForm = observer(function ContactForm({ controller }: { controller: 
       {_customTextField(controller.emailInput, t.email, { keyboard: 'email', maxLength: 320 })}
       {_customTextField(controller.phoneInput, t.phone, { keyboard: 'tel', maxLength: 40 })}
       {_customTextField(controller.messageInput, t.message, { maxLines: 3, maxLength: 5000 })}
-      {controller.isLoading ? (
+      {controller.isQueued ? (
+        <Box
+          role="status"
+          data-testid="message-queued"
+          sx={{ display: 'flex', alignItems: 'center', gap: w(space.gap), p: `${h(space.snug)} ${w(space.inset)}`, borderRadius: radii.lg, backgroundColor: colors.background }}
+        >
+          <ScheduleSendOutlinedIcon aria-hidden sx={{ color: colors.brand, flexShrink: 0 }} />
+          <Typography dir="auto" sx={{ fontSize: typeScale.body, color: colors.text }}>
+            {offlineTexts.messageQueued}
+          </Typography>
+        </Box>
+      ) : controller.isLoading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: h(space.tight) }}>
           <CircularProgress aria-label="Sending" sx={{ color: colors.brand }} />
         </Box>
@@ -263,8 +286,15 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
   return (
     <ScreenScaffold title={t.contact_us}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(space.edge), px: w(space.edge), pt: h(space.edge), pb: h(40) }}>
-        <AgentGroups controller={agents} />
-        <HelpLineBanner controller={social} />
+        <AgentGroups
+          controller={agents}
+          // The help lines' failure is said here too: Try again loads both.
+          onRetry={() => {
+            void agents.fetchAgents();
+            if (social.hasError) void social.loadData();
+          }}
+        />
+        <HelpLineBanner controller={social} saysFailure={!agents.hasError} />
         <Addresses controller={social} />
         {/* Below the first view: its fields are built once the agents are drawn. */}
         <BuiltAfterPaint>

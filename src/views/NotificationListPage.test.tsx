@@ -49,7 +49,7 @@ describe('NotificationListPage', () => {
     await user.click(newYear);
     await user.click(odd);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Mark All Read' })).not.toBeInTheDocument());
-    expect(env.localBox.get('readNotificationIds')).toEqual(['visa', 'new-year', 'odd']);
+    expect(env.localBox.get('readNotificationIds')).toEqual({ [UID]: ['visa', 'new-year', 'odd'] });
   });
 
   it('marks everything read with Mark All Read', async () => {
@@ -57,7 +57,7 @@ describe('NotificationListPage', () => {
     await user.click(await screen.findByRole('button', { name: 'Mark All Read' }));
     expect(screen.queryByRole('img', { name: 'Unread' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Mark All Read' })).not.toBeInTheDocument();
-    expect(env.localBox.get('readNotificationIds')).toEqual(expect.arrayContaining(['visa', 'new-year', 'odd']));
+    expect(env.localBox.get('readNotificationIds')).toEqual({ [UID]: expect.arrayContaining(['visa', 'new-year', 'odd']) });
   });
 
   it('shows "No items found." and no button for an empty inbox', async () => {

@@ -75,11 +75,17 @@ describe('OurLocationScreen', () => {
   it.each([
     ['no company document', null],
     ['a location picture without an address', { locationImage: '/where.jpg' }],
-    ['an address list of text', { address: ['Doha'], locationImage: '/where.jpg' }],
   ])('says "No location data available." with %s', async (_, company) => {
     await open(company);
     expect(screen.getByText('No location data available.')).toBeInTheDocument();
     expect(screen.queryByTestId('location-picture')).toBeNull();
+  });
+
+  it('ends an unreadable document (an address list of text) in its error state with Try again, not "nothing there"', async () => {
+    await open({ address: ['Doha'], locationImage: '/where.jpg' });
+    expect(await screen.findByText('This page could not be loaded.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByText('No location data available.')).toBeNull();
   });
 
   it('shows no location picture for ""', async () => {

@@ -134,6 +134,9 @@ const OfficeLocationBody = observer(function OfficeLocationBody({ controller }: 
   const hasAddress = Object.keys(address).length > 0;
   const hasImages = controller.images.length > 0;
   const hasLocation = controller.locationImage !== '';
+  if (!hasAddress && !hasImages && !hasLocation && controller.hasError) {
+    return <CenteredStatus failed onRetry={() => void controller._loadAddressAndImages()} />;
+  }
   if (!hasAddress && !hasImages && !hasLocation) {
     return (
       <CenteredStatus onRetry={() => void controller._loadAddressAndImages()}>

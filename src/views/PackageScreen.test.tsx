@@ -93,10 +93,10 @@ describe('PackageScreen', () => {
     expect(queryAllByTestId('package-card')).toHaveLength(0);
   });
 
-  it('keeps the progress indicator when the language has no packages', async () => {
-    const { getByRole, queryByText, queryAllByTestId } = await open({ premium: regular('Premium Umrah') }, () => NOW, 'ar');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  it('says there is nothing, not a spinner, when the language has no packages', async () => {
+    const { findByText, queryByRole, queryByText, queryAllByTestId } = await open({ premium: regular('Premium Umrah') }, () => NOW, 'ar');
+    expect(await findByText('لم يتم العثور على بيانات')).toBeInTheDocument();
+    expect(queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(queryByText('No packages available at this time.')).toBeNull();
     expect(queryAllByTestId('package-card')).toHaveLength(0);
   });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController, useEnv } from '@/core/context';
-import { NetworkController } from '@/controllers/NetworkController';
+import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import type { Package } from '@/model/Package';
 import { PackageController } from '@/controllers/PackageController';
 import { BannerWidget } from '@/widgets/BannerWidget';
@@ -38,7 +38,7 @@ function OfferCarousel({ offers, onOpen, controller }: { offers: readonly Packag
 /** The catalogue: a carousel of the running offers above one card per other package. */
 export const PackageScreen = observer(function PackageScreen() {
   const controller = useController(PackageController);
-  const network = useController(NetworkController);
+  const t = useAppLocalizations();
   const { navigator } = useEnv();
   const packages = controller.packages;
   // Split once per build: time passing alone does not move a package between the sections.
@@ -48,10 +48,16 @@ export const PackageScreen = observer(function PackageScreen() {
   const open = (pkg: Package) => navigator.push(screens.packageDetails.element({ package: pkg }));
 
   if (packages.length === 0) {
-    // Also what stays after a failed load or for a language without packages.
+    const retry = () => void controller.fetchPackages();
     return (
       <ScreenScaffold title="All Packages">
-        <CenteredStatus loading={controller.isLoading || network.isOnline} onRetry={() => void controller.fetchPackages()} />
+        {controller.isLoading ? (
+          <CenteredStatus loading />
+        ) : controller.hasError ? (
+          <CenteredStatus failed onRetry={retry} />
+        ) : (
+          <CenteredStatus text={t.no_data_found} onRetry={retry} />
+        )}
       </ScreenScaffold>
     );
   }

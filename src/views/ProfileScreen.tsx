@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { useController, useEnv } from '@/core/context';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { LoginController } from '@/controllers/LoginController';
 import { ProfileController } from '@/controllers/ProfileController';
 import type { Package } from '@/model/Package';
@@ -140,16 +141,27 @@ const ProfileBody = observer(function ProfileBody({ profile, session }: { profil
         </Typography>
         <Typography sx={{ fontSize: typeScale.body, color: colors.grey, overflowWrap: 'anywhere' }}>{profile.email}</Typography>
       </Box>
-      {_buildSectionTitle('Personal Information')}
-      {_buildInfoRow('Phone', <bdi>{profile.phoneNumber}</bdi>)}
-      {_buildInfoRow('Address', profile.address)}
-      {_buildInfoRow('NID Number', <bdi>{profile.nidNumber}</bdi>)}
-      {_buildInfoRow('Passport Number', <bdi>{profile.passportNumber}</bdi>)}
-      {_buildSectionTitle('Package Details')}
-      {profile.package ? (
-        <PackageBlock pkg={profile.package} startMicros={profile.offerStartMicros} endMicros={profile.offerEndMicros} />
+      {!profile.isLoaded && (profile.isLoading || profile.hasError) ? (
+        // Labels without values say nothing: the record's state instead, and sign-out stays below.
+        profile.hasError ? (
+          <CenteredStatus failed onRetry={() => void profile.loadUserProfile()} />
+        ) : (
+          <CenteredStatus loading />
+        )
       ) : (
-        <Typography sx={{ fontSize: typeScale.body, color: colors.grey800 }}>No package assigned</Typography>
+        <>
+          {_buildSectionTitle('Personal Information')}
+          {_buildInfoRow('Phone', <bdi>{profile.phoneNumber}</bdi>)}
+          {_buildInfoRow('Address', profile.address)}
+          {_buildInfoRow('NID Number', <bdi>{profile.nidNumber}</bdi>)}
+          {_buildInfoRow('Passport Number', <bdi>{profile.passportNumber}</bdi>)}
+          {_buildSectionTitle('Package Details')}
+          {profile.package ? (
+            <PackageBlock pkg={profile.package} startMicros={profile.offerStartMicros} endMicros={profile.offerEndMicros} />
+          ) : (
+            <Typography sx={{ fontSize: typeScale.body, color: colors.grey800 }}>No package assigned</Typography>
+          )}
+        </>
       )}
       <Button
         variant="contained"

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useController } from '@/core/context';
 import { useAppLocalizations } from '@/l10n/useAppLocalizations';
 import { PackageController } from '@/controllers/PackageController';
+import { CenteredStatus } from '@/widgets/CenteredStatus';
 import { PromotionCard } from '@/widgets/PromotionCard';
 import { ScreenScaffold } from '@/widgets/ScreenScaffold';
 import { h, w } from '@/app/frame';
@@ -20,8 +21,11 @@ export const PromotionScreen = observer(function PromotionScreen() {
 
   return (
     <ScreenScaffold title={t.promotions}>
-      {offers.length === 0 ? (
-        // Also shown while the list loads and after a failed load.
+      {offers.length === 0 && controller.isLoading ? (
+        <CenteredStatus loading />
+      ) : offers.length === 0 && controller.hasError ? (
+        <CenteredStatus failed onRetry={() => void controller.fetchPackages()} />
+      ) : offers.length === 0 ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: w(space.edge) }}>
           <Typography sx={{ fontSize: typeScale.title, fontWeight: fontWeights.medium, textAlign: 'center' }}>{t.no_data_found}</Typography>
         </Box>

@@ -86,6 +86,6 @@ describe('SocialLinksScreen', () => {
   it('uses the translated title and empty text in Arabic', async () => {
     await open(undefined, 'ar');
     expect(screen.getByText('تابعنا')).toBeInTheDocument();
-    expect(screen.getByText('لم يتم العثور على بيانات')).toBeInTheDocument();
+    expect(await screen.findByText('لم يتم العثور على بيانات')).toBeInTheDocument();
   });
 });

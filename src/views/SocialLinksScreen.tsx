@@ -47,6 +47,8 @@ const SocialLinkList = observer(function SocialLinkList({ controller }: { contro
   const t = useAppLocalizations();
   const links = [...controller.socialLinks];
   const [shown, showMore] = useShownCount(links.length, LINKS_PAGE);
+  if (links.length === 0 && controller.isLoading) return <CenteredStatus loading />;
+  if (links.length === 0 && controller.hasError) return <CenteredStatus failed onRetry={() => void controller.loadData()} />;
   if (links.length === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => void controller.loadData()} />;
   return (
     <Box component="ul" sx={{ listStyle: 'none', m: 0, px: w(space.edge), py: h(space.edge), display: 'flex', flexDirection: 'column', gap: h(space.snug) }}>

@@ -94,6 +94,7 @@ const TourBody = observer(function TourBody({ controller }: { controller: TourCo
   const t = useAppLocalizations();
   if (controller.isLoading) return <CenteredStatus loading />;
   const days = controller.package?.itinerary ?? [];
+  if (days.length === 0 && controller.hasError) return <CenteredStatus failed onRetry={() => void controller.loadPackage()} />;
   if (days.length === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => void controller.loadPackage()} />;
   return (
     <Box component="ol" sx={{ listStyle: 'none', m: 0, px: w(20), py: h(space.edge) }}>

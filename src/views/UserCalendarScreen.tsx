@@ -241,6 +241,8 @@ export const UserCalendarScreen = observer(function UserCalendarScreen() {
         {controller.packageList.length > 0 && <PackageChooser controller={controller} labelId={promptId} />}
         {controller.availableDates.length > 0 ? (
           <BusCalendar controller={controller} />
+        ) : controller.hasError ? (
+          <CenteredStatus failed onRetry={() => void controller.reload()} />
         ) : (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: h(200) }}>
             <Typography sx={{ color: GREY_TEXT, fontSize: typeScale.subtitle }}>{t.no_data_found}</Typography>

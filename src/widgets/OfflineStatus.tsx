@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -42,6 +42,7 @@ function itemLabel(item: OfflineItem, t: AppLocalizations, texts: OfflineTexts, 
     rawda: t.rawda_booking,
     packages: t.packages,
     company: t.contact_us,
+    busCalendar: t.available_bus_date,
     profile: t.profile,
     tour: t.tour_progress_tracker,
     wallet: t.my_wallet,
@@ -83,6 +84,16 @@ function useHomeSettled(offline: OfflineController, enabled: boolean): void {
       cancel();
     };
   }, [revealed, offline, enabled, navigator, routeId]);
+  // Back on the home after a screen: the files a failed run missed may have come with it.
+  useEffect(() => {
+    if (!enabled) return;
+    return reaction(
+      () => navigator.isTop(routeId),
+      (top) => {
+        if (top) void offline.recheckFailures();
+      },
+    );
+  }, [offline, enabled, navigator, routeId]);
 }
 
 /**

@@ -8,6 +8,7 @@ import { useEnv } from '@/core/context';
 import { BackArrowIcon } from '@/kit/BackArrowIcon';
 import { colors } from '@/app/theme';
 import { fitWord } from '@/kit/fitWord';
+import { SavedCopyLine, STATUS_ATTRIBUTE } from './SavedCopyLine';
 
 interface ScreenScaffoldProps {
   title: ReactNode;
@@ -22,7 +23,16 @@ interface ScreenScaffoldProps {
 export function ScreenScaffold({ title, actions, children, background = colors.background, scroll = true }: ScreenScaffoldProps) {
   const { navigator } = useEnv();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: background }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: background,
+        // The saved line belongs to content: not over a spinner or a message.
+        [`&:has(main [${STATUS_ATTRIBUTE}]) [data-saved-line]`]: { display: 'none' },
+      }}
+    >
       <AppBar position="static">
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.back()}>
@@ -40,6 +50,7 @@ export function ScreenScaffold({ title, actions, children, background = colors.b
           {actions}
         </Toolbar>
       </AppBar>
+      <SavedCopyLine />
       {/* Focusable while it scrolls, so the keyboard can scroll a body without controls. */}
       <Box component="main" tabIndex={scroll ? 0 : undefined} sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' }}>
         {children}

@@ -37,7 +37,7 @@ export const VisaArticleList = observer(function VisaArticleList({
 }) {
   const t = useAppLocalizations();
   if (controller.isLoading) return <CenteredStatus loading />;
-  if (controller.errorMessage !== '') return <CenteredStatus text={controller.errorMessage} onRetry={() => controller.refollow()} />;
+  if (controller.errorMessage !== '') return <CenteredStatus text={controller.errorMessage} failed onRetry={() => controller.refollow()} />;
   if (articles.length === 0) return <CenteredStatus text={t.no_data_found} onRetry={() => controller.refollow()} />;
   return (
     <Box sx={{ py: h(space.gap) }}>

@@ -1,4 +1,5 @@
 import { Timestamp } from '../database/Timestamp';
+import type { NetworkStatus } from '../network/types';
 import {
   DatabaseError,
   type CollectionQuery,
@@ -40,6 +41,11 @@ export interface EmbeddedDatabaseOptions {
   fault?: (op: DbOperation, path: string) => DatabaseError | undefined;
   /** The clock server timestamps read (the app passes `services.now`). */
   now?: () => Date;
+  /**
+   * The device's network. A write made while it is offline waits until it is back, then lands,
+   * once, as Firestore sends its queued writes (the wait is kept in memory only).
+   */
+  network?: NetworkStatus;
 }
 
 /**
@@ -128,9 +134,23 @@ export class EmbeddedDatabase implements DocumentDatabase {
     };
   }
 
+  /** Resolves once the network is back (at once when it is there, or when there is no network to ask). */
+  private whenOnline(): Promise<void> {
+    const network = this.options.network;
+    if (!network || network.online) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = network.subscribe((online) => {
+        if (!online) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   async addDoc(given: string, data: DocData): Promise<string> {
     const collection = checkCollectionPath(trimSlashes(given));
     validateData(data);
+    await this.whenOnline();
     await this.prepare('add', collection);
     const id = generateId();
     const path = `${collection}/${id}`;
@@ -143,6 +163,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
   async setDoc(given: string, data: DocData, options: { merge?: boolean } = {}): Promise<void> {
     const path = checkDocPath(trimSlashes(given));
     validateData(data);
+    await this.whenOnline();
     await this.prepare('set', path);
     const existing = this.docs.get(path);
     const pendingPaths: string[][] = [];

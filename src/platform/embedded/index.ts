@@ -1,6 +1,7 @@
 import type { AuthService } from '../auth/types';
 import type { DocumentDatabase } from '../database/types';
 import type { SecureStore } from '../storage/types';
+import type { NetworkStatus } from '../network/types';
 import { EmbeddedAuth } from './EmbeddedAuth';
 import { demoCollections } from '@/demo';
 import type { SeedDocuments } from './EmbeddedDatabase';
@@ -25,6 +26,8 @@ export interface EmbeddedBackendOptions {
   secureStore: SecureStore;
   latencyMs?: number;
   storage?: Storage;
+  /** Writes made offline wait for it (see EmbeddedDatabase). */
+  network?: NetworkStatus;
 }
 
 export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Promise<{
@@ -37,7 +40,7 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Pr
   const open = () =>
     import('./EmbeddedDatabase').then(
       ({ EmbeddedDatabase }) =>
-        new EmbeddedDatabase({ seed, prefetch: prefetchDemoCode, storage, latencyMs: options.latencyMs, now: options.now }),
+        new EmbeddedDatabase({ seed, prefetch: prefetchDemoCode, storage, latencyMs: options.latencyMs, now: options.now, network: options.network }),
     );
   const seam = import.meta.env.VITE_TEST_SEAM === '1' ? await import('./testSeam') : null;
   if (seam) await seam.restoreTestSession(options.secureStore);

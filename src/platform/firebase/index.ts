@@ -5,10 +5,11 @@ import type { AuthService } from '@/platform/auth/types';
 import type { FirebaseConfig } from '@/platform/config';
 import type { DocumentDatabase } from '@/platform/database/types';
 import { deferredDatabase } from '@/platform/database/deferredDatabase';
+import type { NetworkStatus } from '@/platform/network/types';
 import { FirebaseAuthService } from './FirebaseAuthService';
 import { limitStartupLookup } from './startupLookup';
 
-export async function createHostedBackend(config: FirebaseConfig): Promise<{ db: DocumentDatabase; auth: AuthService }> {
+export async function createHostedBackend(config: FirebaseConfig, network?: NetworkStatus): Promise<{ db: DocumentDatabase; auth: AuthService }> {
   const options: FirebaseOptions = {
     apiKey: config.apiKey,
     appId: config.appId,
@@ -28,6 +29,6 @@ export async function createHostedBackend(config: FirebaseConfig): Promise<{ db:
   if (typeof globalThis.fetch === 'function') limitStartupLookup(globalThis, auth.ready());
   const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
   // Cloud Firestore is most of Firebase's code, and the first screens read nothing: it comes after them.
-  const db = deferredDatabase(() => import('./openFirestore').then(({ openFirestoreDatabase }) => openFirestoreDatabase(app, config, offline)));
+  const db = deferredDatabase(() => import('./openFirestore').then(({ openFirestoreDatabase }) => openFirestoreDatabase(app, config, offline, network)));
   return { db, auth };
 }

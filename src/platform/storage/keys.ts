@@ -4,7 +4,7 @@ export const StoreKeys = {
   lastSelectedLocale: 'last_selected_locale',
   /** preferences: a list of package ids (read only) */
   favoritePackages: 'favorite_packages',
-  /** local box: ids of the notifications read on this device */
+  /** local box: ids of the notifications read on this device, per account (uid → ids) */
   readNotificationIds: 'readNotificationIds',
   /** preferences: what the last offline download left on the device (its time, language, user and the user's files) */
   offlineDownload: 'offline_download',

@@ -1,4 +1,5 @@
 import type { FileEntry, FileEntryStore } from '../files/types';
+import { forgetExpirationRecords } from './expirationRecords';
 
 const CACHE_NAME = 'velmor-files-v1';
 const STORED_AT = 'x-velmor-stored-at';
@@ -39,6 +40,8 @@ export class CacheStorageEntries implements FileEntryStore {
       // The service worker keys cross-origin and same-origin files by their full address.
       await cache.delete(url, { ignoreSearch: false, ignoreVary: true });
     }
+    // The service worker's record of the address, which would otherwise outlive the file.
+    await forgetExpirationRecords([url]).catch(() => {});
   }
 
   async list(): Promise<{ url: string; storedAt: number; size: number }[]> {

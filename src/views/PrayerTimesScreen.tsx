@@ -29,7 +29,7 @@ export const PrayerTimesScreen = observer(function PrayerTimesScreen() {
   const placeName = c.atDevicePosition ? t.myLocation : t.cities[c.settings.city];
 
   return (
-    <ScreenScaffold title={t.prayerTimes}>
+    <ScreenScaffold savedCopy={false} title={t.prayerTimes}>
       <Box sx={{ p: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}>
         <Box
           component="header"

@@ -78,7 +78,7 @@ export const QiblaScreen = observer(function QiblaScreen() {
   // Within a few hundred metres of the Kaaba a bearing means nothing: it is in sight.
   const atHaram = c.distanceKm < 0.3;
   return (
-    <ScreenScaffold title={t.qibla}>
+    <ScreenScaffold savedCopy={false} title={t.qibla}>
       <Box sx={{ p: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}>
         <Box sx={{ textAlign: 'center' }}>
           <Typography sx={{ fontSize: typeScale.small, color: colors.grey700 }}>

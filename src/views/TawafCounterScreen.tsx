@@ -48,7 +48,7 @@ export const TawafCounterScreen = observer(function TawafCounterScreen() {
     return () => clearTimeout(timer);
   }, [confirming]);
 
-  if (c.isLoading) return <ScreenScaffold title={t.tawafCounter}><CenteredStatus loading /></ScreenScaffold>;
+  if (c.isLoading) return <ScreenScaffold savedCopy={false} title={t.tawafCounter}><CenteredStatus loading /></ScreenScaffold>;
 
   const n = c.rounds;
   const number = new Intl.NumberFormat(language).format(n);
@@ -60,7 +60,7 @@ export const TawafCounterScreen = observer(function TawafCounterScreen() {
   ];
 
   return (
-    <ScreenScaffold title={t.tawafCounter} background={colors.night}>
+    <ScreenScaffold savedCopy={false} title={t.tawafCounter} background={colors.night}>
       <Box sx={{ minHeight: '100%', boxSizing: 'border-box', p: `${h(14)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14), color: colors.white }}>
         <Box role="group" aria-label={t.tawafCounter} sx={{ display: 'flex', gap: w(8), p: w(4), borderRadius: radii.panel, backgroundColor: colors.nightSurface }}>
           {rituals.map(([key, label]) => (

@@ -17,10 +17,12 @@ interface ScreenScaffoldProps {
   background?: string;
   /** Scrolls the body (default); screens with their own scrolling pass false. */
   scroll?: boolean;
+  /** Whether the body can be the device's copy of downloaded content (the saved line); false for a screen the phone works out itself. */
+  savedCopy?: boolean;
 }
 
 /** A pushed screen: brand-coloured app bar with a back arrow and a title, then the body. */
-export function ScreenScaffold({ title, actions, children, background = colors.background, scroll = true }: ScreenScaffoldProps) {
+export function ScreenScaffold({ title, actions, children, background = colors.background, scroll = true, savedCopy = true }: ScreenScaffoldProps) {
   const { navigator } = useEnv();
   return (
     <Box
@@ -50,7 +52,7 @@ export function ScreenScaffold({ title, actions, children, background = colors.b
           {actions}
         </Toolbar>
       </AppBar>
-      <SavedCopyLine />
+      {savedCopy && <SavedCopyLine />}
       {/* Focusable while it scrolls, so the keyboard can scroll a body without controls. */}
       <Box component="main" tabIndex={scroll ? 0 : undefined} sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' }}>
         {children}

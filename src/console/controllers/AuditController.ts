@@ -3,7 +3,7 @@ import { Timestamp, type DocData } from '@/platform/database/types';
 import { AUDIT_COLLECTION, auditedBatch, type AuditChange } from '../audit';
 import { consoleTexts, refusalText } from '../texts';
 import { packageProblem } from '../validation';
-import { ConsoleController } from './ConsoleController';
+import { ConsoleController, LoadingConsoleController } from './ConsoleController';
 
 export interface AuditEntry {
   readonly id: string;
@@ -45,26 +45,16 @@ export function changedKeys(change: AuditChange): string[] {
  * and after. A content change can be put back: its documents are written as they were before it
  * (a document it created is deleted), which is itself recorded.
  */
-export class AuditController extends ConsoleController {
+export class AuditController extends LoadingConsoleController {
   entries: readonly AuditEntry[] = [];
-  loading = false;
-  error: string | null = null;
 
   constructor(env: ConstructorParameters<typeof ConsoleController>[0]) {
     super(env);
-    makeObservable(this, { entries: observable.ref, loading: observable, error: observable });
+    makeObservable(this, { entries: observable.ref });
   }
 
-  override onInit(): Promise<void> {
-    return this.load();
-  }
-
-  async load(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-      this.error = null;
-    });
-    try {
+  load(): Promise<void> {
+    return this.track(async () => {
       const snaps = await this.env.backend.db.query({ collection: AUDIT_COLLECTION, orderBy: { field: 'at', direction: 'desc' }, limit: AUDIT_PAGE });
       runInAction(() => {
         this.entries = snaps.map((snap) => {
@@ -81,11 +71,7 @@ export class AuditController extends ConsoleController {
           };
         });
       });
-    } catch (e) {
-      runInAction(() => (this.error = ConsoleController.problemOf(e)));
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    });
   }
 
   /** Whether the entry is a content change that can be put back. */

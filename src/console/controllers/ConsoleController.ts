@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import type { ConsoleEnv } from '../env';
 
@@ -25,6 +26,38 @@ export abstract class ConsoleController {
   /** The message of a failure, for staff to read. */
   protected static problemOf(e: unknown): string {
     return e instanceof Error ? e.message : String(e);
+  }
+}
+
+/** A console controller whose view shows one load: its progress and, when it failed, why. */
+export abstract class LoadingConsoleController extends ConsoleController {
+  loading = false;
+  error: string | null = null;
+
+  constructor(env: ConsoleEnv) {
+    super(env);
+    makeObservable(this, { loading: observable, error: observable });
+  }
+
+  override onInit(): Promise<void> {
+    return this.load();
+  }
+
+  abstract load(): Promise<void>;
+
+  /** Runs a load: `loading` while it runs, its failure's message in `error`. */
+  protected async track(work: () => Promise<void>): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+      this.error = null;
+    });
+    try {
+      await work();
+    } catch (e) {
+      runInAction(() => (this.error = ConsoleController.problemOf(e)));
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
   }
 }
 

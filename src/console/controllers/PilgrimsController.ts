@@ -6,7 +6,7 @@ import type { DocData } from '@/platform/database/types';
 import { recordAudit } from '../audit';
 import type { NewPilgrimAccount } from '../platform/types';
 import { sniffWalletFileType, walletFilePlan } from '../platform/walletFiles';
-import { ConsoleController } from './ConsoleController';
+import { ConsoleController, LoadingConsoleController } from './ConsoleController';
 
 export { PROFILE_FIELDS };
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
@@ -36,29 +36,19 @@ const DEFAULT_SLOTS: readonly WalletSlot[] = DEFAULT_FILE_FIELDS.map((field) => 
  * readers require; the push tokens are the devices' own and are never written here. Every change
  * is written to the audit, with the fields it changed.
  */
-export class PilgrimsController extends ConsoleController {
+export class PilgrimsController extends LoadingConsoleController {
   pilgrims: readonly PilgrimRecord[] = [];
   packages: readonly { id: string; name: string }[] = [];
   walletSlots: readonly WalletSlot[] = DEFAULT_SLOTS;
-  loading = false;
-  error: string | null = null;
 
   constructor(env: ConstructorParameters<typeof ConsoleController>[0]) {
     super(env);
-    makeObservable(this, { pilgrims: observable.ref, packages: observable.ref, walletSlots: observable.ref, loading: observable, error: observable });
+    makeObservable(this, { pilgrims: observable.ref, packages: observable.ref, walletSlots: observable.ref });
   }
 
-  override onInit(): Promise<void> {
-    return this.load();
-  }
-
-  async load(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-      this.error = null;
-    });
-    const { db } = this.env.backend;
-    try {
+  load(): Promise<void> {
+    return this.track(async () => {
+      const { db } = this.env.backend;
       const [users, packages, categoriesEn, categoriesAr] = await Promise.all([
         db.query({ collection: 'users' }),
         db.query({ collection: 'packages/root/en' }),
@@ -86,11 +76,7 @@ export class PilgrimsController extends ConsoleController {
         });
         this.walletSlots = slots.length > 0 ? slots : DEFAULT_SLOTS;
       });
-    } catch (e) {
-      runInAction(() => (this.error = ConsoleController.problemOf(e)));
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    });
   }
 
   /** Why these values cannot be saved (named by field), or null. */

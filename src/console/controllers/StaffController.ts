@@ -1,38 +1,24 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { StaffAccount } from '../platform/types';
-import { ConsoleController } from './ConsoleController';
+import { ConsoleController, LoadingConsoleController } from './ConsoleController';
 
 /**
  * The agency's staff, for an owner: who has the staff claim, and granting or revoking it (the
  * callable setStaffAccess checks the caller's owner claim and records the change in the audit).
  */
-export class StaffController extends ConsoleController {
+export class StaffController extends LoadingConsoleController {
   staff: readonly StaffAccount[] = [];
-  loading = false;
-  error: string | null = null;
 
   constructor(env: ConstructorParameters<typeof ConsoleController>[0]) {
     super(env);
-    makeObservable(this, { staff: observable.ref, loading: observable, error: observable });
+    makeObservable(this, { staff: observable.ref });
   }
 
-  override onInit(): Promise<void> {
-    return this.load();
-  }
-
-  async load(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-      this.error = null;
-    });
-    try {
+  load(): Promise<void> {
+    return this.track(async () => {
       const staff = await this.env.backend.listStaff();
       runInAction(() => (this.staff = staff));
-    } catch (e) {
-      runInAction(() => (this.error = ConsoleController.problemOf(e)));
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    });
   }
 
   /** Grants (staff true) or revokes the staff claim of the account with this e-mail; a refusal, or null. */

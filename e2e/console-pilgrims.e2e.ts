@@ -39,6 +39,10 @@ test('after Create the form is empty for the next pilgrim, whose trip date goes 
     await expect(dialog.getByLabel('Trip starts')).toHaveValue('');
   }
   await dialog.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('list', { name: 'Pilgrims' }).getByText(`Next 2 ${run}`).click();
+  // The search finds the pilgrim by e-mail and leaves the other one out.
+  const list = page.getByRole('list', { name: 'Pilgrims' });
+  await page.getByRole('searchbox', { name: 'Search by name, e-mail or uid' }).fill(`NEXT-2-${run}@example`);
+  await expect(list.getByText(`Next 1 ${run}`)).toBeHidden();
+  await list.getByText(`Next 2 ${run}`).click();
   await expect(page.getByLabel('Trip starts')).toHaveValue('2027-03-02');
 });

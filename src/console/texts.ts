@@ -1,4 +1,6 @@
 import { MESSAGE_MAX, messageProblemText, type MessageProblem } from './messageProblems';
+import { PACKAGE_FIELD, TRIP_START_FIELD } from '@/model/userFields';
+import { pilgrimProblemText, type PilgrimProblem } from './pilgrimProblems';
 
 /** The console's own texts, English first; Arabic reads right to left. */
 export const consoleLanguages = ['en', 'ar'] as const;
@@ -93,6 +95,12 @@ const en = {
   messageProblem: messageProblemText,
   contactMessages: 'Contact messages',
   pilgrims: 'Pilgrims',
+  pilgrimSearch: 'Search by name, e-mail or uid',
+  bookedPackage: 'Booked package',
+  anyPackage: 'Any',
+  withoutPackage: 'None',
+  noPilgrimShown: 'No pilgrim matches.',
+  pilgrimProblem: pilgrimProblemText,
   newAccount: 'New pilgrim account',
   otherContent: 'Other content',
   collection: 'Collection',
@@ -331,6 +339,27 @@ const ar: ConsoleTexts = {
   },
   contactMessages: 'رسائل التواصل',
   pilgrims: 'المعتمرون',
+  pilgrimSearch: 'البحث بالاسم أو البريد الإلكتروني أو المعرّف',
+  bookedPackage: 'الباقة المحجوزة',
+  anyPackage: 'أي باقة',
+  withoutPackage: 'بلا باقة',
+  noPilgrimShown: 'لا يطابق البحث أي معتمر.',
+  pilgrimProblem: (problem: PilgrimProblem) => {
+    switch (problem.kind) {
+      case 'unknownPackage':
+        return `"${PACKAGE_FIELD}": لا توجد باقة ${problem.packageId}`;
+      case 'badDate':
+        return `"${TRIP_START_FIELD}": ${problem.value} ليس تاريخًا (YYYY-MM-DD)`;
+      case 'fileNotWhatItSays':
+        return `الملف ليس ${problem.named} كما يقول اسمه${problem.holds ? ` (فيه ${problem.holds})` : ''}: اختر ${problem.document ? 'المستند' : 'الصورة'} نفسه.`;
+      case 'uploadsUnavailable':
+        return 'يحتاج الرفع إلى Cloud Storage، وهو لا يعمل على المحاكيات: أدخل عنوان الملف بدلًا من ذلك.';
+      case 'auditFailed':
+        return `حُفظ، لكن تعذّر تسجيل التغيير في سجل التدقيق: ${problem.detail}`;
+      case 'failed':
+        return problem.detail;
+    }
+  },
   newAccount: 'حساب معتمر جديد',
   otherContent: 'محتوى آخر',
   collection: 'المجموعة',

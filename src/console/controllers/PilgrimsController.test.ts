@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '@/platform/database/types';
 import { auditEntries, consoleTestEnv } from '../../../tests/consoleBackend';
+import { consoleTexts } from '../texts';
 import { PilgrimsController } from './PilgrimsController';
 
 const category = (key: string, name: string, day: number) => ({ key, name, createdAt: Timestamp.fromDate(new Date(Date.UTC(2025, 0, day))) });
@@ -46,7 +47,7 @@ describe('PilgrimsController', () => {
     ['an unknown package', { packageId: 'nope' }, '"packageId"'],
   ])('refuses %s and writes nothing', async (_label, fields, named) => {
     const { controller, db } = await open();
-    expect(await controller.save('p1', fields)).toContain(named);
+    expect((await controller.save('p1', fields))?.problem).toContain(named);
     expect((await db.getDoc('users/p1')).data()).not.toHaveProperty(Object.keys(fields)[0]!);
     expect(await auditEntries(db)).toEqual([]);
   });
@@ -57,8 +58,39 @@ describe('PilgrimsController', () => {
     ['a type the wallet cannot show', new Blob(['<html>'], { type: 'text/html' }), 'JPEG, PNG and WebP pictures and PDF documents only'],
   ])('refuses %s before uploading it', async (_label, file, says) => {
     const { controller, uploads } = await open();
-    expect(await controller.upload('p1', 'passportImage', file)).toContain(says);
+    expect((await controller.upload('p1', 'passportImage', file))?.problem).toContain(says);
     expect(uploads).toEqual([]);
+  });
+
+  it.each([
+    ['everyone, unfiltered', '', 'any' as const, ['p1', 'p2', 'p3', 'p4']],
+    ['a name, in any case, with spaces around', '  SALM ', 'any' as const, ['p2']],
+    ['a part of an e-mail', 'example.org', 'any' as const, ['p3']],
+    ['a uid', 'p4', 'any' as const, ['p4']],
+    ['nothing that matches', 'zzz', 'any' as const, []],
+    ['those without a package (empty or missing)', '', 'none' as const, ['p1', 'p4']],
+    ['those of one package', '', { packageId: 'umrah-10' }, ['p2', 'p3']],
+    ['a package and a search together', 'yusuf', { packageId: 'umrah-10' }, ['p3']],
+    ['a package nobody booked', '', { packageId: 'hajj' }, []],
+  ])('shows %s', async (_label, search, filter, uids) => {
+    const { env } = consoleTestEnv({
+      ...SEED,
+      'users/p2': { name: 'Salma', email: 's@example.com', packageId: 'umrah-10' },
+      'users/p3': { name: 'Yusuf', email: 'yusuf@example.org', packageId: 'umrah-10' },
+      'users/p4': { email: 'no-name@example.com', packageId: '' },
+    });
+    const controller = new PilgrimsController(env);
+    await controller.onInit();
+    controller.setSearch(search);
+    controller.setPackageFilter(filter);
+    expect(controller.shown.map((p) => p.uid)).toEqual(uids);
+  });
+
+  it('keeps why a change is refused, for the console to word in its language', async () => {
+    const { controller } = await open();
+    const refusal = await controller.save('p1', { packageId: 'nope' });
+    expect(refusal?.why).toEqual({ kind: 'unknownPackage', packageId: 'nope' });
+    expect(consoleTexts.ar.pilgrimProblem(refusal!.why)).toBe('"packageId": لا توجد باقة nope');
   });
 
   it('uploads a picture and a PDF that are what they say, and writes their addresses', async () => {

@@ -1,9 +1,10 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { readText } from '@/model/fields';
 import { readWalletItem } from '@/model/WalletCategory';
 import { DEFAULT_FILE_FIELDS, PACKAGE_FIELD, PROFILE_FIELDS, TRIP_START_FIELD, parseTripStart, walletFileField } from '@/model/userFields';
 import type { DocData } from '@/platform/database/types';
 import { recordAudit } from '../audit';
+import { pilgrimProblemText, type PilgrimProblem } from '../pilgrimProblems';
 import type { NewPilgrimAccount } from '../platform/types';
 import { sniffWalletFileType, walletFilePlan } from '../platform/walletFiles';
 import { ConsoleController, LoadingConsoleController } from './ConsoleController';
@@ -12,6 +13,20 @@ export { PROFILE_FIELDS };
 export type ProfileField = (typeof PROFILE_FIELDS)[number];
 /** A field staff keep in a users document: the profile, the booking and the wallet's files (category key + "Image"). */
 export type PilgrimField = ProfileField | typeof PACKAGE_FIELD | typeof TRIP_START_FIELD | `${string}Image`;
+
+export { pilgrimProblemText, type PilgrimProblem };
+
+/** A refusal: in English (tests, logs) and as why, which the view words in the console's language. */
+export interface PilgrimRefusal {
+  readonly problem: string;
+  readonly why: PilgrimProblem;
+}
+
+const refuse = (why: PilgrimProblem): PilgrimRefusal => ({ problem: pilgrimProblemText(why), why });
+const failed = (e: unknown): PilgrimRefusal => refuse({ kind: 'failed', detail: ConsoleController.problemOf(e) });
+
+/** Which pilgrims the list shows by their booking: all, those without a package, or those of one package. */
+export type PackageFilter = 'any' | 'none' | { readonly packageId: string };
 
 export interface PilgrimRecord {
   readonly uid: string;
@@ -40,10 +55,42 @@ export class PilgrimsController extends LoadingConsoleController {
   pilgrims: readonly PilgrimRecord[] = [];
   packages: readonly { id: string; name: string }[] = [];
   walletSlots: readonly WalletSlot[] = DEFAULT_SLOTS;
+  search = '';
+  packageFilter: PackageFilter = 'any';
 
   constructor(env: ConstructorParameters<typeof ConsoleController>[0]) {
     super(env);
-    makeObservable(this, { pilgrims: observable.ref, packages: observable.ref, walletSlots: observable.ref });
+    makeObservable(this, {
+      pilgrims: observable.ref,
+      packages: observable.ref,
+      walletSlots: observable.ref,
+      search: observable,
+      packageFilter: observable.ref,
+      shown: computed,
+      setSearch: action,
+      setPackageFilter: action,
+    });
+  }
+
+  /** The pilgrims the search (name, e-mail or uid) and the package filter leave. */
+  get shown(): readonly PilgrimRecord[] {
+    const words = this.search.trim().toLocaleLowerCase();
+    const filter = this.packageFilter;
+    return this.pilgrims.filter((p) => {
+      const booked = typeof p.data[PACKAGE_FIELD] === 'string' ? p.data[PACKAGE_FIELD] : '';
+      if (filter === 'none' && booked !== '') return false;
+      if (typeof filter === 'object' && booked !== filter.packageId) return false;
+      if (words === '') return true;
+      return [p.data.name, p.data.email, p.uid].some((text) => typeof text === 'string' && text.toLocaleLowerCase().includes(words));
+    });
+  }
+
+  setSearch(text: string): void {
+    this.search = text;
+  }
+
+  setPackageFilter(filter: PackageFilter): void {
+    this.packageFilter = filter;
   }
 
   load(): Promise<void> {
@@ -80,24 +127,25 @@ export class PilgrimsController extends LoadingConsoleController {
   }
 
   /** Why these values cannot be saved (named by field), or null. */
-  problem(fields: Partial<Record<PilgrimField, unknown>>): string | null {
+  problem(fields: Partial<Record<PilgrimField, unknown>>): PilgrimRefusal | null {
     try {
       for (const key of Object.keys(fields)) readText(fields as DocData, key);
     } catch (e) {
-      return ConsoleController.problemOf(e);
+      return failed(e);
     }
     const packageId = fields[PACKAGE_FIELD];
-    if (typeof packageId === 'string' && packageId !== '' && !this.packages.some((p) => p.id === packageId)) return `"${PACKAGE_FIELD}": no package ${packageId}`;
+    if (typeof packageId === 'string' && packageId !== '' && !this.packages.some((p) => p.id === packageId)) return refuse({ kind: 'unknownPackage', packageId });
     const start = fields[TRIP_START_FIELD];
-    if (typeof start === 'string' && start !== '' && parseTripStart(start) === null) return `"${TRIP_START_FIELD}": ${start} is no date (YYYY-MM-DD)`;
+    if (typeof start === 'string' && start !== '' && parseTripStart(start) === null) return refuse({ kind: 'badDate', value: start });
     return null;
   }
 
   /** Merges the fields into the pilgrim's users document and records what changed; returns a refusal, or null once written. */
-  async save(uid: string, fields: Partial<Record<PilgrimField, string>>, action: 'pilgrim.save' | 'pilgrim.upload' = 'pilgrim.save'): Promise<string | null> {
+  async save(uid: string, fields: Partial<Record<PilgrimField, string>>, action: 'pilgrim.save' | 'pilgrim.upload' = 'pilgrim.save'): Promise<PilgrimRefusal | null> {
     const problem = this.problem(fields);
     if (problem) return problem;
     const path = `users/${uid}`;
+    let auditProblem: PilgrimRefusal | null = null;
     try {
       const stored = (await this.env.backend.db.getDoc(path)).data() ?? {};
       const changed = Object.keys(fields).filter((key) => (stored[key] ?? '') !== fields[key as PilgrimField]);
@@ -107,26 +155,27 @@ export class PilgrimsController extends LoadingConsoleController {
         const after = Object.fromEntries(changed.map((k) => [k, fields[k as PilgrimField]]));
         const who = typeof stored.email === 'string' && stored.email !== '' ? stored.email : uid;
         await recordAudit(this.env, action, `${who}: ${changed.join(', ')}`, [{ path, before, after }]).catch((e: unknown) => {
-          throw new Error(`Saved, but the change could not be written to the audit: ${ConsoleController.problemOf(e)}`, { cause: e });
+          auditProblem = refuse({ kind: 'auditFailed', detail: ConsoleController.problemOf(e) });
         });
       }
     } catch (e) {
-      return ConsoleController.problemOf(e);
+      return failed(e);
     }
+    // Saved even when the audit refused it: the list shows what is stored.
     await this.load();
-    return null;
+    return auditProblem;
   }
 
   /** Creates the account (a callable function, staff only, which records it in the audit); answers its uid and reset link, or a refusal. */
-  async createAccount(account: NewPilgrimAccount): Promise<{ uid: string; resetLink: string | null } | { problem: string }> {
+  async createAccount(account: NewPilgrimAccount): Promise<{ uid: string; resetLink: string | null } | PilgrimRefusal> {
     const start = account.tripStartDate.trim();
-    if (start !== '' && parseTripStart(start) === null) return { problem: `"${TRIP_START_FIELD}": ${start} is no date (YYYY-MM-DD)` };
+    if (start !== '' && parseTripStart(start) === null) return refuse({ kind: 'badDate', value: start });
     try {
       const made = await this.env.backend.createPilgrimAccount({ ...account, tripStartDate: start });
       await this.load();
       return made;
     } catch (e) {
-      return { problem: ConsoleController.problemOf(e) };
+      return failed(e);
     }
   }
 
@@ -136,26 +185,27 @@ export class PilgrimsController extends LoadingConsoleController {
   }
 
   /** Why this file cannot go into the wallet (its type, its contents, its size), or null. */
-  async fileProblem(uid: string, field: string, file: Blob): Promise<string | null> {
+  async fileProblem(uid: string, field: string, file: Blob): Promise<PilgrimRefusal | null> {
     const plan = walletFilePlan(uid, field, file, this.env.now());
-    if ('problem' in plan) return plan.problem;
+    if ('problem' in plan) return refuse({ kind: 'failed', detail: plan.problem });
     const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
     const actual = sniffWalletFileType(head);
-    if (actual !== file.type) return `The file is not the ${file.type.split('/')[1]?.toUpperCase() ?? 'file'} its name says${actual ? ` (it holds a ${actual.split('/')[1]?.toUpperCase()})` : ''}: choose the ${file.type === 'application/pdf' ? 'document' : 'picture'} itself.`;
+    const format = (type: string) => type.split('/')[1]?.toUpperCase() ?? type;
+    if (actual !== file.type) return refuse({ kind: 'fileNotWhatItSays', named: format(file.type), holds: actual ? format(actual) : null, document: file.type === 'application/pdf' });
     return null;
   }
 
   /** Uploads a wallet document under the pilgrim's uid and writes its address into the field; a refusal, or null. */
-  async upload(uid: string, field: string, file: Blob): Promise<string | null> {
+  async upload(uid: string, field: string, file: Blob): Promise<PilgrimRefusal | null> {
     const files = this.env.backend.files;
-    if (!files) return 'Uploads need Cloud Storage, which does not run on the emulators: enter the file address instead.';
+    if (!files) return refuse({ kind: 'uploadsUnavailable' });
     try {
       const problem = await this.fileProblem(uid, field, file);
       if (problem) return problem;
       const url = await files.upload(uid, field, file);
       return await this.save(uid, { [field]: url }, 'pilgrim.upload');
     } catch (e) {
-      return ConsoleController.problemOf(e);
+      return failed(e);
     }
   }
 }

@@ -19,13 +19,26 @@ import Typography from '@mui/material/Typography';
 import Link from '@mui/material/Link';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import { useConsoleController } from '../controllers/ConsoleController';
-import { PROFILE_FIELDS, PilgrimsController, type PilgrimField, type PilgrimRecord, type WalletSlot } from '../controllers/PilgrimsController';
+import { PROFILE_FIELDS, PilgrimsController, type PackageFilter, type PilgrimField, type PilgrimProblem, type PilgrimRecord, type WalletSlot } from '../controllers/PilgrimsController';
 import type { ConsoleEnv } from '../env';
 import { isPdfAddress, walletFileName } from '../platform/walletFiles';
 import type { ConsoleLanguage, ConsoleTexts } from '../texts';
 import { fontWeights, iconSizes } from '@/app/theme';
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+/** A save's outcome as facts: its words follow the console's language. */
+type Outcome = { saved: true } | { why: PilgrimProblem };
+
+function outcomeNotice(outcome: Outcome, t: ConsoleTexts): { severity: 'error' | 'success'; text: string } {
+  if ('saved' in outcome) return { severity: 'success', text: t.saved };
+  // An audit that failed follows a save that did not.
+  if (outcome.why.kind === 'auditFailed') return { severity: 'error', text: t.pilgrimProblem(outcome.why) };
+  return { severity: 'error', text: `${t.refusedSave} ${t.pilgrimProblem(outcome.why)}` };
+}
+
+const filterValue = (filter: PackageFilter) => (typeof filter === 'string' ? filter : `package:${filter.packageId}`);
+const readFilter = (value: string): PackageFilter => (value === 'any' || value === 'none' ? value : { packageId: value.replace(/^package:/, '') });
 
 const ACCEPTED = 'image/jpeg,image/png,image/webp,application/pdf';
 const THUMB = 72;
@@ -64,7 +77,8 @@ function PilgrimForm({ controller, pilgrim, t, language }: { controller: Pilgrim
   const slots: readonly WalletSlot[] = controller.walletSlots;
   const fields: PilgrimField[] = [...PROFILE_FIELDS, 'packageId', 'tripStartDate', ...slots.map((s) => s.field as PilgrimField)];
   const [values, setValues] = useState<Partial<Record<PilgrimField, string>>>(() => Object.fromEntries(fields.map((f) => [f, shown(pilgrim.data[f])])));
-  const [notice, setNotice] = useState<{ severity: 'error' | 'success'; text: string } | null>(null);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const notice = outcome && outcomeNotice(outcome, t);
   const [busy, setBusy] = useState(false);
   const set = (field: PilgrimField, value: string) => setValues({ ...values, [field]: value });
   const upload = async (field: string, file: File) => {
@@ -72,14 +86,14 @@ function PilgrimForm({ controller, pilgrim, t, language }: { controller: Pilgrim
     const problem = await controller.upload(pilgrim.uid, field, file);
     setBusy(false);
     // The field shows the stored address: a later save keeps it instead of writing the old one back.
-    if (!problem) setValues((now) => ({ ...now, [field]: shown(controller.pilgrims.find((p) => p.uid === pilgrim.uid)?.data[field]) }));
-    setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
+    if (!problem || problem.why.kind === 'auditFailed') setValues((now) => ({ ...now, [field]: shown(controller.pilgrims.find((p) => p.uid === pilgrim.uid)?.data[field]) }));
+    setOutcome(problem ? { why: problem.why } : { saved: true });
   };
   const save = async () => {
     setBusy(true);
     const problem = await controller.save(pilgrim.uid, values);
     setBusy(false);
-    setNotice(problem ? { severity: 'error', text: `${t.refusedSave} ${problem}` } : { severity: 'success', text: t.saved });
+    setOutcome(problem ? { why: problem.why } : { saved: true });
   };
   return (
     <Stack spacing={2}>
@@ -163,7 +177,7 @@ function PilgrimForm({ controller, pilgrim, t, language }: { controller: Pilgrim
 function NewAccountDialog({ controller, t, onClose, onCreated }: { controller: PilgrimsController; t: ConsoleTexts; onClose: () => void; onCreated: (uid: string) => void }) {
   const empty = { email: '', password: '', name: '', phoneNumber: '', packageId: '', tripStartDate: '' };
   const [account, setAccount] = useState(empty);
-  const [result, setResult] = useState<{ problem: string } | { uid: string; resetLink: string | null } | null>(null);
+  const [result, setResult] = useState<{ why: PilgrimProblem } | { uid: string; resetLink: string | null } | null>(null);
   const [busy, setBusy] = useState(false);
   const set = (key: keyof typeof account, value: string) => setAccount({ ...account, [key]: value });
   const create = async () => {
@@ -182,9 +196,9 @@ function NewAccountDialog({ controller, t, onClose, onCreated }: { controller: P
       <DialogTitle id="new-account-title">{t.newAccount}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ pt: 1 }}>
-          {result && 'problem' in result && (
+          {result && 'why' in result && (
             <Alert severity="error" role="alert">
-              {result.problem}
+              {t.pilgrimProblem(result.why)}
             </Alert>
           )}
           {result && 'uid' in result && (
@@ -249,10 +263,27 @@ export const PilgrimsView = observer(function PilgrimsView({ env, t, language }:
       {creating && <NewAccountDialog controller={controller} t={t} onClose={() => setCreating(false)} onCreated={setSelected} />}
       {controller.loading && <LinearProgress sx={{ mb: 1 }} />}
       {controller.error && <Alert severity="error">{controller.error}</Alert>}
+      <Stack direction="row" sx={{ gap: 2, mb: 2, flexWrap: 'wrap' }}>
+        <TextField size="small" type="search" label={t.pilgrimSearch} name="search" value={controller.search} onChange={(e) => controller.setSearch(e.target.value)} sx={{ minWidth: 320, maxWidth: '100%' }} />
+        <TextField select size="small" label={t.bookedPackage} name="packageFilter" value={filterValue(controller.packageFilter)} onChange={(e) => controller.setPackageFilter(readFilter(e.target.value))} sx={{ minWidth: 200 }}>
+          <MenuItem value="any">{t.anyPackage}</MenuItem>
+          <MenuItem value="none">{t.withoutPackage}</MenuItem>
+          {controller.packages.map((p) => (
+            <MenuItem key={p.id} value={filterValue({ packageId: p.id })}>
+              {p.name}
+            </MenuItem>
+          ))}
+        </TextField>
+      </Stack>
       <Box sx={{ display: 'flex', gap: 3, alignItems: 'flex-start', flexWrap: 'wrap' }}>
         <Paper variant="outlined" sx={{ flex: '0 1 320px', minWidth: 260 }}>
           <List aria-label={t.pilgrims}>
-            {controller.pilgrims.map((p) => (
+            {controller.shown.length === 0 && controller.pilgrims.length > 0 && (
+              <Typography component="li" color="text.secondary" sx={{ px: 2, py: 1 }}>
+                {t.noPilgrimShown}
+              </Typography>
+            )}
+            {controller.shown.map((p) => (
               <ListItemButton key={p.uid} selected={p.uid === selected} onClick={() => setSelected(p.uid)}>
                 <ListItemText primary={shown(p.data.name) || shown(p.data.email) || p.uid} secondary={shown(p.data.email)} />
               </ListItemButton>

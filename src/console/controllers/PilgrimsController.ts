@@ -23,7 +23,7 @@ export interface PilgrimRefusal {
 }
 
 const refuse = (why: PilgrimProblem): PilgrimRefusal => ({ problem: pilgrimProblemText(why), why });
-const failed = (e: unknown): PilgrimRefusal => refuse({ kind: 'failed', detail: ConsoleController.problemOf(e) });
+const failed = (e: unknown): PilgrimRefusal => refuse({ kind: 'failed', detail: e instanceof Error ? e.message : String(e) });
 
 /** Which pilgrims the list shows by their booking: all, those without a package, or those of one package. */
 export type PackageFilter = 'any' | 'none' | { readonly packageId: string };

@@ -6,6 +6,8 @@ export type PilgrimProblem =
   | { kind: 'badDate'; value: string }
   | { kind: 'fileNotWhatItSays'; named: string; holds: string | null; document: boolean }
   | { kind: 'uploadsUnavailable' }
+  | { kind: 'fileType' }
+  | { kind: 'fileTooLarge'; megabytes: number }
   | { kind: 'auditFailed'; detail: string }
   /** A refusal worded elsewhere (a field's reader, the backend), shown as it came. */
   | { kind: 'failed'; detail: string };
@@ -21,6 +23,10 @@ export function pilgrimProblemText(problem: PilgrimProblem): string {
       return `The file is not the ${problem.named} its name says${problem.holds ? ` (it holds a ${problem.holds})` : ''}: choose the ${problem.document ? 'document' : 'picture'} itself.`;
     case 'uploadsUnavailable':
       return 'Uploads need Cloud Storage, which does not run on the emulators: enter the file address instead.';
+    case 'fileType':
+      return 'The wallet shows JPEG, PNG and WebP pictures and PDF documents only.';
+    case 'fileTooLarge':
+      return `The file must be at most ${problem.megabytes} MB.`;
     case 'auditFailed':
       return `Saved, but the change could not be written to the audit: ${problem.detail}`;
     case 'failed':

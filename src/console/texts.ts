@@ -354,6 +354,10 @@ const ar: ConsoleTexts = {
         return `الملف ليس ${problem.named} كما يقول اسمه${problem.holds ? ` (فيه ${problem.holds})` : ''}: اختر ${problem.document ? 'المستند' : 'الصورة'} نفسه.`;
       case 'uploadsUnavailable':
         return 'يحتاج الرفع إلى Cloud Storage، وهو لا يعمل على المحاكيات: أدخل عنوان الملف بدلًا من ذلك.';
+      case 'fileType':
+        return 'تعرض المحفظة صور JPEG وPNG وWebP ومستندات PDF فقط.';
+      case 'fileTooLarge':
+        return `يجب ألا يزيد حجم الملف على ${problem.megabytes} ميغابايت.`;
       case 'auditFailed':
         return `حُفظ، لكن تعذّر تسجيل التغيير في سجل التدقيق: ${problem.detail}`;
       case 'failed':

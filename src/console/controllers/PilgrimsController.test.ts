@@ -93,6 +93,16 @@ describe('PilgrimsController', () => {
     expect(consoleTexts.ar.pilgrimProblem(refusal!.why)).toBe('"packageId": لا توجد باقة nope');
   });
 
+  it.each([
+    ['a file of another type', new Blob(['plain text'], { type: 'text/plain' }), { kind: 'fileType' }, 'تعرض المحفظة صور JPEG وPNG وWebP ومستندات PDF فقط.'],
+    ['a file over 20 MB', new Blob([new Uint8Array(20 * 1024 * 1024 + 1)], { type: 'image/jpeg' }), { kind: 'fileTooLarge', megabytes: 20 }, 'يجب ألا يزيد حجم الملف على 20 ميغابايت.'],
+  ])('refuses %s for the wallet, in the console\'s language', async (_label, file, why, arabic) => {
+    const { controller } = await open();
+    const refusal = await controller.fileProblem('p1', 'passportImage', file);
+    expect(refusal?.why).toEqual(why);
+    expect(consoleTexts.ar.pilgrimProblem(refusal!.why)).toBe(arabic);
+  });
+
   it('uploads a picture and a PDF that are what they say, and writes their addresses', async () => {
     const { controller, db, uploads } = await open();
     expect(await controller.upload('p1', 'passportImage', new Blob([JPEG], { type: 'image/jpeg' }))).toBeNull();

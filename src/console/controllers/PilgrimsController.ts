@@ -6,7 +6,7 @@ import type { DocData } from '@/platform/database/types';
 import { recordAudit } from '../audit';
 import { pilgrimProblemText, type PilgrimProblem } from '../pilgrimProblems';
 import type { NewPilgrimAccount } from '../platform/types';
-import { sniffWalletFileType, walletFilePlan } from '../platform/walletFiles';
+import { MAX_WALLET_FILE_BYTES, sniffWalletFileType, walletFilePlan } from '../platform/walletFiles';
 import { ConsoleController, LoadingConsoleController } from './ConsoleController';
 
 export { PROFILE_FIELDS };
@@ -187,7 +187,11 @@ export class PilgrimsController extends LoadingConsoleController {
   /** Why this file cannot go into the wallet (its type, its contents, its size), or null. */
   async fileProblem(uid: string, field: string, file: Blob): Promise<PilgrimRefusal | null> {
     const plan = walletFilePlan(uid, field, file, this.env.now());
-    if ('problem' in plan) return refuse({ kind: 'failed', detail: plan.problem });
+    if ('problem' in plan) {
+      if (plan.kind === 'fileType') return refuse({ kind: 'fileType' });
+      if (plan.kind === 'fileTooLarge') return refuse({ kind: 'fileTooLarge', megabytes: MAX_WALLET_FILE_BYTES / 1024 / 1024 });
+      return refuse({ kind: 'failed', detail: plan.problem });
+    }
     const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
     const actual = sniffWalletFileType(head);
     const format = (type: string) => type.split('/')[1]?.toUpperCase() ?? type;

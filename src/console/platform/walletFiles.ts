@@ -13,14 +13,17 @@ const EXTENSIONS: Record<string, string> = {
   'application/pdf': 'pdf',
 };
 
-export type WalletFilePlan = { path: string; contentType: string } | { problem: string };
+/** Why a file cannot go into the wallet: `kind` names what staff can change (the file's type or size). */
+export type WalletFileRefusal = { problem: string; kind?: 'fileType' | 'fileTooLarge' };
+
+export type WalletFilePlan = { path: string; contentType: string } | WalletFileRefusal;
 
 export function walletFilePlan(uid: string, field: string, file: { type: string; size: number }, now: Date): WalletFilePlan {
   if (!/^[A-Za-z0-9_-]{1,128}$/.test(uid)) return { problem: `"${uid}" is no pilgrim's uid.` };
   if (!/^[A-Za-z][A-Za-z0-9]{0,63}Image$/.test(field)) return { problem: `"${field}" is no wallet document field.` };
   const extension = EXTENSIONS[file.type];
-  if (!extension) return { problem: 'The wallet shows JPEG, PNG and WebP pictures and PDF documents only.' };
-  if (file.size <= 0 || file.size > MAX_WALLET_FILE_BYTES) return { problem: `The file must be at most ${MAX_WALLET_FILE_BYTES / 1024 / 1024} MB.` };
+  if (!extension) return { problem: 'The wallet shows JPEG, PNG and WebP pictures and PDF documents only.', kind: 'fileType' };
+  if (file.size <= 0 || file.size > MAX_WALLET_FILE_BYTES) return { problem: `The file must be at most ${MAX_WALLET_FILE_BYTES / 1024 / 1024} MB.`, kind: 'fileTooLarge' };
   const stamp = now.toISOString().replace(/[-:.]/g, '');
   return { path: `users/${uid}/${field}-${stamp}.${extension}`, contentType: file.type };
 }

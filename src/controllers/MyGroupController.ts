@@ -48,6 +48,7 @@ export class MyGroupController extends ContentController {
 
   override onInit(): Promise<void> {
     this.followLanguage(() => void this.load());
+    this.reloadWhenBackOnline(() => void this.load());
     void this.env.services.location
       .permission()
       .then((state) => {

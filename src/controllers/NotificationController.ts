@@ -95,6 +95,9 @@ export class NotificationController extends Controller {
         { fireImmediately: true },
       ),
     );
+    this.reloadWhenBackOnline(() => {
+      if (this.session.uid !== '') void this.fetchNotification();
+    });
   }
 
   _loadReadIdsFromStorage(uid = this.session.uid): void {

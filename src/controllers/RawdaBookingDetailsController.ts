@@ -47,6 +47,7 @@ export class RawdaBookingDetailsController extends ContentController {
   }
 
   override onInit(): Promise<void> {
+    this.reloadWhenBackOnline(() => void this.fetchLatestDocument());
     return this.fetchLatestDocument();
   }
 

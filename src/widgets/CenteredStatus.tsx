@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -14,8 +14,9 @@ import { STATUS_ATTRIBUTE } from './SavedCopyLine';
 /**
  * The content screens' loading, error and empty states, centred in the body. With `onRetry`,
  * an empty or failed state shown while the device has no network (or the backend does not
- * answer) says that the page is not on the device yet, with Try again, and loads by itself
- * (`onRetry`) when the network returns. A `failed` state has Try again online too.
+ * answer) says that the page is not on the device yet, with Try again. Loading again by itself
+ * when the network returns is the screen's controller's (`reloadWhenBackOnline`), so it happens
+ * once. A `failed` state has Try again online too.
  */
 export function CenteredStatus({
   loading,
@@ -52,14 +53,6 @@ const OfflineAwareStatus = observer(function OfflineAwareStatus({
   const network = useController(NetworkController);
   const texts = useOfflineTexts();
   const offline = !network.isOnline;
-  const retry = useRef(onRetry);
-  retry.current = onRetry;
-  const wasOffline = useRef(offline);
-  useEffect(() => {
-    // Shown offline, then the network returned: load again without a tap.
-    if (wasOffline.current && !offline) retry.current();
-    wasOffline.current = offline;
-  }, [offline]);
 
   if (!offline && !failed) return <StatusBox>{text !== undefined ? <Typography>{text}</Typography> : children}</StatusBox>;
   if (!offline) {

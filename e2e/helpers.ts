@@ -85,6 +85,19 @@ export async function startApp(page: Page): Promise<void> {
   await expect(homeTiles(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * A fresh install whose offline download has not run: held back by the record of one made a
+ * minute ago, signed out, in English, with nothing in it. Then starts the app.
+ */
+export async function startWithoutDownload(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('velmor.test.fresh')) return;
+    sessionStorage.setItem('velmor.test.fresh', '1');
+    localStorage.setItem('velmor.pref.offline_download', JSON.stringify({ at: Date.now() - 60_000, language: 'en', uid: '', pilgrimFiles: [] }));
+  });
+  await startApp(page);
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
 }

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { PILGRIM, expect, homeTiles, openDrawer, signIn, startApp, test } from './helpers';
+import { PILGRIM, expect, homeTiles, openDrawer, signIn, startApp, startWithoutDownload, test } from './helpers';
 import { isHosted, pilgrimFilesOnThisServer } from './testSeam';
 import { expectEveryScreenShown } from './fixtures/offlineScreens';
 
@@ -51,16 +51,10 @@ test('signed in and left on the home until it is ready offline: with no network 
 
 /**
  * A fresh install whose download has not run yet: the app shell is in place (its service worker
- * controls the page), the content is not. The download is held back by a record of one made a
- * minute ago, signed out, in English, with nothing in it.
+ * controls the page), the content is not.
  */
 async function freshInstallWithoutDownload(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('velmor.test.fresh')) return;
-    sessionStorage.setItem('velmor.test.fresh', '1');
-    localStorage.setItem('velmor.pref.offline_download', JSON.stringify({ at: Date.now() - 60_000, language: 'en', uid: '', pilgrimFiles: [] }));
-  });
-  await startApp(page);
+  await startWithoutDownload(page);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/l10n/appLocalizationsAr';
 import { AppLocalizationsEn } from '../src/l10n/appLocalizationsEn';
-import { openDrawer, startApp, startSignedIn } from './helpers';
+import { openDrawer, startApp, startSignedIn, startWithoutDownload } from './helpers';
 import { isHosted, pilgrimFilesOnThisServer, seedDocuments } from './testSeam';
 import { expect, test } from './fixtures/phone';
 
@@ -32,18 +32,8 @@ async function readyOffline(page: Page): Promise<void> {
   await expect(page.getByTestId('offline-status').first()).toHaveAttribute('data-phase', 'ready', { timeout: 90_000 });
 }
 
-/**
- * A fresh install whose download has not run: held back by the record of one made a minute
- * ago, signed out, in English, with nothing in it (the device holds no copy of anything).
- */
-async function freshInstallWithoutDownload(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('velmor.test.fresh')) return;
-    sessionStorage.setItem('velmor.test.fresh', '1');
-    localStorage.setItem('velmor.pref.offline_download', JSON.stringify({ at: Date.now() - 60_000, language: 'en', uid: '', pilgrimFiles: [] }));
-  });
-  await startApp(page);
-}
+/** A fresh install whose download has not run: the device holds no copy of anything. */
+const freshInstallWithoutDownload = startWithoutDownload;
 
 /** The contact messages stored with this text: through the embedded build's seam, or read from the emulator. */
 async function storedMessages(page: Page, testInfo: TestInfo, text: string): Promise<number> {
